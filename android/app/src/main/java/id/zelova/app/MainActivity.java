@@ -1,0 +1,5 @@
+package id.zelova.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
