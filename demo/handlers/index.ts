@@ -1,3 +1,4 @@
 import type { RequestHandler } from 'msw';
+import { memberHandlers } from './member';
 
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...memberHandlers];

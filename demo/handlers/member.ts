@@ -1,0 +1,101 @@
+// Member record, profile edit, the sign-up look-ups and the token refresh.
+import { HttpResponse, http } from 'msw';
+import { config } from '@/core/utils/config';
+import { db } from '../db';
+import type { DemoMember } from '../fixtures/members';
+import { memberIdOf, refreshAccess } from '../tokens';
+
+const api = (path: string) => `${config.apiBaseUrl}${path}`;
+
+type JsonBody = Record<string, unknown>;
+
+/** The member as the server sends it: every record key, the password never. */
+export function memberJson(member: DemoMember): JsonBody {
+  const { password: _password, ...record } = member;
+  return record;
+}
+
+export function findMember(id: number): DemoMember | undefined {
+  return db.members.find((m) => m.id === id);
+}
+
+function sameText(a: string, b: string): boolean {
+  return a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
+async function jsonBody(request: Request): Promise<JsonBody> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonBody) : {};
+  } catch {
+    return {};
+  }
+}
+
+const unauthorized = () => HttpResponse.json({ error: true, message: 'Unauthorized' }, { status: 401 });
+
+const textKeys = [
+  'username',
+  'email',
+  'phone',
+  'gender',
+  'address',
+  'skinType',
+  'skinConcern',
+  'skinColor',
+  'dateOfBirth',
+] as const;
+
+export const memberHandlers = [
+  http.get(api('api/v2/mobile/member/memberById/:id'), ({ request, params }) => {
+    if (memberIdOf(request) === undefined) return unauthorized();
+    const member = findMember(Number(params.id));
+    if (!member) return HttpResponse.json({ error: true, message: 'Member tidak ditemukan', dataMember: [] });
+    return HttpResponse.json({ error: false, message: 'Success', dataMember: [memberJson(member)] });
+  }),
+
+  http.put(api('member/editProfile'), async ({ request }) => {
+    const actor = memberIdOf(request);
+    if (actor === undefined) return unauthorized();
+    const body = await jsonBody(request);
+    const member = findMember(Number(body.id));
+    if (!member || member.id !== actor) {
+      return HttpResponse.json({ error: true, message: 'Member tidak ditemukan' }, { status: 404 });
+    }
+    const email = body.email;
+    if (typeof email === 'string' && db.members.some((m) => m.id !== member.id && sameText(m.email, email))) {
+      return HttpResponse.json({ error: true, message: 'Email sudah digunakan akun lain' }, { status: 400 });
+    }
+    for (const key of textKeys) {
+      const value = body[key];
+      if (typeof value === 'string') member[key] = value;
+    }
+    if (typeof body.birthDate === 'number') member.birthDate = body.birthDate;
+    return HttpResponse.json({ error: false, message: 'Success', dataMember: [memberJson(member)] });
+  }),
+
+  http.post(api('auth/checkEmail'), async ({ request }) => {
+    const email = (await jsonBody(request)).email;
+    const taken = typeof email === 'string' && db.members.some((m) => sameText(m.email, email));
+    return HttpResponse.json(
+      taken ? { error: true, message: 'Email sudah terdaftar' } : { error: false, message: 'Success' },
+    );
+  }),
+
+  http.post(api('auth/checkMobilePhone'), async ({ request }) => {
+    const phone = (await jsonBody(request)).phone;
+    const taken = typeof phone === 'string' && db.members.some((m) => m.phone === phone.trim());
+    return HttpResponse.json(
+      taken
+        ? { error: true, message: 'Nomor telepon sudah terdaftar' }
+        : { error: false, message: 'Success' },
+    );
+  }),
+
+  http.post(api('api/v2/auth/refresh-token'), async ({ request }) => {
+    const refreshToken = (await jsonBody(request)).refreshToken;
+    const accessToken = typeof refreshToken === 'string' ? refreshAccess(refreshToken) : undefined;
+    if (!accessToken) return HttpResponse.json({ error: true, message: 'Sesi berakhir' }, { status: 401 });
+    return HttpResponse.json({ error: false, message: 'Success', data: { accessToken } });
+  }),
+];

@@ -1,0 +1,228 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
+import { config } from '@/core/utils/config';
+import { type Decoder, isJsonObject, type JsonObject } from '@/core/utils/json';
+import { log } from '@/core/utils/log';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Marks the one repeat sent after a token refresh: its 401 goes to the caller. */
+    isRefreshRepeat?: boolean;
+  }
+}
+
+const REFRESH_PATH = 'api/v2/auth/refresh-token';
+
+function fullUrl(c: InternalAxiosRequestConfig | undefined): string {
+  if (!c) return '';
+  return axios.getUri({ baseURL: c.baseURL, url: c.url, params: c.params });
+}
+
+// A body may already be JSON text (a repeat); parse it so the logger can redact its members by key.
+function loggable(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function installLogging(client: AxiosInstance): void {
+  client.interceptors.request.use((c) => {
+    log.debug('HTTP request', {
+      method: c.method?.toUpperCase(),
+      url: fullUrl(c),
+      headers: c.headers.toJSON(),
+      body: loggable(c.data),
+    });
+    return c;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      log.debug('HTTP answer', {
+        status: response.status,
+        url: fullUrl(response.config),
+        body: response.data,
+      });
+      return response;
+    },
+    (error: unknown) => {
+      if (axios.isAxiosError(error)) {
+        log.debug('HTTP failure', {
+          url: fullUrl(error.config),
+          code: error.code,
+          status: error.response?.status,
+          body: loggable(error.response?.data),
+        });
+      } else {
+        log.debug('HTTP failure', errorSummary(error));
+      }
+      return Promise.reject(error);
+    },
+  );
+}
+
+/** A fresh client with the HTTP client's defaults: no base URL, no time-out, no token handling. */
+export function oneOffClient(): AxiosInstance {
+  const client = axios.create({ adapter: 'fetch' });
+  installLogging(client);
+  return client;
+}
+
+/** The shared REST client; static members only. */
+export class DioClient {
+  private static shared: AxiosInstance | undefined;
+  private static installed = false;
+
+  private constructor() {}
+
+  static get client(): AxiosInstance {
+    if (!DioClient.shared) {
+      DioClient.shared = axios.create({
+        baseURL: config.apiBaseUrl,
+        timeout: 30_000,
+        headers: { 'Content-Type': 'application/json' },
+        adapter: 'fetch',
+      });
+      installLogging(DioClient.shared);
+    }
+    return DioClient.shared;
+  }
+
+  /** Installs the bearer-token interceptor with its one refresh-and-retry on HTTP 401 (once per app). */
+  static initialize(): Promise<void> {
+    if (DioClient.installed) return Promise.resolve();
+    DioClient.installed = true;
+    const client = DioClient.client;
+    client.interceptors.request.use(async (c) => {
+      // Read for every request, so sign-in, a refresh or sign-out takes effect on the next one.
+      const token = await new AuthenticationPreferences().getAccessToken();
+      if (token) c.headers.set('Authorization', `Bearer ${token}`);
+      else c.headers.delete('Authorization');
+      return c;
+    });
+    client.interceptors.response.use(undefined, async (error: unknown) => {
+      if (!axios.isAxiosError(error)) throw error;
+      const failed = error.config;
+      if (error.response?.status !== 401 || !failed || failed.isRefreshRepeat) throw error;
+      if (!(await DioClient._refreshToken())) throw error;
+      const token = await new AuthenticationPreferences().getAccessToken();
+      failed.headers.set('Authorization', `Bearer ${token}`);
+      return DioClient.client.request({ ...failed, isRefreshRepeat: true });
+    });
+    return Promise.resolve();
+  }
+
+  /** Asks for a new access token with the stored refresh token; true when one was stored. */
+  static async _refreshToken(): Promise<boolean> {
+    try {
+      const prefs = new AuthenticationPreferences();
+      const refreshToken = await prefs.getRefreshToken();
+      const response = await oneOffClient().post(`${config.apiBaseUrl}${REFRESH_PATH}`, { refreshToken });
+      const body: unknown = response.data;
+      if (response.status !== 200 || !isJsonObject(body) || body.error !== false) return false;
+      const accessToken = isJsonObject(body.data) ? body.data.accessToken : undefined;
+      if (typeof accessToken !== 'string' || accessToken === '') return false;
+      await prefs.setAccessToken(accessToken);
+      return true;
+    } catch (error) {
+      log.warn('token refresh failed', errorSummary(error));
+      return false;
+    }
+  }
+}
+
+/** A short description of a failure for the log (an axios error carries its whole request otherwise). */
+export function errorSummary(error: unknown): Record<string, unknown> {
+  if (axios.isAxiosError(error)) {
+    return {
+      name: error.name,
+      code: error.code,
+      message: error.message,
+      status: error.response?.status,
+      url: fullUrl(error.config),
+    };
+  }
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { error: String(error) };
+}
+
+// ---- Failure forms shared by every data API ----
+
+export const NO_CONNECTION = 'No Connection';
+
+/** The envelope every "No Connection" failure form decodes from. */
+export function noConnectionBody(): JsonObject {
+  return { error: true, message: NO_CONNECTION };
+}
+
+/** What a caught failure of the HTTP client carried. */
+export interface TransportFailure {
+  /** 'no_answer': no connection, a time-out or a cancelled request; 'http': a status outside 200..299. */
+  kind: 'no_answer' | 'http';
+  status?: number;
+  /** The answer body, only when it is a JSON object. */
+  body?: JsonObject;
+}
+
+/** The HTTP client's own failure as a `TransportFailure`; undefined for any other error. */
+export function transportFailureOf(error: unknown): TransportFailure | undefined {
+  if (!axios.isAxiosError(error)) return undefined;
+  const response = (error as AxiosError).response;
+  if (!response) return { kind: 'no_answer' };
+  return {
+    kind: 'http',
+    status: response.status,
+    body: isJsonObject(response.data) ? response.data : undefined,
+  };
+}
+
+/** True when a 2xx answer came without a body. */
+export function isEmptyBody(data: unknown): boolean {
+  return data === undefined || data === null || data === '';
+}
+
+/**
+ * Sends one request and decodes the answer body. Only the HTTP client's own failure is caught and turned
+ * into `onFailure`'s value; anything else (an answer of the wrong shape raises `FormatError`) goes to the caller.
+ */
+export async function callApi<T>(
+  send: () => Promise<AxiosResponse<unknown>>,
+  decode: Decoder<T>,
+  onFailure: (failure: TransportFailure) => T,
+): Promise<T> {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await send();
+  } catch (error) {
+    const failure = transportFailureOf(error);
+    if (!failure) throw error;
+    return onFailure(failure);
+  }
+  return decode(response.data);
+}
+
+/** The failure forms a data-API operation names. */
+export const failureForm = {
+  /** An error answer's JSON body decoded as the same type; without one, the "No Connection" value. */
+  errorBody<T>(decode: Decoder<T>, noConnection: () => T = () => decode(noConnectionBody())) {
+    return (failure: TransportFailure): T => (failure.body ? decode(failure.body) : noConnection());
+  },
+  /** Every failure gives the "No Connection" value. */
+  noConnection<T>(decode: Decoder<T>, noConnection: () => T = () => decode(noConnectionBody())) {
+    return (_failure: TransportFailure): T => noConnection();
+  },
+  emptyList<T>() {
+    return (_failure: TransportFailure): T[] => [];
+  },
+  /** An empty record, false or nothing, made fresh for each failure. */
+  emptyValue<T>(empty: () => T) {
+    return (_failure: TransportFailure): T => empty();
+  },
+};

@@ -1,0 +1,4 @@
+export abstract class CompleteProfileEvent {}
+
+/** The member closed the birthday-voucher badge or answered its dialog. */
+export class DismissPopup extends CompleteProfileEvent {}

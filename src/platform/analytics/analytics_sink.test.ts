@@ -1,0 +1,36 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseAnalyticsSink } from './analytics_sink';
+
+const plugin = vi.hoisted(() => ({
+  logEvent: vi.fn<(options: unknown) => Promise<void>>(),
+  setCurrentScreen: vi.fn<(options: unknown) => Promise<void>>(),
+}));
+vi.mock('@capacitor-firebase/analytics', () => ({ FirebaseAnalytics: plugin }));
+
+describe('FirebaseAnalyticsSink', () => {
+  beforeEach(() => {
+    plugin.logEvent.mockReset().mockResolvedValue(undefined);
+    plugin.setCurrentScreen.mockReset().mockResolvedValue(undefined);
+  });
+
+  it('hands events and screen views to the plugin', async () => {
+    const sink = new FirebaseAnalyticsSink();
+    await sink.logEvent('earn_virtual_currency', { virtual_currency_name: 'coin', value: 5 });
+    await sink.logScreenView('CosmeticInfo');
+    expect(plugin.logEvent).toHaveBeenCalledWith({
+      name: 'earn_virtual_currency',
+      params: { virtual_currency_name: 'coin', value: 5 },
+    });
+    expect(plugin.setCurrentScreen).toHaveBeenCalledWith({ screenName: 'CosmeticInfo' });
+  });
+
+  it('does not fail its caller when analytics is unavailable', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    plugin.logEvent.mockRejectedValue(new Error('No Firebase App has been created'));
+    await expect(
+      new FirebaseAnalyticsSink().logEvent('login', { method: 'Normal' }),
+    ).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('analytics: login not sent', 'No Firebase App has been created');
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,56 @@
+import { log } from '@/platform/log';
+export type AnalyticsParams = Record<string, string | number>;
+
+/** Where analytics events and screen views go. */
+export interface AnalyticsSink {
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+  logScreenView(screenName: string): Promise<void>;
+}
+
+type FirebaseAnalyticsPlugin = typeof import('@capacitor-firebase/analytics')['FirebaseAnalytics'];
+
+/**
+ * Firebase Analytics through its Capacitor plugin (native SDK on the device, the Firebase JS SDK on the web).
+ * The plugin and the SDK are loaded on the first event, so they stay out of the first screen's code.
+ */
+export class FirebaseAnalyticsSink implements AnalyticsSink {
+  private plugin?: Promise<FirebaseAnalyticsPlugin>;
+
+  async logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    await this.send(name, (analytics) => analytics.logEvent({ name, params }));
+  }
+
+  async logScreenView(screenName: string): Promise<void> {
+    await this.send('screen_view', (analytics) => analytics.setCurrentScreen({ screenName }));
+  }
+
+  // Analytics is best effort: a failure is reported on the console and never reaches the caller.
+  private async send(what: string, call: (analytics: FirebaseAnalyticsPlugin) => Promise<void>) {
+    try {
+      this.plugin ??= import('@capacitor-firebase/analytics').then((m) => m.FirebaseAnalytics);
+      await call(await this.plugin);
+    } catch (error) {
+      log.warn(`analytics: ${what} not sent`, error instanceof Error ? error.message : error);
+    }
+  }
+}
+
+export interface RecordedAnalyticsEvent {
+  name: string;
+  params: AnalyticsParams;
+}
+
+/** In-memory sink for demo mode and tests; screen views are recorded as "screen_view" events. */
+export class MemoryAnalyticsSink implements AnalyticsSink {
+  readonly events: RecordedAnalyticsEvent[] = [];
+
+  logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    this.events.push({ name, params: { ...params } });
+    return Promise.resolve();
+  }
+
+  logScreenView(screenName: string): Promise<void> {
+    this.events.push({ name: 'screen_view', params: { screen_name: screenName } });
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CachedNetworkImage } from './cached_network_image';
+import { ImageCache, ImageLoadError, setImageCache } from './image_cache';
+
+const url = 'https://cdn.contoh.id/product/serum.png';
+
+/** A cache whose open state and answers the test decides. */
+class FakeCache extends ImageCache {
+  open_ = false;
+  readonly resolve = vi.fn<(url: string) => Promise<Blob | null>>();
+  readonly openSoon = vi.fn();
+  override get isOpen() {
+    return this.open_;
+  }
+}
+
+function show(imageUrl: string | null | undefined, fit?: 'contain' | 'fill' | 'cover') {
+  return render(
+    <CachedNetworkImage
+      url={imageUrl}
+      width={120}
+      height={90}
+      fit={fit}
+      placeholder={<span>memuat</span>}
+      error={<span>No Image</span>}
+    />,
+  );
+}
+
+const image = (container: HTMLElement) => container.querySelector('img');
+function loadedImage(container: HTMLElement): HTMLImageElement {
+  const img = image(container);
+  if (!img) throw new Error('no image drawn');
+  return img;
+}
+
+describe('CachedNetworkImage', () => {
+  let cache: FakeCache;
+  beforeEach(() => {
+    cache = new FakeCache();
+    setImageCache(cache);
+  });
+  afterEach(() => setImageCache(undefined));
+
+  it.each([null, undefined, '', '   '])('shows the error look for the URL %j, at the given size', (empty) => {
+    const { container } = show(empty);
+    expect(screen.getByText('No Image')).toBeTruthy();
+    expect(image(container)).toBeNull();
+    expect((container.firstChild as HTMLElement).style.width).toBe('120px');
+  });
+
+  it('loads from the network while the cache is closed, and asks it to open', () => {
+    const { container } = show(url, 'contain');
+    const img = loadedImage(container);
+    expect(img.getAttribute('src')).toBe(url);
+    expect(img.style.objectFit).toBe('contain');
+    expect(screen.getByText('memuat')).toBeTruthy();
+    expect(cache.openSoon).toHaveBeenCalled();
+
+    fireEvent.load(img);
+    expect(screen.queryByText('memuat')).toBeNull();
+    expect(img.style.opacity).toBe('1');
+  });
+
+  it('shows the error look when the image fails to load', () => {
+    const { container } = show(url);
+    fireEvent.error(loadedImage(container));
+    expect(screen.getByText('No Image')).toBeTruthy();
+    expect(image(container)).toBeNull();
+  });
+
+  describe('with the cache open', () => {
+    const createObjectURL = vi.fn(() => 'blob:cached-serum');
+    const revokeObjectURL = vi.fn();
+    beforeEach(() => {
+      cache.open_ = true;
+      Object.assign(URL, { createObjectURL, revokeObjectURL });
+      createObjectURL.mockClear();
+      revokeObjectURL.mockClear();
+    });
+
+    it('draws the cached bytes, shows the placeholder meanwhile and frees them on unmount', async () => {
+      let answer!: (blob: Blob) => void;
+      cache.resolve.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const { container, unmount } = show(url);
+      expect(image(container)).toBeNull();
+      expect(screen.getByText('memuat')).toBeTruthy();
+
+      await act(async () => answer(new Blob(['png'], { type: 'image/png' })));
+      expect(cache.resolve).toHaveBeenCalledWith(url);
+      const img = loadedImage(container);
+      expect(img.getAttribute('src')).toBe('blob:cached-serum');
+      // bytes the browser cannot draw: one more try from the network
+      fireEvent.error(img);
+      expect(img.getAttribute('src')).toBe(url);
+      fireEvent.load(img);
+      expect(screen.queryByText('memuat')).toBeNull();
+
+      unmount();
+      expect(revokeObjectURL).toHaveBeenCalledWith('blob:cached-serum');
+    });
+
+    it('falls back to the network URL when the cache cannot help', async () => {
+      cache.resolve.mockResolvedValue(null);
+      const { container } = show(url);
+      await act(async () => undefined);
+      expect(image(container)?.getAttribute('src')).toBe(url);
+    });
+
+    it('shows the error look when the server refuses the image', async () => {
+      cache.resolve.mockRejectedValue(new ImageLoadError(404));
+      show(url);
+      expect(await screen.findByText('No Image')).toBeTruthy();
+    });
+
+    it('starts over with the placeholder when the URL changes', async () => {
+      cache.resolve.mockResolvedValue(new Blob(['png']));
+      const { container, rerender } = show(url);
+      await act(async () => undefined);
+      fireEvent.load(loadedImage(container));
+      cache.resolve.mockReturnValue(new Promise(() => undefined));
+      rerender(
+        <CachedNetworkImage
+          url={`${url}?v=2`}
+          placeholder={<span>memuat</span>}
+          error={<span>No Image</span>}
+        />,
+      );
+      expect(screen.getByText('memuat')).toBeTruthy();
+      expect(revokeObjectURL).toHaveBeenCalledWith('blob:cached-serum');
+    });
+  });
+});

@@ -1,0 +1,101 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { getImageCache } from './image_cache';
+
+export interface CachedNetworkImageProps {
+  url: string | null | undefined;
+  width?: number | string;
+  height?: number | string;
+  fit?: 'contain' | 'fill' | 'cover';
+  /** Shown while the image loads. */
+  placeholder?: ReactNode;
+  /** Shown for an empty URL or an image that cannot be loaded. */
+  error?: ReactNode;
+  style?: CSSProperties;
+  alt?: string;
+}
+
+/** A network image kept on the device by the image cache, with a placeholder and an error look. */
+export function CachedNetworkImage(props: CachedNetworkImageProps) {
+  // A new URL is a new image: its own loading state from the start.
+  return <CachedImageView key={props.url ?? ''} {...props} />;
+}
+
+type Phase = 'resolving' | 'loading' | 'loaded' | 'failed';
+
+function CachedImageView({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  placeholder,
+  error,
+  style,
+  alt = '',
+}: CachedNetworkImageProps) {
+  const target = url?.trim() ?? '';
+  const cache = getImageCache();
+  // Until the cache is open the image comes straight from the network.
+  const [src, setSrc] = useState(() => (target && !cache.isOpen ? target : ''));
+  const [phase, setPhase] = useState<Phase>(() =>
+    !target ? 'failed' : cache.isOpen ? 'resolving' : 'loading',
+  );
+
+  useEffect(() => {
+    if (!target) return;
+    if (!cache.isOpen) {
+      cache.openSoon();
+      return;
+    }
+    let active = true;
+    let objectUrl: string | undefined;
+    cache.resolve(target).then(
+      (blob) => {
+        if (!active) return;
+        if (blob) objectUrl = URL.createObjectURL(blob);
+        setSrc(objectUrl ?? target);
+        setPhase('loading');
+      },
+      () => {
+        if (active) setPhase('failed');
+      },
+    );
+    return () => {
+      active = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [cache, target]);
+
+  const onError = () => {
+    // Stored bytes the browser cannot draw: try the network before giving up.
+    if (src !== target) setSrc(target);
+    else setPhase('failed');
+  };
+
+  return (
+    <div style={{ position: 'relative', overflow: 'hidden', width, height, ...style }}>
+      {phase === 'failed' ? (
+        error
+      ) : (
+        <>
+          {src && (
+            <img
+              src={src}
+              alt={alt}
+              decoding="async"
+              onLoad={() => setPhase('loaded')}
+              onError={onError}
+              style={{
+                display: 'block',
+                width: '100%',
+                height: '100%',
+                objectFit: fit,
+                opacity: phase === 'loaded' ? 1 : 0,
+              }}
+            />
+          )}
+          {phase !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+// @vitest-environment node
+import initSqlJs from 'sql.js';
+import { describe, expect, it, vi } from 'vitest';
+import { type ImageBytesStore, ImageCache, type ImageCacheOptions, ImageLoadError } from './image_cache';
+
+const day = 24 * 60 * 60 * 1000;
+
+/** Cache Storage as it behaves for the cache: whole responses by URL. */
+class MemoryBytesStore implements ImageBytesStore {
+  readonly items = new Map<string, { bytes: ArrayBuffer; type: string }>();
+
+  match(request: string) {
+    const item = this.items.get(request);
+    return Promise.resolve(item && new Response(item.bytes, { headers: { 'Content-Type': item.type } }));
+  }
+  async put(request: string, response: Response) {
+    this.items.set(request, {
+      bytes: await response.arrayBuffer(),
+      type: response.headers.get('Content-Type') ?? '',
+    });
+  }
+  delete(request: string) {
+    return Promise.resolve(this.items.delete(request));
+  }
+  keys() {
+    return Promise.resolve([...this.items.keys()].map((url) => new Request(url)));
+  }
+  imageKeys() {
+    return [...this.items.keys()].filter((k) => k.includes('/image/'));
+  }
+}
+
+function setup(store = new MemoryBytesStore(), options: ImageCacheOptions = {}) {
+  const clock = { now: Date.UTC(2026, 0, 5) };
+  const network = new Map<string, Response | Error>();
+  const fetchImage = vi.fn((url: string) => {
+    const answer =
+      network.get(url) ?? new Response(`bytes of ${url}`, { headers: { 'Content-Type': 'image/png' } });
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer.clone());
+  });
+  const cache = new ImageCache({
+    openStore: () => Promise.resolve(store),
+    loadSql: () => initSqlJs(),
+    fetchImage,
+    now: () => clock.now,
+    saveDelayMs: 10_000,
+    ...options,
+  });
+  return { cache, store, clock, network, fetchImage };
+}
+
+const serum = 'https://cdn.contoh.id/product/serum.png';
+const toner = 'https://cdn.contoh.id/product/toner.png';
+
+describe('ImageCache', () => {
+  it('fetches once, then serves the stored bytes, also after an app restart', async () => {
+    const first = setup();
+    first.store.items.set('https://image-cache.invalid/image/left-over', {
+      bytes: new ArrayBuffer(1),
+      type: '',
+    });
+    await expect(first.cache.open()).resolves.toBe(true);
+    const blob = await first.cache.resolve(serum);
+    expect(await blob?.text()).toBe(`bytes of ${serum}`);
+    expect(blob?.type).toBe('image/png');
+    await first.cache.resolve(serum);
+    expect(first.fetchImage).toHaveBeenCalledTimes(1);
+    // bytes no index entry names are swept away on open
+    expect(first.store.items.has('https://image-cache.invalid/image/left-over')).toBe(false);
+    await first.cache.flush();
+
+    const restarted = setup(first.store);
+    await restarted.cache.open();
+    expect(await (await restarted.cache.resolve(serum))?.text()).toBe(`bytes of ${serum}`);
+    expect(restarted.fetchImage).not.toHaveBeenCalled();
+  });
+
+  it('refetches an expired image, and falls back to the expired copy when the network fails', async () => {
+    const { cache, clock, network, fetchImage, store } = setup(undefined, { maxAgeMs: 30 * day });
+    await cache.open();
+    await cache.resolve(serum);
+    clock.now += 31 * day;
+    network.set(serum, new Response('new serum', { headers: { 'Content-Type': 'image/png' } }));
+    expect(await (await cache.resolve(serum))?.text()).toBe('new serum');
+    expect(fetchImage).toHaveBeenCalledTimes(2);
+    expect(store.imageKeys().length).toBe(1); // the old bytes were deleted
+
+    clock.now += 31 * day;
+    network.set(serum, new TypeError('Failed to fetch'));
+    expect(await (await cache.resolve(serum))?.text()).toBe('new serum');
+  });
+
+  it('answers null when the fetch fails on the way and rejects on an error status', async () => {
+    const { cache, network } = setup();
+    await cache.open();
+    network.set(serum, new TypeError('Failed to fetch'));
+    await expect(cache.resolve(serum)).resolves.toBeNull();
+    network.set(toner, new Response('missing', { status: 404 }));
+    await expect(cache.resolve(toner)).rejects.toBeInstanceOf(ImageLoadError);
+  });
+
+  it('deletes the bytes of entries evicted over the cap', async () => {
+    const { cache, store, clock } = setup(undefined, { maxEntries: 1 });
+    await cache.open();
+    await cache.resolve(serum);
+    clock.now += 1000;
+    await cache.resolve(toner);
+    const kept = store.imageKeys();
+    expect(kept).toHaveLength(1);
+    expect(await (await store.match(kept[0]))?.text()).toBe(`bytes of ${toner}`);
+  });
+
+  it('shares one fetch between simultaneous requests of the same image', async () => {
+    const { cache, fetchImage } = setup();
+    await cache.open();
+    const [a, b] = await Promise.all([cache.resolve(serum), cache.resolve(serum)]);
+    expect(a).toBe(b);
+    expect(fetchImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays closed without a byte store, or when the index cannot be opened', async () => {
+    const noStore = new ImageCache({ openStore: () => Promise.resolve(null) });
+    await expect(noStore.open()).resolves.toBe(false);
+    await expect(noStore.resolve(serum)).resolves.toBeNull();
+
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const noSql = setup(undefined, { loadSql: () => Promise.reject(new Error('wasm blocked')) });
+    await expect(noSql.cache.open()).resolves.toBe(false);
+    expect(noSql.cache.isOpen).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('starts a fresh index when the saved one is unreadable', async () => {
+    const store = new MemoryBytesStore();
+    store.items.set('https://image-cache.invalid/index.sqlite', {
+      bytes: new TextEncoder().encode('not a database').buffer as ArrayBuffer,
+      type: '',
+    });
+    const { cache } = setup(store);
+    await expect(cache.open()).resolves.toBe(true);
+    expect(await (await cache.resolve(serum))?.text()).toBe(`bytes of ${serum}`);
+  });
+});

@@ -1,0 +1,242 @@
+import type { SqlJsStatic } from 'sql.js';
+import { log } from '@/platform/log';
+import { ImageCacheIndex } from './image_cache_index';
+
+/** The part of the Cache Storage API the image cache uses. */
+export interface ImageBytesStore {
+  match(request: string): Promise<Response | undefined>;
+  put(request: string, response: Response): Promise<void>;
+  delete(request: string): Promise<boolean>;
+  keys(): Promise<readonly Request[]>;
+}
+
+export interface ImageCacheOptions {
+  maxAgeMs?: number;
+  maxEntries?: number;
+  /** The store for the bytes; null where the platform has none (the cache then stays closed). */
+  openStore?: () => Promise<ImageBytesStore | null>;
+  loadSql?: () => Promise<SqlJsStatic>;
+  fetchImage?: (url: string) => Promise<Response>;
+  now?: () => number;
+  /** How long index changes are collected before the database file is saved. */
+  saveDelayMs?: number;
+}
+
+/** The server answered, but not with the image. */
+export class ImageLoadError extends Error {
+  constructor(readonly status: number) {
+    super(`image answered HTTP ${status}`);
+  }
+}
+
+const day = 24 * 60 * 60 * 1000;
+const storeName = 'zelova-images';
+// Cache Storage wants http(s) URLs as keys; these are keys only and never fetched (.invalid never resolves).
+const keyBase = 'https://image-cache.invalid/';
+const indexKey = `${keyBase}index.sqlite`;
+const bytesKey = (key: string) => `${keyBase}image/${key}`;
+
+function newKey(): string {
+  return typeof crypto?.randomUUID === 'function'
+    ? crypto.randomUUID()
+    : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+async function openCacheStorage(): Promise<ImageBytesStore | null> {
+  return typeof caches === 'undefined' ? null : await caches.open(storeName);
+}
+
+// sql.js and its WebAssembly file (about 340 KB gzip) are fetched only when the cache opens.
+async function loadSqlJs(): Promise<SqlJsStatic> {
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+    import('sql.js'),
+    import('sql.js/dist/sql-wasm-browser.wasm?url'),
+  ]);
+  return initSqlJs({ locateFile: () => wasmUrl });
+}
+
+/**
+ * Keeps network images on the device: the bytes in the Cache Storage API, the index (URL, key, fetched time,
+ * last use) in SQLite. The SQLite database file itself is saved in the same Cache Storage under a fixed key,
+ * so the cache is reused across pages and app starts. Until `open` has finished the cache answers nothing and
+ * images come straight from the network.
+ */
+export class ImageCache {
+  private readonly options: Required<ImageCacheOptions>;
+  private opening?: Promise<boolean>;
+  private openScheduled = false;
+  private store?: ImageBytesStore;
+  private index?: ImageCacheIndex;
+  private readonly loading = new Map<string, Promise<Blob | null>>();
+  private saveTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(options: ImageCacheOptions = {}) {
+    this.options = {
+      maxAgeMs: 30 * day,
+      maxEntries: 200,
+      openStore: openCacheStorage,
+      loadSql: loadSqlJs,
+      fetchImage: (url) => fetch(url),
+      now: Date.now,
+      saveDelayMs: 1000,
+      ...options,
+    };
+  }
+
+  get isOpen(): boolean {
+    return this.index !== undefined;
+  }
+
+  /** Opens the cache once the browser is idle, so the first paint never waits for SQLite. */
+  openSoon(): void {
+    if (this.openScheduled) return;
+    this.openScheduled = true;
+    const run = () => void this.open();
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 300);
+  }
+
+  /** Answers whether the cache is usable; safe to call many times. */
+  open(): Promise<boolean> {
+    this.opening ??= this.openNow();
+    return this.opening;
+  }
+
+  /**
+   * The image's bytes, from the device while fresh, otherwise fetched and stored. Null when the cache cannot
+   * help (closed, or the fetch failed on the way, e.g. offline or refused by CORS): the caller then loads the
+   * URL itself. Rejects with `ImageLoadError` when the server answers with an error status.
+   */
+  resolve(url: string): Promise<Blob | null> {
+    if (!this.index || !this.store) return Promise.resolve(null);
+    let job = this.loading.get(url);
+    if (!job) {
+      job = this.load(url, this.index, this.store).finally(() => this.loading.delete(url));
+      this.loading.set(url, job);
+    }
+    return job;
+  }
+
+  /** Saves the index now if it has unsaved changes. */
+  async flush(): Promise<void> {
+    if (this.saveTimer === undefined || !this.index || !this.store) return;
+    clearTimeout(this.saveTimer);
+    this.saveTimer = undefined;
+    try {
+      await this.store.put(indexKey, new Response(this.index.export() as Uint8Array<ArrayBuffer>));
+    } catch (error) {
+      log.warn('image cache: index not saved', error);
+    }
+  }
+
+  private async openNow(): Promise<boolean> {
+    try {
+      const store = await this.options.openStore();
+      if (!store) return false;
+      const SQL = await this.options.loadSql();
+      const settings = {
+        maxAgeMs: this.options.maxAgeMs,
+        maxEntries: this.options.maxEntries,
+        now: this.options.now,
+      };
+      const saved = await store.match(indexKey);
+      let index: ImageCacheIndex;
+      try {
+        index = new ImageCacheIndex(
+          new SQL.Database(saved ? new Uint8Array(await saved.arrayBuffer()) : undefined),
+          settings,
+        );
+      } catch {
+        // an unreadable index file: start over; the orphaned bytes are swept below
+        index = new ImageCacheIndex(new SQL.Database(), settings);
+      }
+      // before any image is stored, so the sweep never meets bytes whose entry is still being written
+      await this.sweep(store, index);
+      this.store = store;
+      this.index = index;
+      if (typeof document !== 'undefined') {
+        document.addEventListener('visibilitychange', () => {
+          if (document.visibilityState === 'hidden') void this.flush();
+        });
+      }
+      return true;
+    } catch (error) {
+      log.warn('image cache: not available, images load from the network', error);
+      return false;
+    }
+  }
+
+  /** Deletes stored bytes that no index entry names (an index that was not saved before the app stopped). */
+  private async sweep(store: ImageBytesStore, index: ImageCacheIndex): Promise<void> {
+    try {
+      const known = index.keys();
+      for (const request of await store.keys()) {
+        if (!request.url.startsWith(`${keyBase}image/`)) continue;
+        if (!known.has(request.url.slice(`${keyBase}image/`.length))) await store.delete(request.url);
+      }
+    } catch {
+      // sweeping is housekeeping only
+    }
+  }
+
+  private async load(url: string, index: ImageCacheIndex, store: ImageBytesStore): Promise<Blob | null> {
+    const entry = index.find(url);
+    let stale: Blob | undefined;
+    if (entry) {
+      const stored = await store.match(bytesKey(entry.key));
+      if (stored) {
+        const blob = await stored.blob();
+        if (!index.isExpired(entry)) {
+          index.markUsed(url);
+          this.scheduleSave();
+          return blob;
+        }
+        stale = blob;
+      }
+    }
+
+    let response: Response;
+    try {
+      response = await this.options.fetchImage(url);
+    } catch {
+      // offline or refused: an expired copy still beats nothing
+      return stale ?? null;
+    }
+    if (!response.ok) {
+      if (stale) return stale;
+      throw new ImageLoadError(response.status);
+    }
+    const blob = await response.blob();
+    try {
+      const key = newKey();
+      await store.put(
+        bytesKey(key),
+        new Response(blob, { headers: { 'Content-Type': blob.type || 'application/octet-stream' } }),
+      );
+      for (const unused of index.put(url, key)) await store.delete(bytesKey(unused));
+      this.scheduleSave();
+    } catch (error) {
+      // a full store only costs the reuse of this image
+      log.warn('image cache: image not stored', error);
+    }
+    return blob;
+  }
+
+  private scheduleSave(): void {
+    if (this.saveTimer !== undefined) return;
+    this.saveTimer = setTimeout(() => void this.flush(), this.options.saveDelayMs);
+  }
+}
+
+let shared: ImageCache | undefined;
+
+/** The app's one image cache. */
+export function getImageCache(): ImageCache {
+  shared ??= new ImageCache();
+  return shared;
+}
+
+/** Replaces the app's image cache (tests). */
+export function setImageCache(cache: ImageCache | undefined): void {
+  shared = cache;
+}

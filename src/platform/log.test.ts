@@ -1,0 +1,108 @@
+import { AxiosHeaders } from 'axios';
+import { afterEach, describe, expect, it } from 'vitest';
+import { isSecretKey, type LogRecord, log, REDACTED, redact, setLogSink } from './log';
+
+function capture(): LogRecord[] {
+  const records: LogRecord[] = [];
+  setLogSink((record) => records.push(record));
+  return records;
+}
+
+afterEach(() => setLogSink(null));
+
+const secrets = {
+  bearer: 'eyJhbGciOiJIUzI1NiJ9.bearer-secret',
+  access: 'access-secret-6f1c',
+  refresh: 'refresh-secret-9a2b',
+  password: 'Rahasia#2026',
+  tokenMember: 'member-token-77e0',
+  otp: '482913',
+  deviceToken: 'fcm-device-token-31',
+};
+
+describe('log redaction', () => {
+  it('keeps every secret of a request and its answer out of the log text', () => {
+    const records = capture();
+    const headers = new AxiosHeaders({
+      Authorization: `Bearer ${secrets.bearer}`,
+      'Content-Type': 'application/json',
+    });
+    log.debug('request POST auth/login', {
+      headers,
+      // axios hands the body over as JSON text
+      data: JSON.stringify({
+        email: 'sari@contoh.id',
+        password: secrets.password,
+        newPassword: secrets.password,
+      }),
+      url: `auth/verify?otp=${secrets.otp}&page=1`,
+    });
+    log.debug('answer 200 auth/login', {
+      data: {
+        error: false,
+        message: 'Success',
+        accessToken: secrets.access,
+        refreshToken: secrets.refresh,
+        dataMember: [
+          { id: 12, username: 'sari', tokenMember: secrets.tokenMember, token: secrets.deviceToken },
+        ],
+      },
+      headers: { authorization: `Bearer ${secrets.bearer}` },
+    });
+    log.error(`failed: {"Password": "${secrets.password}", "idMember": 12}`, new Error('Request failed'));
+
+    const text = JSON.stringify(records);
+    for (const secret of Object.values(secrets)) expect(text).not.toContain(secret);
+    // what is not secret stays readable
+    expect(text).toContain('sari@contoh.id');
+    expect(text).toContain('application/json');
+    expect(text).toContain('page=1');
+    expect(text).toContain('"idMember\\": 12');
+    expect(records.map((r) => r.level)).toEqual(['debug', 'debug', 'error']);
+  });
+
+  it.each([
+    ['Authorization', true],
+    ['accessToken', true],
+    ['REFRESHTOKEN', true],
+    ['password', true],
+    ['confirm_password', true],
+    ['tokenMember', true],
+    ['otpCode', true],
+    ['username', false],
+    ['idMember', false],
+    ['email', false],
+  ])('treats the key %s as secret: %s', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+  });
+
+  it('redacts inside nested arrays, Headers, FormData and query strings, and survives cycles', () => {
+    const form = new FormData();
+    form.append('password', secrets.password);
+    form.append('name', 'Dewi');
+    const cyclic: Record<string, unknown> = { accessToken: secrets.access };
+    cyclic.self = cyclic;
+    const out = redact({
+      list: [[{ refreshToken: secrets.refresh }]],
+      fetchHeaders: new Headers({ authorization: `Bearer ${secrets.bearer}` }),
+      form,
+      params: new URLSearchParams({ token: secrets.tokenMember, q: 'serum' }),
+      link: `https://contoh.id/reset?email=a%40b.id&reset_token=${secrets.tokenMember}`,
+      cyclic,
+    });
+    const text = JSON.stringify(out);
+    for (const secret of Object.values(secrets)) expect(text).not.toContain(secret);
+    expect(out).toMatchObject({
+      list: [[{ refreshToken: REDACTED }]],
+      form: { password: REDACTED, name: 'Dewi' },
+      params: { token: REDACTED, q: 'serum' },
+      cyclic: { accessToken: REDACTED, self: '[Circular]' },
+    });
+  });
+
+  it('leaves the original values untouched', () => {
+    const body = { password: secrets.password };
+    redact(body);
+    expect(body.password).toBe(secrets.password);
+  });
+});

@@ -1,0 +1,68 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Fade from '@mui/material/Fade';
+import { Rx, useRx } from '@/platform/controller/rx';
+
+const shown = new Rx<{ status?: string } | null>(null);
+
+/** Shows the loading overlay (or changes its text when it shows already). */
+export function showLoading(status?: string): void {
+  shown.value = { status };
+}
+
+export function dismissLoading(): void {
+  if (shown.value) shown.value = null;
+}
+
+/** The overlay showing now, if any (tests). */
+export function currentLoading(): { status?: string } | null {
+  return shown.value;
+}
+
+export const resetLoading = dismissLoading;
+
+/**
+ * The loading overlay: a spinner and the status text above everything. It takes no taps: the page
+ * beneath stays usable while a request runs.
+ */
+export function LoadingHost() {
+  const loading = useRx(shown);
+  if (!loading) return null;
+  return (
+    <div
+      data-testid="loading-overlay"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1450,
+        pointerEvents: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Fade in appear timeout={200}>
+        <div
+          role="status"
+          aria-live="polite"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 12,
+            minWidth: 88,
+            maxWidth: '70%',
+            padding: 20,
+            borderRadius: 10,
+            background: 'rgba(0, 0, 0, 0.75)',
+            color: '#fff',
+            fontSize: 14,
+            textAlign: 'center',
+          }}
+        >
+          <CircularProgress size={36} sx={{ color: '#fff' }} />
+          {loading.status ? <span>{loading.status}</span> : null}
+        </div>
+      </Fade>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installStandIns, setPlatformServices } from './services';
+import type { MemoryUrlLauncher } from './url_launcher';
+import { allowAppScheme, openExternalUrl } from './url_opener';
+
+describe('openExternalUrl', () => {
+  let launcher: MemoryUrlLauncher;
+  let warn: ReturnType<typeof vi.spyOn>;
+  const removals: (() => void)[] = [];
+
+  beforeEach(() => {
+    launcher = installStandIns().urlLauncher;
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    for (const remove of removals.splice(0)) remove();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['https://shopee.co.id/product/1?ref=app', 'https://shopee.co.id/product/1?ref=app'],
+    ['http://contoh.id', 'http://contoh.id/'],
+    ['  HTTPS://Tokopedia.com/serum  ', 'https://tokopedia.com/serum'],
+  ])('opens the web URL %j', async (url, opened) => {
+    await expect(openExternalUrl(url)).resolves.toBe(true);
+    expect(launcher.opened).toEqual([opened]);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/app/shared_prefs/prefs.xml',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'gojek://gopay/pay?id=1',
+    'mailto:halo@contoh.id',
+    '',
+    'shopee.co.id/product/1',
+    '/relative/path',
+    'http://',
+  ])('refuses %j and reports it', async (url) => {
+    await expect(openExternalUrl(url)).resolves.toBe(false);
+    expect(launcher.opened).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a registered app scheme until it is taken off the list', async () => {
+    const remove = allowAppScheme('gojek');
+    await expect(openExternalUrl('gojek://gopay/pay?id=1')).resolves.toBe(true);
+    remove();
+    await expect(openExternalUrl('gojek://gopay/pay?id=2')).resolves.toBe(false);
+    expect(launcher.opened).toEqual(['gojek://gopay/pay?id=1']);
+  });
+
+  it.each(['javascript', 'file:', 'intent', 'https', 'not a scheme', ''])(
+    'never lets %j be registered as an app scheme',
+    (scheme) => {
+      expect(() => removals.push(allowAppScheme(scheme))).toThrow('not an app scheme');
+    },
+  );
+
+  it('answers false when the launcher fails', async () => {
+    setPlatformServices({ urlLauncher: { open: () => Promise.reject(new Error('no activity')) } });
+    await expect(openExternalUrl('https://contoh.id')).resolves.toBe(false);
+  });
+
+  it('reports the refused scheme only, not the rest of the URL', async () => {
+    await openExternalUrl('javascript:steal("secret-token")');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
+  });
+});

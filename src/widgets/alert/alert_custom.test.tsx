@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AddressPage } from '@/feature/address/pages/address_page';
+import { AuthController } from '@/feature/auth/controller/auth_controller';
+import { CompleteProfileBloc } from '@/feature/main/controller/complete_profile_bloc';
+import { DismissAlert } from '@/feature/main/controller/complete_profile_state';
+import { MyProfileEditPage } from '@/feature/member/pages/my_profile_edit_page';
+import { AppHost } from '@/platform/app_host';
+import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { putController } from '@/platform/controller/controller_registry';
+import { tr } from '@/platform/i18n/i18n';
+import { Navigator } from '@/platform/navigator/navigator';
+import { AlertCustom } from './alert_custom';
+
+function start() {
+  render(<AppHost home={<p>home shell</p>} />);
+}
+
+const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+
+describe('AlertCustom.showAlertNoLogin', () => {
+  it('warns and closes with "Close"', () => {
+    start();
+    act(() => new AlertCustom().showAlertNoLogin());
+    expect(screen.getByText('Warning!!')).toBeTruthy();
+    expect(screen.getByText('You must login for this action')).toBeTruthy();
+    tap('Close');
+    expect(Navigator.routes()).toHaveLength(1);
+  });
+});
+
+describe('AlertCustom.showAlertCompleteProfile', () => {
+  const message = 'Lengkapi profilmu dan dapatkan voucher ulang tahun!';
+
+  function openDialog(type: string) {
+    start();
+    const auth = putController(new AuthController());
+    auth.idMember.value = 41;
+    act(() => new AlertCustom().showAlertCompleteProfile(message, type));
+    expect(screen.getByText(message)).toBeTruthy();
+    return appBlocs.get(CompleteProfileBloc);
+  }
+
+  it('"Skip" closes it and hides the badge', () => {
+    const bloc = openDialog('profile');
+    tap('Skip');
+    expect(Navigator.routes()).toHaveLength(1);
+    expect(bloc.state).toBeInstanceOf(DismissAlert);
+  });
+
+  it.each([
+    ['profile', MyProfileEditPage, {}, 'profile.edit_profile'],
+    ['address', AddressPage, { idMember: 41, flag: false }, 'address.list_address'],
+    ['alamat', AddressPage, { idMember: 41, flag: false }, 'address.list_address'],
+  ])(
+    '"Let\'s Go" for the type %s hides the badge and opens the page that completes it',
+    (type, page, props, title) => {
+      const bloc = openDialog(type);
+      tap("Let's Go");
+      expect(bloc.state).toBeInstanceOf(DismissAlert);
+      expect(Navigator.routes().map((r) => r.kind)).toEqual(['page', 'page']);
+      expect(Navigator.top()?.element.type).toBe(page);
+      expect(Navigator.top()?.element.props).toEqual(props);
+      expect(screen.getByRole('heading', { name: tr(title) })).toBeTruthy();
+      tap('back');
+      expect(screen.getByText('home shell')).toBeTruthy();
+      expect(Navigator.routes()).toHaveLength(1);
+    },
+  );
+});

@@ -1,0 +1,110 @@
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import { AddressPage } from '@/feature/address/pages/address_page';
+import { AuthController } from '@/feature/auth/controller/auth_controller';
+import { CompleteProfileBloc } from '@/feature/main/controller/complete_profile_bloc';
+import { DismissPopup } from '@/feature/main/controller/complete_profile_event';
+import { MyProfileEditPage } from '@/feature/member/pages/my_profile_edit_page';
+import { useBloc } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { putController } from '@/platform/controller/controller_registry';
+import { closeCurrentRoute } from '@/platform/navigator/close_current_route';
+import { Navigator } from '@/platform/navigator/navigator';
+import { showDialog } from '@/platform/overlays/dialogs';
+import { DialogPaper } from './dialog_paper';
+
+const dark = argb(0xff343a40);
+const line = argb(0xffdee2e6);
+
+function StandardAlert({
+  title,
+  content,
+  actions,
+}: {
+  title?: ReactNode;
+  content: ReactNode;
+  actions: ReactNode;
+}) {
+  return (
+    <DialogPaper
+      style={{
+        borderRadius: 4,
+        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
+      }}
+    >
+      {title && <div style={{ padding: '24px 24px 0' }}>{title}</div>}
+      <div style={{ padding: title ? '16px 24px 24px' : '20px 24px 24px' }}>{content}</div>
+      {actions}
+    </DialogPaper>
+  );
+}
+
+function NoLoginDialog() {
+  return (
+    <StandardAlert
+      title={<h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: argb(0xffeb2626) }}>Warning!!</h2>}
+      content={<p style={{ margin: 0, fontSize: 16, textAlign: 'center' }}>You must login for this action</p>}
+      actions={
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
+          <Button variant="text" onClick={closeCurrentRoute} sx={{ color: dark, textTransform: 'none' }}>
+            Close
+          </Button>
+        </div>
+      }
+    />
+  );
+}
+
+function CompleteProfileDialog({ message, type }: { message: string; type: string }) {
+  const completeProfile = useBloc(CompleteProfileBloc);
+  const skip = () => {
+    closeCurrentRoute();
+    completeProfile.add(new DismissPopup());
+  };
+  const letsGo = () => {
+    skip();
+    if (type === 'profile') {
+      void Navigator.push(<MyProfileEditPage />);
+    } else {
+      const idMember = putController(new AuthController()).idMember.value;
+      void Navigator.push(<AddressPage idMember={idMember} flag={false} />);
+    }
+  };
+  return (
+    <StandardAlert
+      content={<p style={{ margin: 0, fontSize: 14, textAlign: 'center' }}>{message}</p>}
+      actions={
+        <div
+          style={{
+            height: 40,
+            display: 'flex',
+            alignItems: 'stretch',
+            justifyContent: 'space-evenly',
+            borderTop: `0.7px solid ${line}`,
+          }}
+        >
+          <Button variant="text" onClick={skip} sx={{ color: dark, textTransform: 'none' }}>
+            Skip
+          </Button>
+          <div style={{ width: 0.7, background: line }} />
+          <Button variant="text" onClick={letsGo} sx={{ color: argb(0xff4abfa1), textTransform: 'none' }}>
+            Let's Go
+          </Button>
+        </div>
+      }
+    />
+  );
+}
+
+/** Dialogs of actions a guest or an incomplete profile cannot take; make one where needed. */
+export class AlertCustom {
+  /** A guest tapped a like button. */
+  showAlertNoLogin(): void {
+    void showDialog(() => <NoLoginDialog />);
+  }
+
+  /** The Home tab's check found missing data: "profile" opens the profile editor, anything else the address book. */
+  showAlertCompleteProfile(message: string, type: string): void {
+    void showDialog(() => <CompleteProfileDialog message={message} type={type} />);
+  }
+}

@@ -1,0 +1,18 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+/** The white card of a dialog, as wide as the screen leaves it (40 px each side), at most 560. */
+export function DialogPaper({ style, children }: { style?: CSSProperties; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        width: 'calc(100vw - 80px)',
+        maxWidth: 560,
+        boxSizing: 'border-box',
+        background: '#ffffff',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

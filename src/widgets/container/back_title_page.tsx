@@ -1,0 +1,40 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { argb } from '@/platform/color';
+import { Navigator } from '@/platform/navigator/navigator';
+
+/** A white page under a flat app bar: a back arrow (the same as the device's back) and the centred bold title. */
+export function BackTitlePage({ title, children }: { title: string; children?: ReactNode }) {
+  const dark = argb(0xff343a40);
+  return (
+    <div style={{ minHeight: '100%', background: '#ffffff' }}>
+      <header
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          background: '#ffffff',
+          color: dark,
+        }}
+      >
+        <IconButton
+          aria-label="back"
+          onClick={() => void Navigator.maybePop()}
+          style={{ color: dark, marginLeft: 4 }}
+        >
+          <ArrowBack />
+        </IconButton>
+        <h1
+          style={{ flex: 1, margin: 0, marginRight: 52, textAlign: 'center', fontSize: 18, fontWeight: 700 }}
+        >
+          {title}
+        </h1>
+      </header>
+      {children}
+    </div>
+  );
+}

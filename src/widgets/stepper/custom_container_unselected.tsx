@@ -1,0 +1,18 @@
+import { argb } from '@/platform/color';
+
+/** The empty check box of the skin questionnaire; sized by its parent. */
+export function CustomContainerUnselected() {
+  return (
+    <div
+      data-testid="container-unselected"
+      style={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        background: '#ffffff',
+        border: `1px solid ${argb(0xffadb5bd)}`,
+        borderRadius: 20,
+      }}
+    />
+  );
+}
