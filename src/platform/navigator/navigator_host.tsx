@@ -3,6 +3,7 @@ import {
   cloneElement,
   memo,
   type ReactElement,
+  Suspense,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -56,7 +57,10 @@ const RouteView = memo(function RouteView({ route, covered, refreshKey }: RouteV
       data-route-name={route.name}
     >
       <RouteScope.Provider value={route}>
-        <RouteContent element={route.element} refreshKey={refreshKey} />
+        {/* Pages outside the home shell are lazy chunks; the route stays blank until its chunk is in. */}
+        <Suspense fallback={null}>
+          <RouteContent element={route.element} refreshKey={refreshKey} />
+        </Suspense>
       </RouteScope.Provider>
     </div>
   );
