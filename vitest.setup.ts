@@ -30,11 +30,6 @@ beforeEach(() => {
   installBackButtonStandIn();
 });
 
-// Debug lines of requests and answers would drown the test report; warnings and errors still show
-// (set LOG=debug to see everything).
-if (process.env.LOG !== 'debug') {
-  setLogSink((record) => {
-    if (record.level === 'warn' || record.level === 'error')
-      console[record.level](record.message, record.data ?? '');
-  });
-}
+// The app logs every request, answer and caught failure; in a test report that would bury the results.
+// Tests that check logging capture the sink themselves; LOG=debug shows everything.
+if (process.env.LOG !== 'debug') setLogSink(() => {});
