@@ -32,4 +32,6 @@ beforeEach(() => {
 
 // The app logs every request, answer and caught failure; in a test report that would bury the results.
 // Tests that check logging capture the sink themselves; LOG=debug shows everything.
-if (process.env.LOG !== 'debug') setLogSink(() => {});
+beforeEach(() => {
+  if (process.env.LOG !== 'debug') setLogSink(() => {});
+});

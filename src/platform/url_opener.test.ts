@@ -1,20 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { LogRecord } from './log';
+import { captureLog } from './log_test_kit';
 import { installStandIns, setPlatformServices } from './services';
 import type { MemoryUrlLauncher } from './url_launcher';
 import { allowAppScheme, openExternalUrl } from './url_opener';
 
 describe('openExternalUrl', () => {
   let launcher: MemoryUrlLauncher;
-  let warn: ReturnType<typeof vi.spyOn>;
+  let logged: LogRecord[];
   const removals: (() => void)[] = [];
 
   beforeEach(() => {
     launcher = installStandIns().urlLauncher;
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    logged = captureLog();
   });
   afterEach(() => {
     for (const remove of removals.splice(0)) remove();
-    warn.mockRestore();
   });
 
   it.each([
@@ -41,7 +42,7 @@ describe('openExternalUrl', () => {
   ])('refuses %j and reports it', async (url) => {
     await expect(openExternalUrl(url)).resolves.toBe(false);
     expect(launcher.opened).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(logged.filter((r) => r.level === 'warn')).toHaveLength(1);
   });
 
   it('opens a registered app scheme until it is taken off the list', async () => {
@@ -66,6 +67,7 @@ describe('openExternalUrl', () => {
 
   it('reports the refused scheme only, not the rest of the URL', async () => {
     await openExternalUrl('javascript:steal("secret-token")');
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
+    expect(logged).toHaveLength(1);
+    expect(JSON.stringify(logged)).not.toContain('secret-token');
   });
 });

@@ -68,6 +68,16 @@ function installLogging(client: AxiosInstance): void {
   );
 }
 
+/**
+ * The bearer header for a one-off call made for a member; none for a guest (member 0 or none) or when no
+ * token is stored.
+ */
+export async function memberHeaders(idMember: number | undefined): Promise<Record<string, string>> {
+  if (!idMember) return {};
+  const token = await new AuthenticationPreferences().getAccessToken();
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
 /** A fresh client with the HTTP client's defaults: no base URL, no time-out, no token handling. */
 export function oneOffClient(): AxiosInstance {
   const client = axios.create({ adapter: 'fetch' });

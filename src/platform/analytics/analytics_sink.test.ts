@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '@/platform/log_test_kit';
 import { FirebaseAnalyticsSink } from './analytics_sink';
 
 const plugin = vi.hoisted(() => ({
@@ -25,12 +26,13 @@ describe('FirebaseAnalyticsSink', () => {
   });
 
   it('does not fail its caller when analytics is unavailable', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = captureLog();
     plugin.logEvent.mockRejectedValue(new Error('No Firebase App has been created'));
     await expect(
       new FirebaseAnalyticsSink().logEvent('login', { method: 'Normal' }),
     ).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('analytics: login not sent', 'No Firebase App has been created');
-    warn.mockRestore();
+    expect(logged).toEqual([
+      { level: 'warn', message: 'analytics: login not sent', data: 'No Firebase App has been created' },
+    ]);
   });
 });

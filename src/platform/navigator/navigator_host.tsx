@@ -11,7 +11,9 @@ import { RouteScope } from './route_scope';
 import { Navigator, type Route } from './route_stack';
 
 const hostStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
-const shownStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// Each route is its own stacking context, so a page's raised parts (app bars, layers) never draw over a
+// dialog or sheet pushed above it.
+const shownStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
 // Covered routes stay mounted (state, timers, listeners go on) but draw nothing and take no input.
 // visibility/content-visibility keep their scroll positions, which display:none would lose.
 const coveredStyle: CSSProperties = { ...shownStyle, visibility: 'hidden', contentVisibility: 'hidden' };
