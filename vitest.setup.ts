@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
 import { resetAppBlocs } from '@/platform/bloc/bloc_registry';
 import { resetControllers } from '@/platform/controller/controller_registry';
 import { initI18nForTests } from '@/platform/i18n/i18n_test_setup';
@@ -16,6 +17,8 @@ afterEach(() => {
 // Every test starts with fresh in-memory platform services (storage, analytics, URL launcher).
 beforeEach(() => {
   installStandIns();
+  // The app-link listener is process-wide: each test starts it again over its own stand-in.
+  AppLinksDeepLink.instance.reset();
 });
 
 // Real texts of the locale files (id-ID); every test starts with an empty route stack, no overlays,

@@ -1,6 +1,15 @@
 // The demo backend's one in-memory database. Handlers read and change `db`; `resetDb()` puts the seeded
 // fixtures back (tests call it after each case). Each area adds its tables to `DemoDb` and `seed()`.
+import { type DemoCartLine, seedCartLines } from './fixtures/cart';
+import { type DemoComment, seedEventComments, seedFeedComments } from './fixtures/comments';
+import { type DemoEvent, seedEvents } from './fixtures/events';
+import { type DemoFeed, seedFeeds } from './fixtures/feeds';
 import { type DemoMember, seedMembers } from './fixtures/members';
+import { type DemoProductReview, seedProductReviews } from './fixtures/product_reviews';
+import { type DemoProduct, seedProducts } from './fixtures/products';
+import { seedReviewDrafts } from './fixtures/review_drafts';
+import { type DemoSubscriptionReview, seedSubscriptionReviews } from './fixtures/subscription_reviews';
+import { type DemoThread, seedThreads } from './fixtures/threads';
 
 export interface DemoSession {
   memberId: number;
@@ -12,12 +21,80 @@ export interface DemoDb {
   members: DemoMember[];
   /** Issued demo tokens (opaque random texts, see tokens.ts). */
   sessions: DemoSession[];
+  /** Push tokens of registered devices. */
+  pushDevices: { token: string; typeDevice: string }[];
+  /** The push token last sent for a member (null: a guest). */
+  pushTokens: { idMember: number | null; typeDevice: string; token: string }[];
+  threads: DemoThread[];
+  events: DemoEvent[];
+  feeds: DemoFeed[];
+  products: DemoProduct[];
+  productReviews: DemoProductReview[];
+  /** Who likes which product. */
+  productLikes: DemoProductLike[];
+  /** Members' saved, unpublished reviews. */
+  productReviewDrafts: DemoProductReview[];
+  cartLines: DemoCartLine[];
+  /** Who likes which product review. */
+  productReviewLikes: DemoReviewLike[];
+  /** Reports of reviews and comments of every kind. */
+  reviewReports: DemoReviewReport[];
+  /** Uploaded review photos. */
+  reviewUploads: DemoUpload[];
+  eventComments: DemoComment[];
+  feedComments: DemoComment[];
+  subscriptionReviews: DemoSubscriptionReview[];
+  /** Who likes which subscription-box review. */
+  subscriptionReviewLikes: DemoReviewLike[];
+}
+
+export interface DemoReviewLike {
+  idReview: number;
+  idMember: number;
+}
+
+export interface DemoReviewReport {
+  kind: 'product' | 'event' | 'feed' | 'subscription';
+  idReview: number;
+  reason: number;
+  /** The signed-in reporter; 0 for a guest. */
+  idMember: number;
+}
+
+export interface DemoUpload {
+  nameFile: string;
+  urlFile: string;
+  idMember: number;
+}
+
+export interface DemoProductLike {
+  idMember: number;
+  idProduct: number;
 }
 
 function seed(): DemoDb {
+  const products = seedProducts();
+  const productReviews = seedProductReviews(products);
   return {
     members: seedMembers(),
     sessions: [],
+    pushDevices: [],
+    pushTokens: [],
+    threads: seedThreads(),
+    events: seedEvents(),
+    feeds: seedFeeds(),
+    products,
+    productReviews,
+    productLikes: [],
+    productReviewDrafts: seedReviewDrafts(products, productReviews.length + 1),
+    cartLines: seedCartLines(),
+    productReviewLikes: [],
+    reviewReports: [],
+    reviewUploads: [],
+    eventComments: seedEventComments(),
+    feedComments: seedFeedComments(),
+    subscriptionReviews: seedSubscriptionReviews(),
+    subscriptionReviewLikes: [],
   };
 }
 

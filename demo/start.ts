@@ -1,7 +1,11 @@
 import { setupWorker } from 'msw/browser';
+import { installDemoDevice } from './device';
 import { handlers } from './handlers';
+import { installDemoPushAndLinks } from './push_links';
 
 export async function startDemo(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({ quiet: true, onUnhandledFrame: 'bypass' });
+  installDemoPushAndLinks();
+  installDemoDevice();
 }

@@ -10,7 +10,10 @@ import { chromiumArgs, findChromium } from './chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const TAP_SELECTOR = '[data-bench-tap], button, [role="button"], [role="tab"]';
+// The Home tab of the home shell (the blank page's one button carries the same mark).
+const TAP_SELECTOR = '[data-bench-tap]';
+// The first screen: the app's splash; the blank page has only its button.
+const FIRST_SCREEN_SELECTOR = '[data-testid="splash"], [data-bench-tap]';
 
 function build(args) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
@@ -66,7 +69,19 @@ async function measure(browser, url) {
       jsBytes += gzipSync(await res.body()).length;
     } catch {}
   });
-  await page.addInitScript(() => {
+  await page.addInitScript((firstScreen) => {
+    window.__firstScreenPaintAt = 0;
+    // The frame after the first screen is attached: a task queued from its animation frame runs after paint.
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector(firstScreen)) return;
+      watch.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          window.__firstScreenPaintAt = performance.now();
+        }, 0),
+      );
+    });
+    watch.observe(document, { childList: true, subtree: true });
     window.__tapAnsweredAt = 0;
     document.addEventListener(
       'click',
@@ -75,7 +90,7 @@ async function measure(browser, url) {
       },
       true,
     );
-  });
+  }, FIRST_SCREEN_SELECTOR);
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = await page.evaluate(
     () =>
@@ -89,6 +104,9 @@ async function measure(browser, url) {
       }),
   );
   painted = true;
+  const firstScreen = await page
+    .waitForFunction(() => window.__firstScreenPaintAt || 0, undefined, { timeout: 30_000 })
+    .then((h) => h.jsonValue());
   const target = page.locator(TAP_SELECTOR).first();
   const found = await target
     .waitFor({ state: 'visible', timeout: 15_000 })
@@ -97,12 +115,173 @@ async function measure(browser, url) {
   await (found ? target : page.locator('body')).tap({ timeout: 30_000 });
   const tap = await page.waitForFunction(() => window.__tapAnsweredAt || 0).then((h) => h.jsonValue());
   await context.close();
-  return { jsKb: jsBytes / 1024, fcp, tap };
+  return { jsKb: jsBytes / 1024, fcp, firstScreen, tap };
 }
 
 function median(xs) {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Product grid: scrolling a grid of 500 products end to end (frame times), the JavaScript heap after opening
+// and closing 20 product pages, and the product images fetched again on a second visit of the grid.
+// The list and detail calls get generated answers; every other call is refused at once.
+// ---------------------------------------------------------------------------------------------------------
+const GRID_PRODUCTS = 500;
+const GRID_PAGE_CYCLES = 20;
+const BENCH_IMAGE = /^https:\/\/img\.bench\.zelova\.demo\//;
+// A 1x1 PNG: what a product picture costs is not what is measured here.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function benchProduct(id) {
+  const discounted = id % 4 === 0;
+  return {
+    id,
+    name: `Produk Uji ${id}`,
+    brand: `Merek ${id % 17}`,
+    price: discounted ? 80000 : 100000,
+    originalPrice: 100000,
+    priceType: discounted ? 'percentage' : 'normal',
+    discountRate: discounted ? 20 : 0,
+    images: [`https://img.bench.zelova.demo/p/${id}.png`],
+    categories: 'Skincare',
+    stock: id % 7,
+    bpom: '',
+    mui: '',
+    rating: '4.5',
+    reviewNum: id % 30,
+    likeNum: id % 50,
+    shopeeLink: 'https://shopee.co.id/',
+    tokopediaLink: '',
+    lumoraLink: '',
+    listReview: [],
+  };
+}
+
+function percentile(xs, p) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((s.length * p) / 100))] ?? 0;
+}
+
+async function productGridBench(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Routes run last-registered first: the catch-all goes first.
+  await page.route(/\/api|\.demo\//, (route) => route.fulfill({ status: 503, body: '{}' }));
+  let imageRequests = 0;
+  await page.route(BENCH_IMAGE, (route) => {
+    imageRequests++;
+    return route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
+  });
+  await page.route(/product\/listProductPage$/, (route) => {
+    const { page: number = 1, limit = 20 } = route.request().postDataJSON() ?? {};
+    const from = (number - 1) * limit;
+    const ids = Array.from(
+      { length: Math.max(0, Math.min(limit, GRID_PRODUCTS - from)) },
+      (_, i) => from + i + 1,
+    );
+    return route.fulfill({ json: { dataProduct: ids.map(benchProduct), message: 'Success', error: false } });
+  });
+  await page.route(/product\/detailProduct$/, (route) => {
+    const { idProduct = 1 } = route.request().postDataJSON() ?? {};
+    return route.fulfill({
+      json: { dataProduct: [benchProduct(idProduct)], message: 'Success', error: false },
+    });
+  });
+
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize / (1024 * 1024);
+  };
+  const grid = page.locator('[data-virtual-grid]').first();
+  const cards = page.locator('[data-virtual-grid] [data-testid="card-title"]').filter({ visible: true });
+  const openProductsTab = async () => {
+    await page.getByRole('tab', { name: 'Products' }).tap();
+    await cards.first().waitFor({ timeout: 30_000 });
+  };
+
+  await page.goto(url);
+  // The shell shows its Home tab two seconds after it opens.
+  await page.locator('main[data-tab="home"]').waitFor({ state: 'attached', timeout: 30_000 });
+  await openProductsTab();
+  const heapFirstLoad = await heap();
+
+  // End to end: a steady scroll each frame; the grid loads its pages on the way.
+  const scroll = await grid.evaluate(
+    (el, maxMs) =>
+      new Promise((resolve) => {
+        const frames = [];
+        let last = performance.now();
+        const start = last;
+        let settled = 0;
+        const step = (now) => {
+          frames.push(now - last);
+          last = now;
+          el.scrollTop += 60;
+          const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+          settled = atEnd && !document.querySelector('[role="progressbar"]') ? settled + 1 : 0;
+          if (settled > 30 || now - start > maxMs)
+            resolve({ frames: frames.slice(1), height: el.scrollHeight });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    120_000,
+  );
+
+  // Open a product page from the grid and go back, again and again.
+  await grid.evaluate((el) => el.scrollTo({ top: 0 }));
+  const heapAfter = [];
+  for (let cycle = 1; cycle <= GRID_PAGE_CYCLES; cycle++) {
+    await cards.nth(cycle % 4).tap();
+    const back = page.getByRole('button', { name: 'back' });
+    await back.waitFor({ timeout: 30_000 });
+    await back.tap();
+    await cards.first().waitFor({ timeout: 30_000 });
+    if (cycle === 1 || cycle === GRID_PAGE_CYCLES / 2 || cycle === GRID_PAGE_CYCLES)
+      heapAfter.push(await heap());
+  }
+
+  // A second visit of the grid: its pictures come from the device's image cache.
+  await page.getByRole('tab', { name: 'Home' }).tap();
+  await page.locator('main[data-tab="home"]').waitFor({ state: 'attached' });
+  await page.waitForTimeout(500);
+  imageRequests = 0;
+  await openProductsTab();
+  await page.waitForTimeout(2000);
+  const secondVisitImages = imageRequests;
+  await context.close();
+  return {
+    frameP50: percentile(scroll.frames, 50),
+    frameP95: percentile(scroll.frames, 95),
+    frames: scroll.frames.length,
+    heapFirstLoad,
+    heapAfter,
+    secondVisitImages,
+  };
+}
+
+function printProductGrid(r) {
+  const line = (label, value) => console.log(`${label.padEnd(52)} ${value}`);
+  console.log(`\nProduct grid of ${GRID_PRODUCTS} products, CPU slowed 4x`);
+  line('frame time while scrolling end to end, p50', `${r.frameP50.toFixed(1)} ms (${r.frames} frames)`);
+  line('frame time while scrolling end to end, p95', `${r.frameP95.toFixed(1)} ms`);
+  line('JS heap after the first page load', `${r.heapFirstLoad.toFixed(1)} MB`);
+  line(
+    `JS heap after 1 / ${GRID_PAGE_CYCLES / 2} / ${GRID_PAGE_CYCLES} product pages opened and closed`,
+    r.heapAfter.map((h) => `${h.toFixed(1)} MB`).join(' / '),
+  );
+  line('product image requests on a second visit (0 expected)', String(r.secondVisitImages));
 }
 
 const exe = findChromium();
@@ -120,6 +299,7 @@ for (let i = 0; i < RUNS; i++) {
   results.blank.push(await measure(browser, `http://127.0.0.1:${blank.address().port}/`));
   results.app.push(await measure(browser, `http://127.0.0.1:${app.address().port}/`));
 }
+const productGrid = await productGridBench(browser, `http://127.0.0.1:${app.address().port}/`);
 await browser.close();
 app.close();
 blank.close();
@@ -134,4 +314,6 @@ const row = (label, key, unit, digits) => {
 console.log(`\nStart-up, CPU slowed 4x, median of ${RUNS} runs        app        blank page`);
 row('JavaScript before the first screen (gzip)', 'jsKb', 'KB', 1);
 row('first contentful paint', 'fcp', 'ms', 0);
+row("splash's first paint (blank: its button)", 'firstScreen', 'ms', 0);
 row('first screen answers a tap', 'tap', 'ms', 0);
+printProductGrid(productGrid);

@@ -1,5 +1,4 @@
-import { createRoot } from 'react-dom/client';
-import { MyApp } from '@/my_app';
+import { firebasePlatform, startUp } from '@/start_up';
 
 async function main(): Promise<void> {
   if (__DEMO__) {
@@ -9,7 +8,8 @@ async function main(): Promise<void> {
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  createRoot(container).render(<MyApp />);
+  // Demo mode runs on in-memory stand-ins of the cloud services.
+  await startUp(container, __DEMO__ ? [] : [firebasePlatform]);
 }
 
 void main();

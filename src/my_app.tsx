@@ -1,3 +1,54 @@
+import { createTheme } from '@mui/material/styles';
+import { type ReactElement, useEffect, useState } from 'react';
+import { startAppLinks } from '@/feature/main/controller/app_link_routes';
+import { MemberController } from '@/feature/member/controller/member_controller';
+import { getAnalyticObserver } from '@/feature/service/locator';
+import { MainSkinAnalysisPageLazy } from '@/feature/skinanalyst/pages/lazy_pages';
+import { SplashPage } from '@/feature/splash/pages/splash_page';
+import { AppHost } from '@/platform/app_host';
+import { argb } from '@/platform/color';
+import { putController } from '@/platform/controller/controller_registry';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+
+const SubscribePlan = lazyPage(() => import('@/feature/subscription/pages/subscribe_plan'), 'SubscribePlan');
+
+export const APP_TITLE = 'Zelova App';
+
+// One theme for the light and the dark system mode.
+const theme = createTheme({
+  palette: { primary: { main: argb(0xff4abfa1) }, background: { default: '#ffffff' } },
+  typography: { fontFamily: 'Roboto, "Noto Sans", "Noto Sans CJK KR", sans-serif' },
+});
+
+/**
+ * The root: the first `MemberController`, the named routes, the analytics screen observer and the theme
+ * around the route stack that starts with the splash. The app-wide state components are made on first
+ * lookup by the registry.
+ */
 export function MyApp() {
-  return <div>Zelova App</div>;
+  const [root] = useState(() => {
+    const member = putController(new MemberController());
+    const routes: Record<string, () => ReactElement> = {
+      subcribe: () => <SubscribePlan />,
+      // Read when the route is opened: the member loaded by then.
+      skinAnalyst: () => <MainSkinAnalysisPageLazy idMember={member.member.value.id ?? 0} />,
+    };
+    return { routes, observers: [getAnalyticObserver()] };
+  });
+
+  // On the first build only; a change of language draws the routes again without coming here.
+  useEffect(() => {
+    document.title = APP_TITLE;
+    startAppLinks();
+  }, []);
+
+  return (
+    <AppHost
+      home={<SplashPage />}
+      homeName="/"
+      routes={root.routes}
+      observers={root.observers}
+      theme={theme}
+    />
+  );
 }

@@ -1,4 +1,10 @@
 import { type AnalyticsSink, FirebaseAnalyticsSink, MemoryAnalyticsSink } from './analytics/analytics_sink';
+import type { AppLinkService } from './app_links/app_link_service';
+import { AppLinkStandIn } from './app_links/app_link_stand_in';
+import { CapacitorAppLinks } from './app_links/capacitor_app_links';
+import { FirebasePushService } from './push/firebase_push_service';
+import type { PushService } from './push/push_service';
+import { PushStandIn } from './push/push_stand_in';
 import { type KeyValueStore, MemoryKeyValueStore, PreferencesKeyValueStore } from './storage/key_value_store';
 import { MemoryProtectedStore, SecureProtectedStore } from './storage/protected_store';
 import { MemoryUrlLauncher, type UrlLauncher, WindowUrlLauncher } from './url_launcher';
@@ -8,6 +14,8 @@ export interface PlatformServices {
   protectedStore: KeyValueStore;
   analyticsSink: AnalyticsSink;
   urlLauncher: UrlLauncher;
+  pushService: PushService;
+  appLinkService: AppLinkService;
 }
 
 export interface StandIns extends PlatformServices {
@@ -15,6 +23,8 @@ export interface StandIns extends PlatformServices {
   protectedStore: MemoryProtectedStore;
   analyticsSink: MemoryAnalyticsSink;
   urlLauncher: MemoryUrlLauncher;
+  pushService: PushStandIn;
+  appLinkService: AppLinkStandIn;
 }
 
 // The real implementations are created on first use, so nothing touches a plugin before it is needed.
@@ -23,6 +33,8 @@ const realServices: { [K in keyof PlatformServices]: () => PlatformServices[K] }
   protectedStore: () => new SecureProtectedStore(),
   analyticsSink: () => new FirebaseAnalyticsSink(),
   urlLauncher: () => new WindowUrlLauncher(),
+  pushService: () => new FirebasePushService(),
+  appLinkService: () => new CapacitorAppLinks(),
 };
 
 const current: { [K in keyof PlatformServices]?: PlatformServices[K] } = {};
@@ -37,6 +49,8 @@ export const getKeyValueStore = (): KeyValueStore => service('keyValueStore');
 export const getProtectedStore = (): KeyValueStore => service('protectedStore');
 export const getAnalyticsSink = (): AnalyticsSink => service('analyticsSink');
 export const getUrlLauncher = (): UrlLauncher => service('urlLauncher');
+export const getPushService = (): PushService => service('pushService');
+export const getAppLinkService = (): AppLinkService => service('appLinkService');
 
 /** Replaces some services (demo mode, tests); the others stay as they are. */
 export function setPlatformServices(services: Partial<PlatformServices>): void {
@@ -50,6 +64,8 @@ export function installStandIns(): StandIns {
     protectedStore: new MemoryProtectedStore(),
     analyticsSink: new MemoryAnalyticsSink(),
     urlLauncher: new MemoryUrlLauncher(),
+    pushService: new PushStandIn(),
+    appLinkService: new AppLinkStandIn(),
   };
   setPlatformServices(standIns);
   return standIns;

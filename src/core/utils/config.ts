@@ -15,10 +15,8 @@ const env = import.meta.env;
 export const config = {
   /** REST backend: scheme, host and a trailing "/"; every data API appends its relative path. */
   apiBaseUrl: withTrailingSlash(setting(env.VITE_API_BASE_URL, 'https://api.zelova.demo/')),
-  /** Image storage (shop icons and other stored pictures), ending in "/". */
-  imageStorageBaseUrl: withTrailingSlash(
-    setting(env.VITE_IMAGE_STORAGE_BASE_URL, 'https://storage.zelova.demo/'),
-  ),
+  /** Image storage (shop icons and other stored pictures), ending in "/"; the demo's icons ship with the app. */
+  imageStorageBaseUrl: withTrailingSlash(setting(env.VITE_IMAGE_STORAGE_BASE_URL, '/lib/assets/demo/shops/')),
   /** Host of the video thumbnails, without a trailing "/". */
   thumbnailHost: setting(env.VITE_THUMBNAIL_HOST, 'https://img.youtube.com').replace(/\/+$/, ''),
   /** The regional part of the storage host that image URLs are rewritten from ... */

@@ -9,7 +9,13 @@ describe('resolveLocale', () => {
     ['en_US', 'en-US'],
     ['en-GB', 'en-US'],
     ['in-ID', 'id-ID'],
+    ['in', 'id-ID'],
     ['id', 'id-ID'],
+    ['ko', 'ko-KR'],
+    ['EN-us', 'en-US'],
+    ['en-Latn-US', 'en-US'],
+    ['zh-Hant-TW', 'id-ID'],
+    ['', 'id-ID'],
     ['fr-FR', 'id-ID'],
     [undefined, 'id-ID'],
   ])('%s starts in %s', (device, locale) => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AddressPage } from '@/feature/address/pages/address_page';
+import { AddressPageLazy as AddressPage } from '@/feature/address/pages/lazy_pages';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { CompleteProfileBloc } from '@/feature/main/controller/complete_profile_bloc';
 import { DismissAlert } from '@/feature/main/controller/complete_profile_state';
-import { MyProfileEditPage } from '@/feature/member/pages/my_profile_edit_page';
+import { MyProfileEditPageLazy as MyProfileEditPage } from '@/feature/member/pages/lazy_pages';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { putController } from '@/platform/controller/controller_registry';
@@ -54,14 +54,14 @@ describe('AlertCustom.showAlertCompleteProfile', () => {
     ['alamat', AddressPage, { idMember: 41, flag: false }, 'address.list_address'],
   ])(
     '"Let\'s Go" for the type %s hides the badge and opens the page that completes it',
-    (type, page, props, title) => {
+    async (type, page, props, title) => {
       const bloc = openDialog(type);
       tap("Let's Go");
       expect(bloc.state).toBeInstanceOf(DismissAlert);
       expect(Navigator.routes().map((r) => r.kind)).toEqual(['page', 'page']);
       expect(Navigator.top()?.element.type).toBe(page);
       expect(Navigator.top()?.element.props).toEqual(props);
-      expect(screen.getByRole('heading', { name: tr(title) })).toBeTruthy();
+      expect(await screen.findByRole('heading', { name: tr(title) })).toBeTruthy();
       tap('back');
       expect(screen.getByText('home shell')).toBeTruthy();
       expect(Navigator.routes()).toHaveLength(1);

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { AddressPage } from '@/feature/address/pages/address_page';
+import { AddressPageLazy } from '@/feature/address/pages/lazy_pages';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { CompleteProfileBloc } from '@/feature/main/controller/complete_profile_bloc';
 import { DismissPopup } from '@/feature/main/controller/complete_profile_event';
-import { MyProfileEditPage } from '@/feature/member/pages/my_profile_edit_page';
+import { MyProfileEditPageLazy } from '@/feature/member/pages/lazy_pages';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
@@ -64,10 +64,10 @@ function CompleteProfileDialog({ message, type }: { message: string; type: strin
   const letsGo = () => {
     skip();
     if (type === 'profile') {
-      void Navigator.push(<MyProfileEditPage />);
+      void Navigator.push(<MyProfileEditPageLazy />);
     } else {
       const idMember = putController(new AuthController()).idMember.value;
-      void Navigator.push(<AddressPage idMember={idMember} flag={false} />);
+      void Navigator.push(<AddressPageLazy idMember={idMember} flag={false} />);
     }
   };
   return (

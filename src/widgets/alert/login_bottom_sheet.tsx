@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
 import { ClickNav } from '@/feature/main/controller/home_navigation_event';
-import { MainSkinAnalysisPage } from '@/feature/skinanalyst/pages/main_skin_analysis_page';
+import { MainSkinAnalysisPageLazy } from '@/feature/skinanalyst/pages/lazy_pages';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
@@ -178,7 +178,7 @@ function AnalysisDialog({ idMember }: { idMember: number }) {
   const { t } = useTranslation();
   const analyseNow = () => {
     closeCurrentRoute();
-    void Navigator.push(<MainSkinAnalysisPage idMember={idMember} />);
+    void Navigator.push(<MainSkinAnalysisPageLazy idMember={idMember} />);
   };
   return (
     <PromptDialog

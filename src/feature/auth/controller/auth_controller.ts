@@ -1,5 +1,6 @@
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { MemberController } from '@/feature/member/controller/member_controller';
+import { ProductController } from '@/feature/product/controller/product_controller';
 import { putController } from '@/platform/controller/controller_registry';
 import { Rx } from '@/platform/controller/rx';
 
@@ -12,6 +13,7 @@ export class AuthController {
   readonly isLogin = new Rx<boolean>(false);
 
   constructor() {
+    putController(new ProductController());
     putController(new MemberController());
   }
 

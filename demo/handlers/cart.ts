@@ -1,0 +1,94 @@
+// The member's product cart: the list and the insert. Only the signed-in member may read or fill a cart.
+import { HttpResponse, http } from 'msw';
+import { config } from '@/core/utils/config';
+import { db } from '../db';
+import type { DemoCartLine } from '../fixtures/cart';
+import { memberIdOf } from '../tokens';
+
+const api = (path: string) => `${config.apiBaseUrl}${path}`;
+
+type JsonBody = Record<string, unknown>;
+
+async function jsonBody(request: Request): Promise<JsonBody> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonBody) : {};
+  } catch {
+    return {};
+  }
+}
+
+const intOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+
+const unauthorized = () => HttpResponse.json({ error: true, message: 'Unauthorized' }, { status: 401 });
+
+/** A line as the cart list sends it, priced from the product as it is now. */
+function lineJson(line: DemoCartLine): JsonBody | undefined {
+  const product = db.products.find((p) => p.id === line.idProduct);
+  if (!product) return undefined;
+  return {
+    id_cart: line.idCart,
+    name_product: product.name,
+    brand: product.brand,
+    image_product: product.images[0] ?? '',
+    qty: line.qty,
+    price_ori: product.originalPrice,
+    price_cart: product.price,
+    stock: product.stock,
+    id_product: product.id,
+    originalPrice: product.originalPrice,
+    priceType: product.priceType,
+  };
+}
+
+function stamp(date: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
+}
+
+export const cartHandlers = [
+  http.get(api('api/v2/mobile/cart/member/:idMember'), ({ request, params }) => {
+    const idMember = Number(params.idMember);
+    if (memberIdOf(request) !== idMember) return unauthorized();
+    const cart = db.cartLines
+      .filter((l) => l.idMember === idMember)
+      .map(lineJson)
+      .filter((l) => l !== undefined);
+    return HttpResponse.json({ cart, message: 'Success', error: false });
+  }),
+
+  // The same product again raises the quantity of its line.
+  http.post(api('cart'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const idMember = intOf(body.id_member);
+    if (idMember === undefined || idMember !== memberIdOf(request)) return unauthorized();
+    const product = db.products.find((p) => p.id === intOf(body.id_product));
+    if (!product)
+      return HttpResponse.json({ error: true, message: 'Produk tidak ditemukan' }, { status: 404 });
+    if (product.stock === 0) return HttpResponse.json({ error: true, message: 'Stok produk habis' });
+    const qty = Math.max(1, intOf(body.qty) ?? 1);
+    let line = db.cartLines.find((l) => l.idMember === idMember && l.idProduct === product.id);
+    if (line) {
+      line.qty += qty;
+    } else {
+      const idCart = Math.max(0, ...db.cartLines.map((l) => l.idCart)) + 1;
+      line = { idCart, idMember, idProduct: product.id, qty, createDate: stamp(new Date()) };
+      db.cartLines.push(line);
+    }
+    return HttpResponse.json({
+      cart: {
+        id_cart: line.idCart,
+        id_purchase: 0,
+        id_member: idMember,
+        id_product: product.id,
+        price: product.price,
+        qty: line.qty,
+        total_amount: product.price * line.qty,
+        create_date: line.createDate,
+      },
+      message: 'Produk berhasil ditambahkan ke keranjang',
+      error: false,
+    });
+  }),
+];

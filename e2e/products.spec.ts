@@ -1,0 +1,111 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+const texts = JSON.parse(
+  readFileSync(new URL('../public/lib/assets/locales/id-ID.json', import.meta.url), 'utf8'),
+) as Record<string, unknown>;
+
+/** The Indonesian text of a translation key; a missing key fails the test that needs it. */
+function tr(key: string): string {
+  const value = key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], texts);
+  if (typeof value !== 'string') throw new Error(`no text for "${key}"`);
+  return value;
+}
+
+interface PageRequest {
+  page: number;
+  category: string;
+  filter: string;
+}
+
+function recordListRequests(page: Page): PageRequest[] {
+  const seen: PageRequest[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('product/listProductPage')) {
+      seen.push(request.postDataJSON() as PageRequest);
+    }
+  });
+  return seen;
+}
+
+/** The page on top of the route stack (covered pages are hidden from assistive tools). */
+const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([aria-hidden="true"])').last();
+const grid = (page: Page) => page.locator('[data-virtual-grid]').first();
+const scrollTopOf = (locator: Locator) => locator.evaluate((el) => el.scrollTop);
+
+// The shell shows its Home tab two seconds after it opens, and may lay a promotion over it: wait for both.
+async function openProductsTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('main[data-tab="home"]')).toBeAttached({ timeout: 20_000 });
+  await page
+    .getByRole('button', { name: 'close' })
+    .click({ timeout: 5_000 })
+    .catch(() => {});
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await expect(page.getByRole('tab', { name: 'Mask' })).toBeVisible({ timeout: 15_000 });
+}
+
+test('Products tab: category and filter, the next page, a product, and back to the same place', async ({
+  page,
+}) => {
+  const requests = recordListRequests(page);
+  await openProductsTab(page);
+
+  await page.getByRole('tab', { name: 'Mask' }).click();
+  await page.getByRole('button', { name: 'Top Likes' }).click();
+  await expect.poll(() => requests.at(-1)).toMatchObject({ page: 1, category: 'Mask', filter: 'like' });
+  await expect(topPage(page).getByTestId('card-title').first()).toBeVisible();
+
+  // Back to the whole catalogue, which spans several pages.
+  await page.getByRole('button', { name: 'Hapus filter' }).click();
+  await expect.poll(() => requests.at(-1)).toMatchObject({ page: 1, category: '', filter: '' });
+  await expect(topPage(page).getByTestId('card-title').first()).toBeVisible();
+  await grid(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect.poll(() => requests.at(-1)).toMatchObject({ page: 2, category: '', filter: '' });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+  // Somewhere in the middle, a discounted product.
+  const discounted = topPage(page)
+    .getByRole('button')
+    .filter({ has: page.getByTestId('card-title') })
+    .filter({ hasText: /\d+%/ });
+  let top = 0;
+  for (; top < 6000 && !(await discounted.first().isVisible()); top += 300) {
+    await grid(page).evaluate((el, y) => el.scrollTo({ top: y }), top);
+    await page.waitForTimeout(100);
+  }
+  const card = discounted.first();
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const before = await scrollTopOf(grid(page));
+  expect(before).toBeGreaterThan(0);
+  const title = (await card.getByTestId('card-title').textContent()) ?? '';
+  const name = title.slice(title.indexOf(' - ') + 3);
+  await card.click();
+
+  const detail = topPage(page);
+  await expect(detail.getByText(name, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(detail.locator('img').first()).toBeVisible();
+  await expect(detail.getByText(/^Rp[\d.]+$/).first()).toBeVisible();
+  await expect(detail.locator('[style*="line-through"]').filter({ hasText: /Rp/ }).first()).toBeAttached();
+  await expect(detail.locator('[data-shop-icon]').first()).toBeAttached();
+  await expect(detail.getByText(/^ingredients$/i).first()).toBeAttached();
+  await expect(detail.getByText(tr('profile.review'), { exact: true }).first()).toBeAttached();
+  await expect(detail.getByText(tr('profile.relevant_product'), { exact: true })).toBeAttached();
+  await expect(detail.getByTestId('card-title').first()).toBeAttached({ timeout: 15_000 });
+
+  await detail.getByRole('button', { name: 'back' }).first().click();
+  await expect(page.getByRole('tab', { name: 'Products' })).toBeVisible();
+  await expect.poll(() => scrollTopOf(grid(page))).toBeCloseTo(before, 0);
+  await expect(card).toBeVisible();
+});
+
+test("a guest's like asks to sign in", async ({ page }) => {
+  await openProductsTab(page);
+  await topPage(page).getByTestId('card-title').first().click();
+  const detail = topPage(page);
+  await detail.getByRole('button', { name: /like/i }).first().click({ timeout: 15_000 });
+  await expect(page.getByText('You must login for this action')).toBeVisible();
+});

@@ -1,0 +1,53 @@
+import { DataEvent } from '@/core/event/data/models/event_info';
+import type { ReportReviewRequest } from '@/core/event/data/models/request/report_review_request';
+import { CommentDataApi, commentsWhenOk } from '@/core/main/data/datasource/comment_data_api';
+import type { ReviewEventRequest } from '@/core/main/data/models/review/request/review_event_request';
+import type { ReviewEventUpdateRequest } from '@/core/main/data/models/review/request/review_event_update_request';
+import type * as review_info from '@/core/main/data/models/review/review_info';
+import { dataListAnswer } from '@/core/utils/data_list_answer';
+import { callApi, DioClient, failureForm } from '@/core/utils/dio_client';
+
+export interface EventDataSource {
+  listEvent(): Promise<DataEvent[]>;
+  listReviewEvent(idEvent: number): Promise<review_info.DataReview[]>;
+  insertReviewEvent(request: ReviewEventRequest): Promise<review_info.ReviewInfo>;
+  updateReviewEvent(request: ReviewEventUpdateRequest): Promise<review_info.ReviewInfo>;
+  deleteReviewEvent(idReview: number): Promise<review_info.ReviewInfo>;
+  reportReview(request: ReportReviewRequest): Promise<review_info.ReviewInfo>;
+}
+
+const comments = () => new CommentDataApi('reviewEvent');
+
+/** REST calls of events. Holds no state: make one per call. */
+export class EventDataApi implements EventDataSource {
+  /** Every event when the answer says "error" false; an empty list on failure. */
+  listEvent(): Promise<DataEvent[]> {
+    return callApi(
+      () => DioClient.client.get('events/listEvent'),
+      dataListAnswer(DataEvent.fromJson, 'event list'),
+      failureForm.emptyList(),
+    );
+  }
+
+  /** An event's comments when the answer says "error" false; an empty list otherwise. */
+  listReviewEvent(idEvent: number): Promise<review_info.DataReview[]> {
+    return comments().list(idEvent, 'reviewByEvent', commentsWhenOk);
+  }
+
+  insertReviewEvent(request: ReviewEventRequest): Promise<review_info.ReviewInfo> {
+    return comments().insert(request.toJson());
+  }
+
+  updateReviewEvent(request: ReviewEventUpdateRequest): Promise<review_info.ReviewInfo> {
+    return comments().update(request.idMember, request.toJson());
+  }
+
+  deleteReviewEvent(idReview: number): Promise<review_info.ReviewInfo> {
+    return comments().delete(idReview);
+  }
+
+  /** Reports a comment on an event. */
+  reportReview(request: ReportReviewRequest): Promise<review_info.ReviewInfo> {
+    return comments().report(request);
+  }
+}

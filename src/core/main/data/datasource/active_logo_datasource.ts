@@ -1,0 +1,14 @@
+import { ActiveLogoResponse } from '@/core/main/data/models/activelogo/active_logo_info';
+import { oneOffGet } from './one_off_get';
+
+export interface ActiveLogoDatasource {
+  fetchActiveActiveLogo(): Promise<ActiveLogoResponse>;
+}
+
+/** The active app logo. Holds no state: make one per call. */
+export class ActiveLogoDataApi implements ActiveLogoDatasource {
+  /** Fails to the caller without an answer body, and with `FormatError` on an answer of the wrong shape. */
+  fetchActiveActiveLogo(): Promise<ActiveLogoResponse> {
+    return oneOffGet('logo/active', ActiveLogoResponse.fromJson);
+  }
+}

@@ -1,0 +1,172 @@
+// @vitest-environment node
+// Node's own FormData and Blob: jsdom's Blob cannot be read by the test fetch, and the jsdom form loses
+// the file name on its way to it.
+import { HttpResponse, http } from 'msw';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ImageUploadResponse } from '@/core/member/data/models/image_upload_response';
+import { DioClient } from '@/core/utils/dio_client';
+import { FormatError } from '@/core/utils/json';
+import { db } from '../../../../../demo/db';
+import { SITI } from '../../../../../demo/fixtures/members';
+import {
+  type Answer,
+  json,
+  noBody,
+  noConnection,
+  run,
+  signIn,
+  slow,
+  TIME_OUT,
+  text,
+} from '../../../../../demo/test_answers';
+import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
+import { expireAccessTokens } from '../../../../../demo/tokens';
+import { type LocalFile, UploadImageDataApi, uploadFileName } from './upload_image_data_api';
+
+setupDemoServer();
+
+beforeAll(async () => {
+  await DioClient.initialize();
+});
+
+const PATH = 'api/v2/mobile/product/uploadReviewProduct/';
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+
+const photo = (
+  path = '/storage/emulated/0/DCIM/Camera/IMG_20261201_101500.jpg',
+  type = 'image/jpeg',
+): LocalFile => ({
+  path,
+  bytes: new Blob([JPEG], { type }),
+});
+
+const upload = (file = photo()) => new UploadImageDataApi().uploadReviewProduct(file);
+
+interface SeenForm {
+  contentType: string | null;
+  authorization: string | null;
+  fields: string[];
+  fileName?: string;
+  bytes?: number[];
+}
+
+/** Reads the multipart form the upload sent, then lets the demo backend answer it. */
+function recordForm(): SeenForm[] {
+  const seen: SeenForm[] = [];
+  server.use(
+    http.post(apiUrl(PATH), async ({ request }) => {
+      const form = await request.clone().formData();
+      const file = form.get('file');
+      seen.push({
+        contentType: request.headers.get('Content-Type'),
+        authorization: request.headers.get('Authorization'),
+        fields: [...form.keys()],
+        fileName: file instanceof File ? file.name : undefined,
+        bytes: file instanceof File ? [...new Uint8Array(await file.arrayBuffer())] : undefined,
+      });
+    }),
+  );
+  return seen;
+}
+
+describe('UploadImageDataApi.uploadReviewProduct', () => {
+  it('POSTs one multipart field "file" named after the path, with the bearer header (demo stores it)', async () => {
+    const token = await signIn(SITI.id);
+    const seen = recordForm();
+    const result = await upload();
+
+    expect(seen).toEqual([
+      {
+        contentType: expect.stringMatching(/^multipart\/form-data; boundary=/),
+        authorization: `Bearer ${token}`,
+        fields: ['file'],
+        fileName: 'IMG_20261201_101500.jpg',
+        bytes: [...JPEG],
+      },
+    ]);
+    expect(result.status).toBe(false);
+    expect(result.nameFile).toMatch(/IMG_20261201_101500\.jpg$/);
+    // The demo answers the stored photo as a data URL of the same bytes.
+    const served = new Uint8Array(await (await fetch(result.urlFile ?? '')).arrayBuffer());
+    expect([...served]).toEqual([...JPEG]);
+    expect(db.reviewUploads).toEqual([
+      { nameFile: result.nameFile, urlFile: result.urlFile, idMember: SITI.id },
+    ]);
+  });
+
+  it('repeats the same form once after a token refresh', async () => {
+    await signIn(SITI.id);
+    expireAccessTokens();
+    const seen = recordForm();
+    const result = await upload();
+    expect(result.urlFile).toMatch(/^data:image\/jpeg;base64,/);
+    expect(seen.map((s) => s.fileName)).toEqual(['IMG_20261201_101500.jpg', 'IMG_20261201_101500.jpg']);
+  });
+
+  it.each([
+    ['/storage/emulated/0/Pictures/a.png', 'a.png'],
+    ['file:///data/user/0/app/cache/foto ulasan.webp', 'foto ulasan.webp'],
+    ['IMG_1.jpg', 'IMG_1.jpg'],
+    ['/cache/', ''],
+  ])('names the upload of %s "%s"', (path, name) => {
+    expect(uploadFileName(path)).toBe(name);
+  });
+
+  it('answers the decoded upload when "status" is false', async () => {
+    const body = { nameFile: 'a.jpg', urlFile: 'https://cdn/a.jpg', message: 'Success', status: false };
+    server.use(http.post(apiUrl(PATH), json(body)));
+    expect(await upload()).toEqual(
+      new ImageUploadResponse({
+        nameFile: 'a.jpg',
+        urlFile: 'https://cdn/a.jpg',
+        message: 'Success',
+        status: false,
+      }),
+    );
+  });
+
+  it.each<[string, Answer]>([
+    ['"status" true', json({ urlFile: 'https://cdn/a.jpg', message: 'Gagal menyimpan', status: true })],
+    ['no "status"', json({ urlFile: 'https://cdn/a.jpg', message: 'Success' })],
+    ['"status": null', json({ urlFile: 'https://cdn/a.jpg', status: null })],
+    ['an answer without a body', noBody],
+    ['no connection', noConnection],
+    [TIME_OUT, slow({ urlFile: 'https://cdn/a.jpg', status: false })],
+    ['HTTP 500 without a JSON body', text('Internal Server Error', 500)],
+  ])('answers a response with nothing set for %s', async (label, reply) => {
+    server.use(http.post(apiUrl(PATH), reply));
+    expect(await run(label, () => upload())).toEqual(new ImageUploadResponse());
+  });
+
+  it.each([
+    ['with a message', { message: 'Ukuran file maksimal 5 MB', status: true }, 413],
+    ['that claims a stored file', { urlFile: 'https://cdn/a.jpg', message: 'Error', status: false }, 500],
+  ])('keeps only the message of an HTTP refusal %s', async (_label, body, status) => {
+    server.use(http.post(apiUrl(PATH), () => HttpResponse.json(body, { status })));
+    expect(await upload()).toEqual(new ImageUploadResponse({ message: body.message, status: true }));
+  });
+
+  it.each([
+    ['a guest', undefined, photo(), 'Unauthorized'],
+    [
+      'a file that is no picture',
+      SITI.id,
+      photo('/docs/ktp.pdf', 'application/pdf'),
+      'Format file harus berupa gambar',
+    ],
+  ])('gives no file URL to %s (demo)', async (_label, member, file, message) => {
+    if (member) await signIn(member);
+    const result = await upload(file);
+    expect(result).toEqual(new ImageUploadResponse({ message, status: true }));
+    expect(db.reviewUploads).toEqual([]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a text body', text('OK', 200)],
+    ['a text "status"', json({ status: 'false', urlFile: 'x' })],
+    ['a numeric "urlFile"', json({ status: false, urlFile: 12 })],
+  ])('fails with FormatError for %s', async (_label, reply) => {
+    server.use(http.post(apiUrl(PATH), reply));
+    await expect(upload()).rejects.toBeInstanceOf(FormatError);
+  });
+});

@@ -1,0 +1,4 @@
+export abstract class ActiveLogoEvent {}
+
+/** Asks which app logo is active. */
+export class InitialActiveLogo extends ActiveLogoEvent {}

@@ -1,0 +1,3 @@
+export abstract class MainMenuDataState {}
+
+export class MainMenuDataInitial extends MainMenuDataState {}

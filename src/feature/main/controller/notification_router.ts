@@ -1,0 +1,141 @@
+import { createElement } from 'react';
+import { wholeNumberOf } from '@/assets/common/utils/messaging_service';
+import { CommunityDataApi } from '@/core/community/data/datasource/community_data_api';
+import { EventDataApi } from '@/core/event/data/datasource/event_data_api';
+import { FeedDataApi } from '@/core/feed/data/datasource/feed_data_api';
+import { DataMember } from '@/core/member/data/models/member_info';
+import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import { errorSummary } from '@/core/utils/dio_client';
+import { isJsonObject } from '@/core/utils/json';
+import { log } from '@/core/utils/log';
+import { MemberController } from '@/feature/member/controller/member_controller';
+import { gotoDetailProduct } from '@/feature/product/pages/goto_detail_product';
+import { AnalyticService } from '@/feature/service/analytic_service';
+import { putController } from '@/platform/controller/controller_registry';
+import { locator } from '@/platform/locator';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { Navigator } from '@/platform/navigator/navigator';
+import { dismissLoading, showLoading } from '@/platform/overlays/loading';
+import { getPushService } from '@/platform/services';
+
+const PLEASE_WAIT = 'harap tunggu...';
+
+const DetailThreadPage = lazyPage(
+  () => import('@/feature/community/pages/detail_thread_page'),
+  'DetailThreadPage',
+);
+const SubscriptionInfo = lazyPage(
+  () => import('@/feature/subscription/pages/subscription_info'),
+  'SubscriptionInfo',
+);
+const EventInfoPage = lazyPage(() => import('@/feature/event/pages/event_info_page'), 'EventInfoPage');
+const FeedDetailPage = lazyPage(() => import('@/feature/feed/pages/feed_detail_page'), 'FeedDetailPage');
+
+/** The last element whose id equals `id`, as the server may list a record more than once. */
+function lastWithId<T>(list: readonly T[], idOf: (item: T) => number | undefined, id: number): T | undefined {
+  return list.findLast((item) => idOf(item) === id);
+}
+
+function sharedMember(): DataMember {
+  return putController(new MemberController()).member.value ?? new DataMember();
+}
+
+function selectContent(type: string, id: number | undefined): Promise<void> {
+  return locator.get(AnalyticService).selectContentAction(type, id);
+}
+
+/** Where a tapped notification leads: its thread, subscription, event, article or product. Static members only. */
+export class NotificationRouter {
+  private constructor() {}
+
+  /**
+   * Routes every notification tapped while the app runs (the home shell calls it on opening); answers the
+   * removal. Taps in quick succession are each routed as they come.
+   */
+  static listen(): () => void {
+    return getPushService().onMessageOpened((message) => {
+      NotificationRouter.onSelectNotification(JSON.stringify(message.data)).catch((error: unknown) =>
+        log.error('notification: routing failed', error),
+      );
+    });
+  }
+
+  /**
+   * A tapped notification's data as JSON text. Only data with "lastThreadId" is routed; an "id" or
+   * "lastThreadId" that is not a whole number, or a missing "type", opens nothing.
+   */
+  static async onSelectNotification(payload: string): Promise<void> {
+    let data: unknown;
+    try {
+      data = JSON.parse(payload);
+    } catch {
+      return;
+    }
+    if (!isJsonObject(data)) return;
+    const text = (key: string) => (typeof data[key] === 'string' ? data[key] : undefined);
+    const id = data.id === undefined ? 0 : wholeNumberOf(text('id'));
+    const type = text('type');
+    if (data.lastThreadId === undefined || data.lastThreadId === null) return;
+    const lastThreadId = wholeNumberOf(text('lastThreadId'));
+    if (id === undefined || lastThreadId === undefined || type === undefined) return;
+    await NotificationRouter.navigateNotification(id, lastThreadId, type);
+  }
+
+  /**
+   * Opens what the notification names. An event, article or product the fetched list does not hold opens
+   * nothing (and logs no analytics event).
+   */
+  static async navigateNotification(id: number, lastThreadId: number, type: string): Promise<void> {
+    switch (type) {
+      case 'thread':
+        await NotificationRouter.handleOpenThread(lastThreadId);
+        return;
+      case 'payment':
+        void Navigator.push(createElement(SubscriptionInfo, { id }));
+        return;
+      case 'event': {
+        const events = await new EventDataApi().listEvent();
+        const event = lastWithId(events, (e) => e.id, id);
+        if (!event) return;
+        await selectContent('event', event.id);
+        void Navigator.push(createElement(EventInfoPage, { event, fromHistory: 0, otherEvents: events }));
+        return;
+      }
+      case 'feed': {
+        const feed = lastWithId(await new FeedDataApi().listFeed(), (f) => f.idFeed, id);
+        if (!feed) return;
+        await selectContent('feed', feed.idFeed);
+        void Navigator.push(createElement(FeedDetailPage, { feed }));
+        return;
+      }
+      case 'product': {
+        const product = lastWithId(await new ProductDataApi().listProduct(), (p) => p.id, id);
+        if (!product) return;
+        // The catalogue's opener logs the select-content event.
+        await gotoDetailProduct(product);
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  /**
+   * Opens the thread with the shared member and the whole fetched list, under the loading overlay. A list
+   * that cannot be fetched, or does not hold the thread, opens nothing.
+   */
+  static async handleOpenThread(threadId: number): Promise<void> {
+    showLoading(PLEASE_WAIT);
+    try {
+      const member = sharedMember();
+      const answer = await new CommunityDataApi().allThread(member.id ?? 0);
+      const threads = answer.data ?? [];
+      if (!threads.some((t) => t.id === threadId)) return;
+      void Navigator.push(createElement(DetailThreadPage, { idThread: threadId, member, threads }));
+    } catch (error) {
+      log.warn('notification: thread list failed', errorSummary(error));
+    } finally {
+      dismissLoading();
+    }
+  }
+}

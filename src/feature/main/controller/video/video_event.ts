@@ -1,0 +1,4 @@
+export abstract class VideoEvent {}
+
+/** Reloads the Home tab's recommended videos. */
+export class GetVideo extends VideoEvent {}

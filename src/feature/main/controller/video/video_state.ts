@@ -1,0 +1,3 @@
+export abstract class VideoState {}
+
+export class VideoInitial extends VideoState {}

@@ -1,0 +1,274 @@
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { MessagingService } from '@/assets/common/utils/messaging_service';
+import type { DataEvent } from '@/core/event/data/models/event_info';
+import type { DataMember } from '@/core/member/data/models/member_info';
+import { log } from '@/core/utils/log';
+import { AuthController } from '@/feature/auth/controller/auth_controller';
+import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
+import { InitialDataCart } from '@/feature/cart/controller/cart_product_event';
+import { ActiveLogoBloc } from '@/feature/main/controller/activelogo/active_logo_bloc';
+import { InitialActiveLogo } from '@/feature/main/controller/activelogo/active_logo_event';
+import { AlertNotificationBloc } from '@/feature/main/controller/alertnotification/alert_notification_bloc';
+import { GetListAlert } from '@/feature/main/controller/alertnotification/alert_notification_event';
+import { handleOpeningLink } from '@/feature/main/controller/app_link_routes';
+import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
+import { ClickNav, InitialData } from '@/feature/main/controller/home_navigation_event';
+import {
+  FiveTabNavigation,
+  FourTabNavigation,
+  HomeNavigationInitial,
+  type HomeNavigationState,
+  OneTabNavigation,
+  ThreeTabNavigation,
+  TwoTabNavigation,
+} from '@/feature/main/controller/home_navigation_state';
+import { MainMenuDataBloc } from '@/feature/main/controller/mainmenu/main_menu_data_bloc';
+import { GetData } from '@/feature/main/controller/mainmenu/main_menu_data_event';
+import { NotificationRouter } from '@/feature/main/controller/notification_router';
+import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
+import { InitialPopUp } from '@/feature/main/controller/popup/popup_event';
+import { TimerController } from '@/feature/main/controller/timer/timer_controller';
+import { VersionBloc } from '@/feature/main/controller/version/version_bloc';
+import { InitialVersion } from '@/feature/main/controller/version/version_event';
+import { DismissAlertUpdate, VersionUpdate } from '@/feature/main/controller/version/version_state';
+import { VideoBloc } from '@/feature/main/controller/video/video_bloc';
+import { GetVideo } from '@/feature/main/controller/video/video_event';
+import { FloatingAttendance } from '@/feature/main/widget/floating_attendance';
+import { HomeAppBar } from '@/feature/main/widget/home_app_bar';
+import { HomeBottomBar } from '@/feature/main/widget/home_bottom_bar';
+import { PromotionLayer } from '@/feature/main/widget/promotion_pop_up/promotion_layer';
+import { VersionLayer } from '@/feature/main/widget/version_layer';
+import { WriteThreadButton } from '@/feature/main/widget/write_thread_button';
+import { MemberController } from '@/feature/member/controller/member_controller';
+import { BestProductBloc } from '@/feature/product/controller/bestproduct/best_product_bloc';
+import { GetBestProduct } from '@/feature/product/controller/bestproduct/best_product_event';
+import { ProductCategoryBloc } from '@/feature/product/controller/productcategory/product_category_bloc';
+import { GetAllProduct } from '@/feature/product/controller/productcategory/product_category_event';
+import { TopProductBloc } from '@/feature/product/controller/topproduct/top_product_bloc';
+import { GetTopProduct } from '@/feature/product/controller/topproduct/top_product_event';
+import { CheckStatusAnalysisBloc } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_bloc';
+import { CheckStatusAnalysis } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_event';
+import { getAppVersion } from '@/platform/app_info';
+import { appBlocs, useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { putController } from '@/platform/controller/controller_registry';
+import { useRx } from '@/platform/controller/rx';
+import { exitApp } from '@/platform/navigator/back_button';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { usePopInterceptor } from '@/platform/navigator/navigator';
+import { showToast } from '@/platform/overlays/toast';
+import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
+import { MainPage } from './main_page';
+import { loadNewProductDot } from './new_product_dot';
+
+// The Home tab is drawn with the shell; the other tabs are chunks of their own.
+const MainProductPage = lazyPage(
+  () => import('@/feature/product/pages/main_product_page'),
+  'MainProductPage',
+);
+const HomeVideoPage = lazyPage(() => import('@/feature/video/pages/home_video_page'), 'HomeVideoPage');
+const CommunityPage = lazyPage(() => import('@/feature/community/pages/community_page'), 'CommunityPage');
+const MyPage = lazyPage(() => import('@/feature/member/pages/my_page'), 'MyPage');
+
+const FIRST_HOME_STATE_DELAY_MS = 2000;
+const BUBBLE_SECONDS = 8;
+const TYPE_DEVICE = 'android';
+const EXIT_HINT = 'Tekan sekali lagi untuk keluar.';
+
+export interface MyHomepageProps {
+  listEvent?: readonly DataEvent[];
+  listFeed?: readonly unknown[];
+  /** The app link that started the app. */
+  initialLink?: string;
+  /** The thread of the notification that started the app. */
+  lastThreadId?: number;
+}
+
+type TabKey = 'home' | 'products' | 'video' | 'community' | 'account';
+
+/** The bar item (0 Home .. 4 Account) and the tab of a navigation state; none before the first. */
+export function tabOf(state: HomeNavigationState): { index: number; tab?: TabKey } {
+  if (state instanceof OneTabNavigation) return { index: 0, tab: 'home' };
+  if (state instanceof TwoTabNavigation) return { index: 1, tab: 'products' };
+  if (state instanceof ThreeTabNavigation) return { index: 2, tab: 'video' };
+  if (state instanceof FourTabNavigation) return { index: 3, tab: 'community' };
+  if (state instanceof FiveTabNavigation) return { index: 4, tab: 'account' };
+  return { index: 0 };
+}
+
+/** Reads the version name, then asks for the version check, the promotion pop-up and the active logo. */
+async function checkVersion(idMember: number): Promise<void> {
+  const version = await getAppVersion();
+  appBlocs.get(VersionBloc).add(new InitialVersion({ idMember, version, typeDevice: TYPE_DEVICE }));
+  appBlocs.get(PopUpBloc).add(new InitialPopUp());
+  appBlocs.get(ActiveLogoBloc).add(new InitialActiveLogo());
+}
+
+/** What a Home-tab state loads; `checkApp` also starts the app checks (until the version check is over). */
+function loadHomeTab(state: OneTabNavigation, checkApp: boolean): void {
+  const { idMember } = state;
+  if (checkApp) {
+    checkVersion(idMember).catch((error: unknown) => log.warn('version check not started', error));
+  }
+  appBlocs.get(AlertNotificationBloc).add(new GetListAlert(idMember));
+  appBlocs.get(CheckStatusAnalysisBloc).add(new CheckStatusAnalysis(idMember));
+  appBlocs.get(MainMenuDataBloc).add(new GetData(idMember));
+  appBlocs.get(CartProductBloc).add(new InitialDataCart(idMember, true));
+  if (state.reload) {
+    appBlocs.get(TopProductBloc).add(new GetTopProduct());
+    appBlocs.get(BestProductBloc).add(new GetBestProduct());
+    appBlocs.get(VideoBloc).add(new GetVideo());
+    appBlocs.get(ProductCategoryBloc).add(new GetAllProduct(false));
+  }
+}
+
+/**
+ * The main screen: five bottom tabs following `HomeNavigationBloc`, the app bar and floating button of the
+ * Home and Community tabs, and the update and promotion layers above everything.
+ */
+export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThreadId }: MyHomepageProps) {
+  const [controllers] = useState(() => ({
+    auth: putController(new AuthController()),
+    member: putController(new MemberController()),
+    timer: putController(new TimerController()),
+  }));
+  const member = useRx(controllers.member.member);
+  const navigation = useBloc(HomeNavigationBloc);
+  const navState = useBlocState(navigation);
+  const versionBloc = useBloc(VersionBloc);
+  const versionState = useBlocState(versionBloc);
+  const [showNewProductDot, setShowNewProductDot] = useState(false);
+  const versionAlertDismissed = useRef(false);
+  const backPressCount = useRef(0);
+
+  // Opening steps, none awaited; the first Home state waits for the stored member to be read.
+  useEffect(() => {
+    let open = true;
+    void loadNewProductDot().then((dot) => {
+      if (open) setShowNewProductDot(dot);
+    });
+    void MessagingService.setTokenDevice();
+    void controllers.member.getProfile();
+    const firstHome = setTimeout(() => {
+      const idMember = controllers.member.member.value.id ?? 0;
+      navigation.add(new InitialData({ reload: false, idMember, tab: 1 }));
+    }, FIRST_HOME_STATE_DELAY_MS);
+    controllers.auth.checkLogin().catch((error: unknown) => log.warn('sign-in check failed', error));
+    controllers.timer.startTimer(BUBBLE_SECONDS);
+    const stopListening = NotificationRouter.listen();
+    return () => {
+      open = false;
+      clearTimeout(firstHome);
+      stopListening();
+    };
+  }, [controllers, navigation]);
+
+  // The link or the thread that started the app, once per shell, whatever it is drawn with later.
+  const [opening] = useState({ initialLink, lastThreadId });
+  useEffect(() => {
+    if (opening.initialLink !== undefined) {
+      handleOpeningLink(opening.initialLink).catch((error: unknown) =>
+        log.warn('opening link failed', error),
+      );
+    } else if (opening.lastThreadId !== undefined) {
+      NotificationRouter.handleOpenThread(opening.lastThreadId).catch((error: unknown) =>
+        log.warn('opening thread failed', error),
+      );
+    }
+  }, [opening]);
+
+  useBlocListener(navigation, (state) => {
+    if (state instanceof FourTabNavigation) {
+      appBlocs.get(CheckStatusAnalysisBloc).add(new CheckStatusAnalysis(state.idMember));
+    } else if (state instanceof OneTabNavigation) {
+      loadHomeTab(state, !versionAlertDismissed.current);
+    }
+  });
+
+  useBlocListener(versionBloc, (state) => {
+    if (state instanceof DismissAlertUpdate) versionAlertDismissed.current = true;
+  });
+
+  // The count is never reset: after the first press, any later press leaves the app.
+  usePopInterceptor(() => {
+    backPressCount.current++;
+    if (backPressCount.current === 1) {
+      showToast({
+        msg: EXIT_HINT,
+        long: true,
+        gravity: 'bottom',
+        background: argb(0xff343a40),
+        textColor: '#fff',
+      });
+    } else {
+      exitApp().catch((error: unknown) => log.error('leaving the app failed', error));
+    }
+    return false;
+  });
+
+  const { index, tab } = tabOf(navState);
+  const onTap = (item: number) => {
+    if (item === 1) setShowNewProductDot(false);
+    navigation.add(new ClickNav({ tab: item + 1, idMember: member.id, listEvent, listFeed }));
+  };
+  const withAppBar = tab === undefined || tab === 'home' || tab === 'community';
+  const updateShown = versionState instanceof VersionUpdate;
+
+  return (
+    <>
+      <div
+        inert={updateShown}
+        aria-hidden={updateShown || undefined}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#fff',
+        }}
+      >
+        {withAppBar && <HomeAppBar member={member} community={tab === 'community'} />}
+        <main
+          data-tab={tab ?? 'none'}
+          style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
+        >
+          <Suspense fallback={null}>{tabBody(navState, member)}</Suspense>
+        </main>
+        <FloatingButton tab={tab} member={member} />
+        <HomeBottomBar tabIndex={index} showNewProductDot={showNewProductDot} onTap={onTap} />
+      </div>
+      <VersionLayer />
+      <PromotionLayer />
+    </>
+  );
+}
+
+function tabBody(state: HomeNavigationState, member: DataMember): ReactNode {
+  if (state instanceof OneTabNavigation)
+    return <MainPage listEvent={state.listEvent} listFeed={state.listFeed} />;
+  if (state instanceof TwoTabNavigation) return <MainProductPage />;
+  if (state instanceof ThreeTabNavigation) return <HomeVideoPage />;
+  if (state instanceof FourTabNavigation) return <CommunityPage member={member} />;
+  if (state instanceof FiveTabNavigation) return <MyPage />;
+  if (state instanceof HomeNavigationInitial) {
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LoadingAnimation size={100} />
+      </div>
+    );
+  }
+  return null;
+}
+
+function FloatingButton({ tab, member }: { tab: TabKey | undefined; member: DataMember }) {
+  let button: ReactNode;
+  if (tab === 'home') button = <FloatingAttendance idMember={member.id} />;
+  else if (tab === 'community') button = <WriteThreadButton member={member} />;
+  else return null;
+  // Above the bottom bar, at the end, like a floating action button.
+  return (
+    <div style={{ position: 'relative', height: 0, zIndex: 3 }}>
+      <div style={{ position: 'absolute', right: 16, bottom: 16 }}>{button}</div>
+    </div>
+  );
+}

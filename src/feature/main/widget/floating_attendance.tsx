@@ -1,0 +1,87 @@
+import { TimerController } from '@/feature/main/controller/timer/timer_controller';
+import { argb } from '@/platform/color';
+import { putController } from '@/platform/controller/controller_registry';
+import { useRx } from '@/platform/controller/rx';
+import { useTranslation } from '@/platform/i18n/i18n';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { Navigator } from '@/platform/navigator/navigator';
+import { showAlertLogin } from '@/widgets/alert/login_bottom_sheet';
+import { assetUrl } from './home_layer_style';
+import { isMember } from './is_member';
+import { TintedAssetIcon } from './tinted_asset_icon';
+
+const CheckInPage = lazyPage(() => import('@/feature/member/pages/check_in_page'), 'CheckInPage');
+
+const green = argb(0xff4abfa1);
+// MUI's elevation 3.
+const ELEVATION_3 =
+  '0 3px 3px -2px rgba(0,0,0,0.2), 0 3px 4px 0 rgba(0,0,0,0.14), 0 1px 8px 0 rgba(0,0,0,0.12)';
+const bubbleText = { color: green, fontSize: 12, fontWeight: 700 } as const;
+
+/** The Home tab's check-in button; the coin bubble beside it follows `TimerController`. */
+export function FloatingAttendance({ idMember }: { idMember: number | undefined }) {
+  const timer = putController(new TimerController());
+  const status = useRx(timer.status);
+  const showBubble = useRx(timer.showBubble);
+  const withBubble = status.isLoading || showBubble;
+  const open = () => {
+    if (isMember(idMember)) void Navigator.push(<CheckInPage idMember={idMember} />);
+    else showAlertLogin();
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+      {withBubble && (
+        <>
+          <CoinBubble />
+          <div style={{ width: 5 }} />
+        </>
+      )}
+      <button
+        type="button"
+        aria-label="Check-in"
+        onClick={open}
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          border: 'none',
+          padding: 0,
+          background: green,
+          boxShadow: ELEVATION_3,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <TintedAssetIcon icon="ic_check_in.svg" color="#ffffff" width={25} />
+      </button>
+    </div>
+  );
+}
+
+function CoinBubble() {
+  const { t } = useTranslation();
+  return (
+    <div
+      data-testid="coin-bubble"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        gap: 4,
+        padding: '6px 12px',
+        borderRadius: 15,
+        background: '#ffffff',
+        boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
+      }}
+    >
+      <span style={bubbleText}>{t('main_menu.get_coin')}</span>
+      <span style={{ display: 'flex', alignItems: 'center' }}>
+        <img src={assetUrl('ic_coin.png')} alt="" height={20} style={{ display: 'block' }} />
+        <span style={{ width: 5 }} />
+        <span style={bubbleText}>135</span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { StringFormatter } from '@/assets/common/utils/string_formatter';
+import type { DataMember } from '@/core/member/data/models/member_info';
+import { AlertNotificationBloc } from '@/feature/main/controller/alertnotification/alert_notification_bloc';
+import { AlertNotificationSuccess } from '@/feature/main/controller/alertnotification/alert_notification_state';
+import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
+import { SearchProductBar } from '@/feature/product/widget/search_product_bar';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { Navigator } from '@/platform/navigator/navigator';
+import { useScreenSize } from '@/platform/screen';
+import { showAlertLogin } from '@/widgets/alert/login_bottom_sheet';
+import { assetUrl } from './home_layer_style';
+import { isMember } from './is_member';
+
+const AlertNotificationPage = lazyPage(
+  () => import('@/feature/main/pages/alert_notification_page'),
+  'AlertNotificationPage',
+);
+
+const red = argb(0xffeb2626);
+const green = argb(0xff4abfa1);
+const ICON_SIZE = 26;
+export const HOME_APP_BAR_HEIGHT = 56;
+
+export interface HomeAppBarProps {
+  member: DataMember;
+  /** The Community tab shows the member's coins in place of the search field. */
+  community: boolean;
+}
+
+/** A coin balance held as text; an absent, empty or unreadable one counts as 0. */
+export function coinBalanceText(point: string | undefined): string {
+  const value = Number(point?.trim() || '0');
+  return StringFormatter.formatterNominal(Number.isFinite(value) ? value : 0);
+}
+
+/** The shell's app bar: logo, search field (or coins) and the bell and cart. */
+export function HomeAppBar({ member, community }: HomeAppBarProps) {
+  const screen = useScreenSize();
+  return (
+    <header
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: HOME_APP_BAR_HEIGHT,
+        flexShrink: 0,
+        background: '#ffffff',
+        color: argb(0xffadb5bd),
+      }}
+    >
+      <div style={{ width: screen.width / 4, flexShrink: 0, boxSizing: 'border-box', padding: 8 }}>
+        <img src={assetUrl('new_zelova_logo.svg')} alt="Zelova" style={{ display: 'block', width: '100%' }} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        {community ? <CoinBalance point={member.point} /> : <SearchProductBar mode={0} text="" />}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <BellButton idMember={member.id} />
+        <div style={{ width: 3 }} />
+        <CartIconBadge idMember={() => member.id ?? 0} padding="0 8px" />
+      </div>
+    </header>
+  );
+}
+
+function CoinBalance({ point }: { point: string | undefined }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <img src={assetUrl('ic_coin.png')} alt="" height={20} style={{ display: 'block' }} />
+      <div style={{ width: 5 }} />
+      <span data-testid="coin-balance" style={{ color: green, fontWeight: 700 }}>
+        {coinBalanceText(point)}
+      </span>
+    </div>
+  );
+}
+
+const actionButton = {
+  position: 'relative',
+  display: 'flex',
+  padding: '0 8px',
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+} as const;
+
+function BellButton({ idMember }: { idMember: number | undefined }) {
+  const alerts = useBlocState(useBloc(AlertNotificationBloc));
+  const unread = alerts instanceof AlertNotificationSuccess && alerts.countUnread > 0;
+  const open = () => {
+    if (isMember(idMember)) void Navigator.push(<AlertNotificationPage idMember={idMember} />);
+    else showAlertLogin();
+  };
+  return (
+    <button type="button" aria-label="Notifikasi" onClick={open} style={actionButton}>
+      <img src={assetUrl('ic_bell.svg')} alt="" width={ICON_SIZE} height={ICON_SIZE} />
+      {unread && (
+        <span
+          data-testid="bell-dot"
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 8,
+            width: 10,
+            height: 10,
+            borderRadius: '50%',
+            background: red,
+          }}
+        />
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,39 @@
+import Close from '@mui/icons-material/Close';
+import { argb } from '@/platform/color';
+
+/** The round close mark of the event overlays: a white cross on half-transparent black. */
+export function PromotionCloseButton({
+  onClose,
+  top,
+  right,
+}: {
+  onClose: () => void;
+  top: number;
+  right: number;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label="close"
+      onClick={onClose}
+      style={{
+        position: 'absolute',
+        top,
+        right,
+        width: 30,
+        height: 30,
+        borderRadius: 15,
+        border: 'none',
+        padding: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: argb(0x80000000),
+        color: argb(0xffffffff),
+        cursor: 'pointer',
+      }}
+    >
+      <Close style={{ fontSize: 20 }} />
+    </button>
+  );
+}

@@ -1,0 +1,56 @@
+import type { EventPromotion } from '@/core/main/data/models/popup/popup_info';
+import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
+import { DismissPromotionPopUp } from '@/feature/main/controller/popup/popup_event';
+import { useBloc } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
+import { useScreenSize } from '@/platform/screen';
+import { homeLayerStyle } from '../home_layer_style';
+import { gotoDetailPageEvent, runTapAction } from './goto_detail_page_event';
+import { PromotionCloseButton } from './promotion_close_button';
+import { PromotionImageError, PromotionImageLoading } from './promotion_image_states';
+import { PromotionTapArea } from './promotion_tap_area';
+
+/** The promotion of an event: a card with the event's picture; a tap opens the event. */
+export function PromotionEventPopUp({ data }: { data: EventPromotion }) {
+  const bloc = useBloc(PopUpBloc);
+  const screen = useScreenSize();
+  const dismiss = () => bloc.add(new DismissPromotionPopUp());
+  const cardHeight = screen.height * 0.28;
+  return (
+    <div data-testid="promotion-event" style={homeLayerStyle(argb(0x80000000))}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 20,
+          right: 20,
+          top: (screen.height - cardHeight) / 2,
+          height: cardHeight,
+          borderRadius: 10,
+          overflow: 'hidden',
+          background: argb(0xffffffff),
+        }}
+      >
+        <PromotionTapArea
+          label="promotion"
+          onTap={() => {
+            dismiss();
+            runTapAction('opening the event', () => gotoDetailPageEvent(data.event));
+          }}
+          style={{ width: '100%', height: '100%' }}
+        >
+          <CachedNetworkImage
+            url={data.urlImage}
+            width="100%"
+            height={screen.height * 0.24}
+            fit="cover"
+            placeholder={<PromotionImageLoading />}
+            error={<PromotionImageError />}
+            style={{ borderRadius: 10 }}
+          />
+        </PromotionTapArea>
+        <PromotionCloseButton onClose={dismiss} top={3} right={5} />
+      </div>
+    </div>
+  );
+}

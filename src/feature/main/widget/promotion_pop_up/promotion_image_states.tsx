@@ -1,0 +1,29 @@
+import BrokenImage from '@mui/icons-material/BrokenImage';
+import CircularProgress from '@mui/material/CircularProgress';
+import { argb } from '@/platform/color';
+
+const centred = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** Shown while a promotion picture loads. */
+export function PromotionImageLoading() {
+  return (
+    <div style={centred}>
+      <CircularProgress size={28} style={{ color: argb(0xff4abfa1) }} />
+    </div>
+  );
+}
+
+/** Shown when a promotion picture cannot be loaded. */
+export function PromotionImageError() {
+  return (
+    <div style={centred} role="img" aria-label="image error">
+      <BrokenImage style={{ color: argb(0xff868e96), fontSize: 40 }} />
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import type { DataMember } from '@/core/member/data/models/member_info';
+import { argb } from '@/platform/color';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { Navigator } from '@/platform/navigator/navigator';
+import { showToast } from '@/platform/overlays/toast';
+import { isMember } from './is_member';
+import { TintedAssetIcon } from './tinted_asset_icon';
+
+const PostThreadPage = lazyPage(() => import('@/feature/community/pages/post_thread_page'), 'PostThreadPage');
+
+const green = argb(0xff4abfa1);
+// MUI's elevation 6, the regular floating button's.
+const ELEVATION_6 =
+  '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)';
+
+/** The Community tab's button that opens the thread editor; a guest is told to sign in first. */
+export function WriteThreadButton({ member }: { member: DataMember }) {
+  const open = () => {
+    if (isMember(member.id)) {
+      void Navigator.push(<PostThreadPage member={member} />);
+      return;
+    }
+    showToast({
+      msg: 'Anda harus login untuk menulis dihalaman ini :)',
+      long: true,
+      gravity: 'bottom',
+      background: green,
+      textColor: '#ffffff',
+    });
+  };
+  return (
+    <button
+      type="button"
+      aria-label="Tulis thread"
+      onClick={open}
+      style={{
+        width: 56,
+        height: 56,
+        borderRadius: '50%',
+        border: 'none',
+        padding: 0,
+        background: green,
+        boxShadow: ELEVATION_6,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <TintedAssetIcon icon="NotePencil.svg" color="#ffffff" width={30} />
+    </button>
+  );
+}

@@ -1,0 +1,4 @@
+/** The Account tab: the member's profile, or the guest's way to sign in. */
+export function MyPage() {
+  return <div style={{ minHeight: '100%', background: '#ffffff' }} />;
+}

@@ -1,0 +1,147 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { ProductLikeRequest } from '@/core/product/data/models/request/product_like_request';
+import { recordStates, signInMember } from '@/feature/cart/cart_test_kit';
+import { currentToast } from '@/platform/overlays/toast';
+import { db } from '../../../../../demo/db';
+import { SITI } from '../../../../../demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
+import { LikeProductBloc } from './like_product_bloc';
+import { ActionLike, GetListProduct, InitialLike } from './like_product_event';
+import { type LikeProductSuccess, ListProductLikeNoData, ListProductLikeSuccess } from './like_product_state';
+
+setupDemoServer();
+
+const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
+const request = (idProduct = 5, idMember: number = SITI.id) =>
+  new ProductLikeRequest({ idProduct, idMember });
+const likeView = (states: unknown[]) =>
+  states.map((s) => {
+    const like = s as LikeProductSuccess;
+    return [like.liked, like.count, like.idProduct];
+  });
+
+describe('InitialLike', () => {
+  it.each([
+    [0, 12, false],
+    [1, 12, true],
+  ])(
+    '"statusLike" %i with "totalLike" %i shows liked %s for that product',
+    async (statusLike, totalLike, liked) => {
+      server.use(
+        http.post(apiUrl('product/getLikeProduct'), () =>
+          HttpResponse.json({ statusLike, totalLike, message: 'Success', error: false }),
+        ),
+      );
+      const bloc = new LikeProductBloc();
+      bloc.add(new InitialLike(request(5)));
+      await settle();
+      expect(likeView([bloc.state])).toEqual([[liked, totalLike, 5]]);
+    },
+  );
+
+  it.each([
+    ['an answer without "totalLike"', () => HttpResponse.json({ statusLike: 1, error: false })],
+    ['no answer', () => HttpResponse.error()],
+  ])('%s shows no like control', async (_name, answer) => {
+    server.use(http.post(apiUrl('product/getLikeProduct'), answer));
+    const bloc = new LikeProductBloc();
+    const states = recordStates(bloc);
+    bloc.add(new InitialLike(request()));
+    await settle();
+    expect(states).toEqual([]);
+  });
+});
+
+describe('ActionLike', () => {
+  it.each([
+    [true, 1, [false, 0]],
+    [false, 0, [true, 1]],
+  ])(
+    'liked %s with count %i flips to %j before the server answers, and the server keeps it',
+    async (liked, count, flipped) => {
+      await signInMember(SITI.id);
+      if (liked) db.productLikes.push({ idMember: SITI.id, idProduct: 5 });
+      const bloc = new LikeProductBloc();
+      const states = recordStates(bloc);
+      bloc.add(new ActionLike(request(5), liked, count));
+      expect(likeView(states)).toEqual([[...flipped, 5]]);
+      await settle();
+      expect(states).toHaveLength(1);
+      expect(db.productLikes.some((l) => l.idMember === SITI.id && l.idProduct === 5)).toBe(!liked);
+    },
+  );
+
+  it.each([
+    ['refuses it', () => HttpResponse.json({ error: true, message: 'Gagal' })],
+    ['cannot be reached', () => HttpResponse.error()],
+    ['answers without "error"', () => HttpResponse.json({ message: 'ok' })],
+  ])('turns the like back with the generic toast when the server %s', async (_name, answer) => {
+    server.use(http.post(apiUrl('product/likeProduct'), answer));
+    const bloc = new LikeProductBloc();
+    const states = recordStates(bloc);
+    bloc.add(new ActionLike(request(5), false, 7));
+    await settle();
+    expect(likeView(states)).toEqual([
+      [true, 8, 5],
+      [false, 7, 5],
+    ]);
+    expect(currentToast()?.msg).toBe('Terjadi kesalahan pada sistem. Ulangi sesaat lagi!');
+  });
+
+  it("a guest's like (no token) is refused by the server and turned back", async () => {
+    const bloc = new LikeProductBloc();
+    bloc.add(new ActionLike(request(5, 0), false, 3));
+    await settle();
+    expect(likeView([bloc.state])).toEqual([[false, 3, 5]]);
+  });
+
+  it("a failed tap that later taps have overtaken leaves the latest tap's state", async () => {
+    await signInMember(SITI.id);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let held = false;
+    server.use(
+      http.post(apiUrl('product/likeProduct'), async () => {
+        if (held) return undefined;
+        held = true;
+        await gate;
+        return HttpResponse.json({ error: true, message: 'Gagal' });
+      }),
+    );
+    const bloc = new LikeProductBloc();
+    bloc.add(new ActionLike(request(5), false, 3));
+    await vi.waitFor(() => expect(held).toBe(true));
+    bloc.add(new ActionLike(request(5), true, 4));
+    bloc.add(new ActionLike(request(5), false, 3));
+    await settle();
+    release();
+    await settle();
+    expect(likeView([bloc.state])).toEqual([[true, 4, 5]]);
+    expect(currentToast()?.msg).toBe('Terjadi kesalahan pada sistem. Ulangi sesaat lagi!');
+  });
+});
+
+describe('GetListProduct', () => {
+  it("lists the member's liked products, or says there are none (also when the list fails)", async () => {
+    db.productLikes.push({ idMember: SITI.id, idProduct: 2 }, { idMember: SITI.id, idProduct: 8 });
+    await signInMember(SITI.id);
+    const bloc = new LikeProductBloc();
+    bloc.add(new GetListProduct(SITI.id));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(ListProductLikeSuccess);
+    expect((bloc.state as ListProductLikeSuccess).products.map((p) => p.id)).toEqual([2, 8]);
+
+    bloc.add(new GetListProduct(12));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(ListProductLikeNoData);
+    server.use(
+      http.get(apiUrl('product/getAllProductLike/7'), () => HttpResponse.json({ dataProduct: 'x' })),
+    );
+    bloc.add(new GetListProduct(SITI.id));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(ListProductLikeNoData);
+  });
+});

@@ -1,0 +1,32 @@
+import type { DataProduct } from '@/core/product/data/models/product_info';
+
+export abstract class LikeProductState {}
+
+export class LikeProductInitial extends LikeProductState {}
+
+/** The like control of one product. */
+export class LikeProductSuccess extends LikeProductState {
+  readonly liked: boolean;
+  readonly count: number;
+  readonly idProduct: number | undefined;
+
+  constructor(liked: boolean, count: number, idProduct: number | undefined) {
+    super();
+    this.liked = liked;
+    this.count = count;
+    this.idProduct = idProduct;
+  }
+}
+
+/** The member's liked products, at least one. */
+export class ListProductLikeSuccess extends LikeProductState {
+  readonly products: readonly DataProduct[];
+
+  constructor(products: readonly DataProduct[]) {
+    super();
+    this.products = products;
+  }
+}
+
+/** The member likes no product, or the list could not be loaded. */
+export class ListProductLikeNoData extends LikeProductState {}

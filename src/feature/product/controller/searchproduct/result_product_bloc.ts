@@ -1,0 +1,30 @@
+import { SearchDataApi } from '@/core/product/data/datasource/search_data_api';
+import { AnalyticService } from '@/feature/service/analytic_service';
+import { Bloc } from '@/platform/bloc/bloc';
+import { locator } from '@/platform/locator';
+import { LatestRequest } from '../latest_request';
+import { loadOr } from '../product_load';
+import { ResultProduct, type ResultProductEvent } from './result_product_event';
+import {
+  ResultProductInitial,
+  ResultProductNoData,
+  type ResultProductState,
+  ResultProductSuccess,
+} from './result_product_state';
+
+/** The products of the result pages; app-wide. Only the answer to the newest search is kept. */
+export class ResultProductBloc extends Bloc<ResultProductEvent, ResultProductState> {
+  readonly #requests = new LatestRequest();
+
+  constructor() {
+    super(new ResultProductInitial());
+
+    this.on(ResultProduct, async ({ term }, emit) => {
+      const isLatest = this.#requests.start();
+      const products = await loadOr('result search', () => new SearchDataApi().search(term), []);
+      await locator.get(AnalyticService).searchAction(term);
+      if (!isLatest()) return;
+      emit(products.length > 0 ? new ResultProductSuccess(term, products) : new ResultProductNoData(term));
+    });
+  }
+}

@@ -1,0 +1,157 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import Star from '@mui/icons-material/Star';
+import { textSmallColor } from '@/assets/common/style/text_style';
+import { StringFormatter } from '@/assets/common/utils/string_formatter';
+import type { DataProduct } from '@/core/product/data/models/product_info';
+import { useBloc } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { Navigator } from '@/platform/navigator/navigator';
+import { useScreenSize } from '@/platform/screen';
+import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
+import { StateLoadingWaiting } from '@/widgets/stateloading/state_loading_waiting';
+import { SearchProductBloc } from '../controller/searchproduct/search_product_bloc';
+import { SearchProduct } from '../controller/searchproduct/search_product_event';
+import {
+  SearchProductLoading,
+  SearchProductNoData,
+  type SearchProductState,
+  SearchProductSuccess,
+} from '../controller/searchproduct/search_product_state';
+import { ProductAppBar } from '../widget/product_app_bar';
+import { ProductBuyLink } from '../widget/product_buy_link';
+import { openProduct } from '../widget/product_card/open_product';
+import { useOwnBlocState } from './use_own_bloc_state';
+
+const red = argb(0xffeb2626);
+const grey = argb(0xff868e96);
+const logoUrl = `${import.meta.env.BASE_URL}lib/assets/new_zelova_logo.svg`;
+
+/** A product search state that answers the search for `brand`. */
+function isSearchOf(brand: string, state: SearchProductState): boolean {
+  if (state instanceof SearchProductSuccess) return state.term === brand;
+  if (state instanceof SearchProductLoading || state instanceof SearchProductNoData) {
+    return state.kind === 'product' && state.term === brand;
+  }
+  return false;
+}
+
+/** The products of one brand: the product search for its name. */
+export function BrandProductPage({ brand }: { brand: string }) {
+  const bloc = useBloc(SearchProductBloc);
+  const state = useOwnBlocState(bloc, {
+    isOwn: (s) => isSearchOf(brand, s),
+    isFinal: (s) => s instanceof SearchProductSuccess || s instanceof SearchProductNoData,
+    request: () => bloc.add(new SearchProduct(brand)),
+  });
+  const { height } = useScreenSize();
+
+  let body = null;
+  if (state instanceof SearchProductLoading) {
+    body = (
+      <div style={{ padding: `${height / 4}px 0`, display: 'flex', justifyContent: 'center' }}>
+        <StateLoadingWaiting fontSize={35} />
+      </div>
+    );
+  } else if (state instanceof SearchProductSuccess) {
+    body = <ProductSuccessBody products={state.products} />;
+  } else if (state instanceof SearchProductNoData) {
+    body = <ProductNoDataBody />;
+  }
+
+  return (
+    <div style={{ minHeight: '100%', background: '#ffffff' }}>
+      <ProductAppBar onBack={() => void Navigator.maybePop()} shadow centred>
+        <img src={logoUrl} alt="Zelova" width={85} />
+      </ProductAppBar>
+      <div style={{ margin: 20 }}>{body}</div>
+    </div>
+  );
+}
+
+function CountHeader({ count }: { count: number }) {
+  return (
+    <div data-testid="brand-count" style={textSmallColor(true)}>
+      <span style={{ color: red }}>{count}</span> Products
+    </div>
+  );
+}
+
+function ProductSuccessBody({ products }: { products: DataProduct[] }) {
+  return (
+    <>
+      <CountHeader count={products.length} />
+      {products.map((product, index) => (
+        // The answer may repeat a product; the position keeps the rows apart.
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows never move within one answer
+        <BrandProductRow key={index} product={product} />
+      ))}
+    </>
+  );
+}
+
+function ProductNoDataBody() {
+  return (
+    <>
+      <CountHeader count={0} />
+      <div style={{ height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        There's no search result.
+      </div>
+    </>
+  );
+}
+
+function BrandProductRow({ product }: { product: DataProduct }) {
+  const { width } = useScreenSize();
+  const firstImage = product.images?.[0];
+  const image = firstImage ? StringFormatter.formatImage(firstImage) : '';
+  const inStock = product.stock !== 0;
+  const side = width / 6;
+  return (
+    <button
+      type="button"
+      onClick={() => openProduct(product)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        width: '100%',
+        padding: '10px 0',
+        border: 'none',
+        borderBottom: `0.5px solid ${grey}`,
+        background: 'none',
+        font: 'inherit',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <ImageNetworkProduct url={image} width={side} height={side} />
+      <div style={{ width: width * 0.65, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div
+          style={{ ...textSmallColor(false, { color: grey }), display: 'flex', alignItems: 'center', gap: 3 }}
+        >
+          {product.brand ?? ''}
+          <ArrowForwardIos style={{ fontSize: 10 }} />
+        </div>
+        <div
+          style={{
+            maxWidth: width * 0.55,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {product.name ?? ''}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div style={{ transform: 'scale(0.6)', transformOrigin: 'left center' }}>
+            <ProductBuyLink product={product} inStock={inStock} />
+          </div>
+          <div style={{ ...textSmallColor(false, { color: grey }), display: 'flex', alignItems: 'center' }}>
+            <Star style={{ color: argb(0xffffc149), fontSize: 16 }} />
+            {product.rating ?? ''} ({product.reviewNum ?? 0})
+          </div>
+        </div>
+      </div>
+    </button>
+  );
+}

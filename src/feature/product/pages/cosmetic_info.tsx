@@ -1,0 +1,302 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, useState } from 'react';
+import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
+import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import type { DataProduct } from '@/core/product/data/models/product_info';
+import { ProductLikeRequest } from '@/core/product/data/models/request/product_like_request';
+import { errorSummary } from '@/core/utils/dio_client';
+import { log } from '@/core/utils/log';
+import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
+import { FilterReviewProductBloc } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_bloc';
+import { FilterInitial } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_event';
+import { FilterReviewProductSuccess } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_state';
+import { ReviewProductLikeBloc } from '@/feature/main/controller/review/reviewproductlike/review_product_like_bloc';
+import {
+  FilterReviewProduct,
+  GetReviewProduct,
+  RefreshReviewProduct,
+} from '@/feature/main/controller/review/reviewproductlike/review_product_like_event';
+import { ReportReviewProductSuccess } from '@/feature/main/controller/review/reviewproductlike/review_product_like_state';
+import { TintedAssetIcon } from '@/feature/main/widget/tinted_asset_icon';
+import { MemberController } from '@/feature/member/controller/member_controller';
+import { DetailProductBloc } from '@/feature/product/controller/detailproduct/detail_product_bloc';
+import { GetDetailProduct } from '@/feature/product/controller/detailproduct/detail_product_event';
+import {
+  DetailProductError,
+  type DetailProductState,
+  DetailProductSuccess,
+  detailStateProductId,
+} from '@/feature/product/controller/detailproduct/detail_product_state';
+import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
+import { InitialLike } from '@/feature/product/controller/likeproduct/like_product_event';
+import { useOwnLikeState } from '@/feature/product/controller/likeproduct/use_own_like_state';
+import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
+import { DetailProductPlaceholder } from '@/feature/product/widget/detail_product/detail_product_placeholder';
+import { ProductAnalystWidget } from '@/feature/product/widget/detail_product/product_analyst_widget';
+import { ProductBenefitIngredientWidget } from '@/feature/product/widget/detail_product/product_benefit_ingredient_widget';
+import { ProductBuyLink } from '@/feature/product/widget/detail_product/product_buy_link';
+import { ProductCertificateWidget } from '@/feature/product/widget/detail_product/product_certificate_widget';
+import { ProductDescription } from '@/feature/product/widget/detail_product/product_description';
+import { ProductImage } from '@/feature/product/widget/detail_product/product_image';
+import { ProductIngredients } from '@/feature/product/widget/detail_product/product_ingredients';
+import { ProductNameTag } from '@/feature/product/widget/detail_product/product_name_tag';
+import { ProductReviewBlock } from '@/feature/product/widget/detail_product/product_review_block';
+import { PurchaseProductWidget } from '@/feature/product/widget/detail_product/purchase_product_widget';
+import { RelatedProductGrid } from '@/feature/product/widget/detail_product/related_product_grid';
+import { reloadCartOnProcessSuccess } from '@/feature/product/widget/detail_product/reload_cart_on_process_success';
+import { ThickDivider } from '@/feature/product/widget/detail_product/thick_divider';
+import { productAsset } from '@/feature/product/widget/product_card/product_asset';
+import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { putController } from '@/platform/controller/controller_registry';
+import { useRx } from '@/platform/controller/rx';
+import { tr, useTranslation } from '@/platform/i18n/i18n';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { Navigator, useIsTopRoute } from '@/platform/navigator/navigator';
+import { AppToast } from '@/widgets/notifications/app_toast';
+import { FirstPageErrorView } from '@/widgets/paged/paged_error_views';
+import { useOwnBlocState } from './use_own_bloc_state';
+
+// Callers that still open the page from here get the same lazily loaded page.
+export { gotoDetailProduct } from './goto_detail_product';
+
+const ProductReviewWritePage = lazyPage(() => import('./product_review_write'), 'ProductReviewWrite');
+
+const dark = argb(0xff343a40);
+const green = argb(0xff4abfa1);
+
+/** The review filter's skin type as the review list takes it; nothing for any other text. */
+export function valueSkinType(text: string | undefined): string | undefined {
+  return text === 'Dry' || text === 'Normal' || text === 'Oily' || text === 'Combination' ? text : undefined;
+}
+
+/** The review filter's gender as the review list takes it; nothing for any other text. */
+export function valueGender(text: string | undefined): string | undefined {
+  if (text === 'Woman') return 'woman';
+  if (text === 'Man') return 'man';
+  return undefined;
+}
+
+/**
+ * The review-form button: a guest is told to sign in; a member's form opens with their first saved draft
+ * of the product, or with a new review when there is none.
+ */
+export async function gotoReviewProduct(idMember: number, product: DataProduct): Promise<void> {
+  if (idMember === 0) {
+    AppToast.warning(tr('product.login_required_menu'));
+    return;
+  }
+  let draft: { id?: number; descReviewer?: string; valueReview?: number } | undefined;
+  try {
+    const drafts = await new ProductDataApi().listProductReviewDraft(
+      new ProductLikeRequest({ idProduct: product.id, idMember }),
+    );
+    draft = drafts[0];
+  } catch (error) {
+    log.warn('review drafts could not be read', errorSummary(error));
+    AppToast.systemError();
+    return;
+  }
+  const review = new DataReviewProduct({
+    id: draft?.id,
+    idProduct: product.id,
+    idMember,
+    descReviewer: draft?.descReviewer,
+    valueReview: draft?.valueReview,
+  });
+  void Navigator.push(<ProductReviewWritePage product={product} review={review} mode={0} />);
+}
+
+function DetailAppBar() {
+  return (
+    <header
+      style={{
+        position: 'relative',
+        zIndex: 1,
+        flexShrink: 0,
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        background: '#ffffff',
+        boxShadow: '0 0.3px 1px rgba(0, 0, 0, 0.2)',
+      }}
+    >
+      <IconButton
+        aria-label="back"
+        onClick={() => void Navigator.maybePop()}
+        style={{ color: dark, marginLeft: 4 }}
+      >
+        <ArrowBack />
+      </IconButton>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <img src={productAsset('new_zelova_logo.svg')} alt="Zelova" width={85} />
+      </div>
+      <CartIconBadge />
+    </header>
+  );
+}
+
+function DetailContent({
+  product,
+  idMember,
+  scrollElement,
+}: {
+  product: DataProduct;
+  idMember: number;
+  scrollElement: React.RefObject<HTMLDivElement | null>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div data-testid="detail-content">
+      <ProductImage product={product} />
+      <ProductNameTag product={product} />
+      <ProductBuyLink product={product} inStock={product.stock !== 0} />
+      <ThickDivider />
+      {product.certificate?.length ? (
+        <>
+          <ProductCertificateWidget certificates={product.certificate} />
+          <ThickDivider />
+        </>
+      ) : null}
+      {product.ingredientAnalyst?.length ? (
+        <>
+          <ProductAnalystWidget analysts={product.ingredientAnalyst} />
+          <ThickDivider />
+        </>
+      ) : null}
+      {product.ingredientBenefit?.length ? (
+        <>
+          <ProductBenefitIngredientWidget benefits={product.ingredientBenefit} />
+          <ThickDivider />
+        </>
+      ) : null}
+      <div style={{ padding: 20 }}>
+        <ProductIngredients product={product} />
+        <div style={{ height: 50, display: 'flex', alignItems: 'center' }}>
+          <hr style={{ width: '100%', margin: 0, border: 0, borderTop: '1px solid rgba(0, 0, 0, 0.12)' }} />
+        </div>
+        <ProductDescription product={product} />
+      </div>
+      <ThickDivider />
+      <ProductReviewBlock product={product} idMember={idMember} />
+      <div style={{ height: 15 }} />
+      <div style={{ fontSize: 15, fontWeight: 700, paddingLeft: 16 }}>{t('profile.relevant_product')}</div>
+      <div style={{ height: 15 }} />
+      <RelatedProductGrid product={product} scrollElement={scrollElement} />
+    </div>
+  );
+}
+
+/**
+ * One product's page: its sections drawn from the loaded detail, the first reviews, the related products,
+ * and the bar to like, add to the cart or buy. Only the detail of its own product is drawn, whichever
+ * product another page asked for meanwhile.
+ */
+export function CosmeticInfo({ product }: { product: DataProduct }) {
+  const [member] = useState(() => putController(new MemberController()));
+  const idMember = useRx(member.member).id ?? 0;
+  const memberNow = () => member.member.value.id ?? 0;
+  const scroll = useRef<HTMLDivElement>(null);
+  const detailBloc = useBloc(DetailProductBloc);
+  const likeBloc = useBloc(LikeProductBloc);
+  const reviewBloc = useBloc(ReviewProductLikeBloc);
+  const filterBloc = useBloc(FilterReviewProductBloc);
+  const cartBloc = useBloc(CartProductBloc);
+  const isOwn = (state: DetailProductState) => detailStateProductId(state) === product.id;
+
+  // Opening: the member first (not awaited), then the detail and the like state, then the filter.
+  useEffect(() => {
+    void member.getProfile();
+  }, [member]);
+  const detail = useOwnBlocState(detailBloc, {
+    isOwn,
+    isFinal: (s) => s instanceof DetailProductSuccess || s instanceof DetailProductError,
+    request: () => detailBloc.add(new GetDetailProduct(product.id, memberNow())),
+  });
+  useOwnLikeState(product.id, () =>
+    likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember: memberNow() }))),
+  );
+  useEffect(() => {
+    filterBloc.add(new FilterInitial());
+  }, [filterBloc]);
+
+  useBlocListener(detailBloc, (state) => {
+    if (state instanceof DetailProductSuccess && isOwn(state))
+      reviewBloc.add(new GetReviewProduct(state.reviews));
+  });
+  useBlocListener(reviewBloc, (state) => {
+    if (state instanceof ReportReviewProductSuccess && state.idProduct === product.id) {
+      reviewBloc.add(new RefreshReviewProduct(state.idMember, state.idProduct));
+    }
+  });
+  useBlocListener(filterBloc, (state) => {
+    if (!(state instanceof FilterReviewProductSuccess) || state.applied !== true) return;
+    reviewBloc.add(
+      new FilterReviewProduct({
+        reviews: state.reviews ?? [],
+        skinType: valueSkinType(state.filter.skinType),
+        ageGroup: state.filter.ageGroup || undefined,
+        gender: valueGender(state.filter.gender),
+      }),
+    );
+  });
+  useBlocListener(cartBloc, (state) => reloadCartOnProcessSuccess(cartBloc, state));
+
+  // Back on top after another product's page fed the review list: show this product's reviews again.
+  const isTop = useIsTopRoute();
+  const wasTop = useRef(isTop);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a change of cover counts; the rest is read as it is then.
+  useEffect(() => {
+    const uncovered = isTop && !wasTop.current;
+    wasTop.current = isTop;
+    if (!uncovered || isOwn(detailBloc.state) || !(detail instanceof DetailProductSuccess)) return;
+    reviewBloc.add(new GetReviewProduct(detail.reviews));
+  }, [isTop]);
+
+  // The loaded record once it is in: a page opened from a link knows little more than the id.
+  const shown = detail instanceof DetailProductSuccess ? detail.product : product;
+  let body: React.ReactNode;
+  if (detail instanceof DetailProductSuccess) {
+    body = <DetailContent product={detail.product} idMember={idMember} scrollElement={scroll} />;
+  } else if (detail instanceof DetailProductError) {
+    body = (
+      <div data-testid="detail-error" style={{ paddingTop: 40 }}>
+        <FirstPageErrorView onRetry={() => detailBloc.add(new GetDetailProduct(product.id, memberNow()))} />
+      </div>
+    );
+  } else {
+    body = <DetailProductPlaceholder />;
+  }
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <DetailAppBar />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div
+          ref={scroll}
+          data-testid="detail-scroll"
+          style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+        >
+          {body}
+        </div>
+        <Fab
+          aria-label={tr('product.write_review')}
+          onClick={() => void gotoReviewProduct(memberNow(), shown)}
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: 16,
+            background: green,
+            boxShadow: 5,
+            '&:hover': { background: green },
+          }}
+        >
+          <TintedAssetIcon icon="NotePencil.svg" color="#ffffff" width={30} />
+        </Fab>
+      </div>
+      <PurchaseProductWidget idMember={idMember} product={shown} />
+    </div>
+  );
+}

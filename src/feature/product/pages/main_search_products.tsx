@@ -1,0 +1,104 @@
+import { useEffect, useRef } from 'react';
+import { textMediumColor, textSmallColor } from '@/assets/common/style/text_style';
+import { ExploreSearchProduct } from '@/feature/main/widget/explore_search_product';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { Navigator } from '@/platform/navigator/navigator';
+import { useScreenSize } from '@/platform/screen';
+import { StateLoadingWaiting } from '@/widgets/stateloading/state_loading_waiting';
+import { BestProductBloc } from '../controller/bestproduct/best_product_bloc';
+import { GetBestProduct } from '../controller/bestproduct/best_product_event';
+import { SearchProductBloc } from '../controller/searchproduct/search_product_bloc';
+import { ClearProduct, SearchQueryProduct } from '../controller/searchproduct/search_product_event';
+import {
+  SearchProductLoading,
+  SearchProductNoData,
+  SearchQuerySuccess,
+} from '../controller/searchproduct/search_product_state';
+import { NoProductFound } from '../widget/no_product_found';
+import { ProductAppBar } from '../widget/product_app_bar';
+import { SearchProductBar } from '../widget/search_product_bar';
+import { openResultPage } from './search_navigation';
+
+export interface MainSearchProductsProps {
+  prefilled: boolean;
+  /** The text the bar opens with, when pre-filled. */
+  text: string;
+}
+
+const divider = `0.5px solid ${argb(0xffdee2e6)}`;
+
+/** The search page: suggestions while typing, best sellers with an empty field. */
+export function MainSearchProducts({ prefilled, text }: MainSearchProductsProps) {
+  const search = useBloc(SearchProductBloc);
+  const best = useBloc(BestProductBloc);
+  const state = useBlocState(search);
+  const { height } = useScreenSize();
+  const scroller = useRef<HTMLDivElement>(null);
+
+  // Opening steps, once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's arguments never change
+  useEffect(() => {
+    if (prefilled) {
+      search.add(new SearchQueryProduct(text));
+    } else {
+      best.add(new GetBestProduct());
+      search.add(new ClearProduct());
+    }
+  }, []);
+
+  let body = null;
+  if (state instanceof SearchQuerySuccess && state.suggestions.length === 0) {
+    body = (
+      <>
+        <div style={{ borderTop: divider }} />
+        <div style={{ ...textMediumColor(true), padding: '15px 20px 10px' }}>Pencarian Pilihan</div>
+        <ExploreSearchProduct scrollElement={scroller} />
+      </>
+    );
+  } else if (state instanceof SearchQuerySuccess) {
+    body = (
+      <ul style={{ listStyle: 'none', margin: 0, padding: '0 20px' }}>
+        {state.suggestions.map((suggestion, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: suggestions may repeat a name; the list never reorders
+          <li key={index} style={{ borderBottom: divider }}>
+            <button
+              type="button"
+              onClick={() => void openResultPage(suggestion.name ?? '')}
+              style={{
+                ...textSmallColor(false, { color: argb(0xff343a40) }),
+                width: '100%',
+                padding: '12px 0',
+                border: 'none',
+                background: 'none',
+                textAlign: 'left',
+                cursor: 'pointer',
+              }}
+            >
+              {suggestion.name ?? ''}
+            </button>
+          </li>
+        ))}
+      </ul>
+    );
+  } else if (state instanceof SearchProductNoData) {
+    body = <NoProductFound />;
+  } else if (state instanceof SearchProductLoading) {
+    body = (
+      <div style={{ padding: `${height / 4}px 0`, display: 'flex', justifyContent: 'center' }}>
+        <StateLoadingWaiting fontSize={35} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <ProductAppBar onBack={() => Navigator.pop(true)}>
+        <SearchProductBar mode={prefilled ? 3 : 1} text={prefilled ? text : ''} />
+      </ProductAppBar>
+      <div ref={scroller} data-testid="search-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {body}
+      </div>
+    </div>
+  );
+}

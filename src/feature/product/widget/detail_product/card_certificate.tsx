@@ -1,0 +1,41 @@
+import Cancel from '@mui/icons-material/Cancel';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
+import { argb } from '@/platform/color';
+
+/** "0" is the number of a certificate the product does not have. */
+const notCertified = (number: string | undefined) => number === '0';
+
+/** One certificate row: red-tinted with a cancel mark when the product is not certified. */
+export function CardCertificate({ name, number }: { name: string | undefined; number: string | undefined }) {
+  const missing = notCertified(number);
+  return (
+    <div
+      data-testid="certificate"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '15px 20px',
+        background: missing ? argb(0xffeb2626, 0.2) : '#ffffff',
+      }}
+    >
+      <ShieldOutlined style={{ fontSize: 17, color: argb(0xff343a40), marginRight: 5 }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: 14, fontWeight: 700 }}>
+          {CardCertificate.textTitle(number) + (name ?? '')}
+        </div>
+        <div style={{ marginTop: 3, fontSize: 12, color: argb(0xffadb5bd) }}>
+          {`No. certificate : ${missing ? '-' : (number ?? '')}`}
+        </div>
+      </div>
+      {missing ? (
+        <Cancel data-testid="not-certified" style={{ fontSize: 21, color: argb(0xffeb2626) }} />
+      ) : (
+        <CheckCircle data-testid="certified" style={{ fontSize: 21, color: argb(0xff4abfa1) }} />
+      )}
+    </div>
+  );
+}
+
+CardCertificate.textTitle = (number: string | undefined): string =>
+  notCertified(number) ? 'BELUM TERSERTIFIKASI ' : 'SUDAH TERSERTIFIKASI ';

@@ -1,0 +1,39 @@
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import ErrorIcon from '@mui/icons-material/Error';
+import type { CSSProperties } from 'react';
+import type { IngredientAnalyst } from '@/core/product/data/models/request/ingredient_analyst';
+import { argb } from '@/platform/color';
+import { useScreenSize } from '@/platform/screen';
+import { getIcon } from './analysis_icon';
+
+const twoLines: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+/** One analysis point: its icon, title and explanation, and whether the product passed it. */
+export function CardProductAnalyst({ analyst }: { analyst: IngredientAnalyst }) {
+  const { width } = useScreenSize();
+  const Icon = getIcon(analyst.title);
+  return (
+    <div data-testid="analysis" style={{ display: 'flex', alignItems: 'center', padding: '8px 20px' }}>
+      <Icon data-testid="analysis-icon" style={{ fontSize: 17, color: argb(0xff343a40), marginRight: 5 }} />
+      <div style={{ width: width / 1.4 }}>
+        <div style={{ ...twoLines, fontSize: 14, fontWeight: 700 }}>
+          {(analyst.title ?? '').toUpperCase()}
+        </div>
+        <div style={{ ...twoLines, marginTop: 2, fontSize: 12, color: argb(0xffadb5bd) }}>
+          {analyst.desc ?? ''}
+        </div>
+      </div>
+      <div style={{ flex: 1 }} />
+      {analyst.status === true ? (
+        <CheckCircle data-testid="analysis-passed" style={{ fontSize: 21, color: argb(0xff4abfa1) }} />
+      ) : (
+        <ErrorIcon data-testid="analysis-failed" style={{ fontSize: 21, color: argb(0xffeb2626) }} />
+      )}
+    </div>
+  );
+}

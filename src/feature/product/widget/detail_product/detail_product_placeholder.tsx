@@ -1,0 +1,32 @@
+import { argb } from '@/platform/color';
+import { useTranslation } from '@/platform/i18n/i18n';
+import { useScreenSize } from '@/platform/screen';
+import { Shimmer } from '@/widgets/stateloading/shimmer';
+import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
+import { StateLoadingWaiting } from '@/widgets/stateloading/state_loading_waiting';
+import { ReviewPlaceholders } from './product_review_block';
+import { ThickDivider } from './thick_divider';
+
+/** The product page while its product loads: the outline of the image, the name and the shop links. */
+export function DetailProductPlaceholder() {
+  const { t } = useTranslation();
+  const { width } = useScreenSize();
+  return (
+    <div data-testid="detail-loading">
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '50px 0' }}>
+        <StateLoadingWaiting fontSize={40} />
+      </div>
+      <Shimmer {...greenShimmer} width={width / 3} height={50} />
+      <div style={{ height: 5 }} />
+      <Shimmer {...greenShimmer} width={50} height={50} />
+      <div style={{ padding: 20 }}>
+        <div style={{ fontSize: 12, color: argb(0xffadb5bd) }}>{t('product.buy_at')}</div>
+        <div style={{ height: 12 }} />
+        <Shimmer {...greenShimmer} width={width / 3} height={30} />
+      </div>
+      <ThickDivider />
+      <ReviewPlaceholders />
+      <div style={{ height: 50 }} />
+    </div>
+  );
+}

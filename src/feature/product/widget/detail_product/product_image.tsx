@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import type { DataProduct } from '@/core/product/data/models/product_info';
+import { MemberController } from '@/feature/member/controller/member_controller';
+import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
+import { LikeProductSuccess } from '@/feature/product/controller/likeproduct/like_product_state';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { putController } from '@/platform/controller/controller_registry';
+import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { Navigator } from '@/platform/navigator/navigator';
+import { useScreenSize } from '@/platform/screen';
+import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
+
+// The viewer brings the zoom library with it: its own chunk, loaded on the first tap.
+const FullScreenImagePage = lazyPage(() => import('./full_screen_image'), 'FullScreenImage');
+
+/** A 30 px white circle with a badge picture; blank while loading, gone when it cannot be loaded. */
+function Badge({ url }: { url: string | undefined }) {
+  return (
+    <CachedNetworkImage
+      url={url}
+      width={30}
+      height={30}
+      fit="contain"
+      style={{ borderRadius: '50%', background: '#ffffff' }}
+      alt=""
+    />
+  );
+}
+
+/** The product picture with its badges (BPOM, MUI, country flag) and the like count; a tap shows it full screen. */
+export function ProductImage({ product }: { product: DataProduct }) {
+  useState(() => putController(new MemberController()));
+  const like = useBlocState(useBloc(LikeProductBloc));
+  const { width, height } = useScreenSize();
+  const first = product.images?.[0] ?? '';
+  const open = () => {
+    if (product.images?.length) void Navigator.push(<FullScreenImagePage url={first} />);
+  };
+  return (
+    <button
+      type="button"
+      data-testid="product-image"
+      aria-label={product.name}
+      onClick={open}
+      style={{
+        position: 'relative',
+        width,
+        height: 250,
+        padding: 0,
+        border: 0,
+        borderRadius: 20,
+        background: '#ffffff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: product.images?.length ? 'zoom-in' : 'default',
+      }}
+    >
+      <ImageNetworkProduct url={first} width={width / 2} height={height / 4} />
+      <div
+        data-testid="product-badges"
+        style={{ position: 'absolute', left: 20, top: 25, display: 'flex', flexDirection: 'column', gap: 8 }}
+      >
+        {product.bpom ? <Badge url={product.bpom} /> : null}
+        {product.mui ? <Badge url={product.mui} /> : null}
+        <Badge url={product.dataCountry?.flag} />
+      </div>
+      {/* another product's like state (a page opened on top of this one) is not this product's */}
+      {like instanceof LikeProductSuccess && like.idProduct === product.id && (
+        <div
+          data-testid="product-likes"
+          style={{ position: 'absolute', right: 20, top: 25, textAlign: 'center', fontSize: 14 }}
+        >
+          <div style={{ color: argb(0xff4abfa1), fontWeight: 700 }}>Disukai</div>
+          <div>{like.count}</div>
+        </div>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,82 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { StringFormatter } from '@/assets/common/utils/string_formatter';
+import type { DataProduct } from '@/core/product/data/models/product_info';
+import { gotoBrandProduct } from '@/feature/product/pages/goto_brand_product';
+import { argb } from '@/platform/color';
+import { ProductTag } from './product_tag';
+
+/** Price (with the struck-through original price when discounted), brand, name, stock and keyword chips. */
+export function ProductNameTag({ product }: { product: DataProduct }) {
+  const grey = argb(0xffadb5bd);
+  const price = (
+    <span style={{ fontSize: 23, fontWeight: 700 }}>
+      {StringFormatter.formatterCurrency(product.price ?? 0)}
+    </span>
+  );
+  const keywords = product.keyword ?? [];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '0 20px' }}>
+      {product.isDiscounted ? (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 3 }}>
+          {price}
+          <span
+            data-testid="original-price"
+            style={{
+              fontSize: 16,
+              color: argb(0xffaaaaaa),
+              textDecoration: 'line-through',
+              textDecorationColor: argb(0xffaaaaaa),
+              textDecorationThickness: 0.8,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {StringFormatter.formatterCurrency(product.originalPrice ?? 0)}
+          </span>
+        </div>
+      ) : (
+        price
+      )}
+      <button
+        type="button"
+        data-testid="brand-line"
+        onClick={() => void gotoBrandProduct(product.brand ?? '')}
+        style={{
+          marginTop: 15,
+          padding: 0,
+          border: 0,
+          background: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          alignSelf: 'flex-start',
+          gap: 5,
+          color: grey,
+          fontSize: 16,
+          cursor: 'pointer',
+          textAlign: 'start',
+        }}
+      >
+        {(product.brand ?? '').toUpperCase()}
+        <ArrowForwardIos style={{ fontSize: 12, color: grey }} />
+      </button>
+      <div style={{ marginTop: 5, fontSize: 16, fontWeight: 700 }}>{product.name ?? ''}</div>
+      <div style={{ marginTop: 5, fontSize: 14 }}>
+        {product.stock === 0 ? (
+          <span style={{ color: argb(0xffeb2626) }}>Produk tidak tersedia. Stock habis.</span>
+        ) : (
+          <span style={{ color: argb(0xff868e96) }}>Stock : {product.stock ?? ''}</span>
+        )}
+      </div>
+      <div style={{ height: 5 }} />
+      {keywords.length > 0 && keywords[0] !== '' && (
+        <div
+          data-testid="tag-strip"
+          style={{ display: 'flex', overflowX: 'auto', margin: '5px 0 8px', scrollbarWidth: 'none' }}
+        >
+          <ProductTag product={product} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import Rating from '@mui/material/Rating';
+import type { DataProduct } from '@/core/product/data/models/product_info';
+import type { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
+import { ReviewProductLikeBloc } from '@/feature/main/controller/review/reviewproductlike/review_product_like_bloc';
+import {
+  ReviewProductLoading,
+  ReviewProductNoData,
+  ReviewProductSuccess,
+} from '@/feature/main/controller/review/reviewproductlike/review_product_like_state';
+import { ProductReview } from '@/feature/product/widget/product_review';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { useTranslation } from '@/platform/i18n/i18n';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { Navigator } from '@/platform/navigator/navigator';
+import { LoadingShimmer } from './loading_shimmer';
+
+const ProductReviewPage = lazyPage(
+  () => import('@/feature/product/pages/product_review_page'),
+  'ProductReviewPage',
+);
+
+const grey = argb(0xffadb5bd);
+
+/** The mean stars of the reviews, to the nearest tenth ("4.5"); "0.0" for none. */
+export function meanRating(reviews: readonly LikeReviewEntity[]): string {
+  if (reviews.length === 0) return '0.0';
+  const sum = reviews.reduce((total, r) => total + r.valueReview, 0);
+  return (Math.round((sum * 10) / reviews.length) / 10).toFixed(1);
+}
+
+/** Three review rows shimmering while the reviews reload. */
+export function ReviewPlaceholders() {
+  return (
+    <div data-testid="review-placeholders">
+      <LoadingShimmer />
+      <LoadingShimmer />
+      <LoadingShimmer />
+    </div>
+  );
+}
+
+function ReviewSummary({
+  product,
+  idMember,
+  shown,
+}: {
+  product: DataProduct;
+  idMember: number;
+  shown: readonly LikeReviewEntity[];
+}) {
+  const { t } = useTranslation();
+  const mean = meanRating(shown);
+  return (
+    <section data-testid="review-block">
+      <div style={{ height: 10 }} />
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
+        <span style={{ flex: 1, fontSize: 15, fontWeight: 700 }}>{t('profile.review')}</span>
+        <button
+          type="button"
+          onClick={() => void Navigator.push(<ProductReviewPage product={product} />)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            border: 0,
+            padding: 0,
+            background: 'none',
+            color: grey,
+            cursor: 'pointer',
+          }}
+        >
+          {t('product.view_all')}
+          <ArrowForwardIos style={{ fontSize: 10, color: grey }} />
+        </button>
+      </div>
+      <div style={{ height: 3 }} />
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
+        <Rating
+          value={Number(mean)}
+          precision={0.5}
+          readOnly
+          sx={{ fontSize: 18, color: argb(0xffffc149) }}
+        />
+        <span style={{ width: 5 }} />
+        <span data-testid="review-mean" style={{ fontSize: 17, fontWeight: 700 }}>
+          {mean}
+        </span>
+        <span style={{ width: 3 }} />
+        <span data-testid="review-count" style={{ fontSize: 13, fontWeight: 500, color: grey }}>
+          ({shown.length})
+        </span>
+      </div>
+      <div style={{ height: 10 }} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(0xffadb5bd, 0.3)}` }} />
+      <div style={{ height: 10 }} />
+      {shown.slice(0, 2).map((review) => (
+        <ProductReview
+          key={review.idReview}
+          reviews={shown}
+          review={review}
+          idProduct={product.id}
+          idMember={idMember}
+        />
+      ))}
+    </section>
+  );
+}
+
+/** The review block of the product page: the first two reviews with their summary, drawn from the review list. */
+export function ProductReviewBlock({ product, idMember }: { product: DataProduct; idMember: number }) {
+  const { t } = useTranslation();
+  const state = useBlocState(useBloc(ReviewProductLikeBloc));
+  if (state instanceof ReviewProductSuccess)
+    return <ReviewSummary product={product} idMember={idMember} shown={state.shown} />;
+  if (state instanceof ReviewProductNoData) {
+    return (
+      <div style={{ padding: '20px 20px 50px', textAlign: 'center' }}>
+        <div style={{ fontSize: 14, fontWeight: 600 }}>{t('product.no_reviews_yet')}</div>
+        <div style={{ height: 5 }} />
+        <div style={{ fontSize: 12, color: grey }}>{t('product.leave_first_review')}</div>
+      </div>
+    );
+  }
+  if (state instanceof ReviewProductLoading) return <ReviewPlaceholders />;
+  return null;
+}

@@ -1,0 +1,216 @@
+import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
+import Button from '@mui/material/Button';
+import { useEffect, useRef } from 'react';
+import type { DataProduct } from '@/core/product/data/models/product_info';
+import { ProductLikeRequest } from '@/core/product/data/models/request/product_like_request';
+import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
+import { AddProduct } from '@/feature/cart/controller/cart_product_event';
+import { type CartProductState, CartProductSuccess } from '@/feature/cart/controller/cart_product_state';
+import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
+import { ActionLike } from '@/feature/product/controller/likeproduct/like_product_event';
+import { useOwnLikeState } from '@/feature/product/controller/likeproduct/use_own_like_state';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { lazyPage } from '@/platform/navigator/lazy_page';
+import { Navigator } from '@/platform/navigator/navigator';
+import { dismissLoading, showLoading } from '@/platform/overlays/loading';
+import { AlertCustom } from '@/widgets/alert/alert_custom';
+import { LikeButton } from '@/widgets/buttons/like_button';
+import { AppToast } from '@/widgets/notifications/app_toast';
+import { showAlertNoStock } from './show_alert_no_stock';
+
+const CartProductPage = lazyPage(() => import('@/feature/cart/pages/cart_product'), 'CartProduct');
+
+const green = argb(0xff4abfa1);
+const orange = argb(0xfff29774);
+const ADD_DELAY_MS = 500;
+const GUEST_BUY = 'Anda harus login untuk membeli :)';
+
+/** The selection the cart keeps when it reloads after the insert. */
+function selectionOf(state: CartProductState): { listSelected: number[]; selectAll: boolean } {
+  if (state instanceof CartProductSuccess)
+    return { listSelected: state.listSelected, selectAll: state.selectAll };
+  return { listSelected: [], selectAll: true };
+}
+
+/**
+ * Likes the product for a member, or tells a guest to sign in. Answers the liked state the control shows
+ * next.
+ */
+export function actionLike(
+  likeBloc: LikeProductBloc,
+  idProduct: number | undefined,
+  idMember: number,
+  liked: boolean,
+  count: number,
+): boolean {
+  if (idMember === 0) {
+    new AlertCustom().showAlertNoLogin();
+    return liked;
+  }
+  likeBloc.add(new ActionLike(new ProductLikeRequest({ idProduct, idMember }), liked, count));
+  return !liked;
+}
+
+function LikeBox({ idMember, product }: { idMember: number; product: DataProduct }) {
+  const likeBloc = useBloc(LikeProductBloc);
+  const like = useOwnLikeState(product.id);
+  if (!like) return <div style={{ width: 50, flexShrink: 0 }} />;
+  const tap = () => actionLike(likeBloc, product.id, idMember, like.liked, like.count);
+  return (
+    <div
+      data-testid="like-box"
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        borderRadius: 8,
+        border: `1px solid ${like.liked ? orange : argb(0xffe9ecef)}`,
+        padding: '8px 12px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      {/* The rest of the box takes a tap like the heart, without the burst. */}
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-hidden
+        onClick={tap}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          border: 0,
+          padding: 0,
+          background: 'none',
+          cursor: 'pointer',
+        }}
+      />
+      <span style={{ position: 'relative', display: 'flex' }}>
+        <LikeButton
+          size={22}
+          isLiked={like.liked}
+          heartColor={orange}
+          bubblesColor={orange}
+          circleColor={argb(0xffeb2626)}
+          burstOnMount
+          onTap={tap}
+        />
+      </span>
+      <div style={{ height: 2 }} />
+      <span
+        data-testid="like-count"
+        style={{
+          position: 'relative',
+          pointerEvents: 'none',
+          fontSize: 10,
+          color: like.liked ? orange : argb(0xff868e96),
+        }}
+      >
+        {like.count}
+      </span>
+    </div>
+  );
+}
+
+/** The product page's bottom bar: the like control, "Cart" and "Buy Now". */
+export function PurchaseProductWidget({ idMember, product }: { idMember: number; product: DataProduct }) {
+  const cart = useBloc(CartProductBloc);
+  // Drawn again with every cart state, so a tap carries the current selection.
+  const cartState = useBlocState(cart);
+  const pendingAdd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Leaving the page while the add waits drops it.
+  useEffect(
+    () => () => {
+      if (pendingAdd.current === undefined) return;
+      clearTimeout(pendingAdd.current);
+      pendingAdd.current = undefined;
+      dismissLoading();
+    },
+    [],
+  );
+
+  // Sold out and guests are told why; true when the product may be bought.
+  const mayBuy = () => {
+    if (product.stock === 0) {
+      showAlertNoStock();
+      return false;
+    }
+    if (idMember === 0) {
+      AppToast.success(GUEST_BUY);
+      return false;
+    }
+    return true;
+  };
+
+  const addToCart = () => {
+    if (!mayBuy()) return;
+    // One add at a time: while one waits or is on its way, a further tap sends nothing.
+    if (pendingAdd.current !== undefined || cart.isAdding(product.id)) return;
+    const { listSelected, selectAll } = selectionOf(cartState);
+    showLoading('harap tunggu...');
+    pendingAdd.current = setTimeout(() => {
+      pendingAdd.current = undefined;
+      cart.add(new AddProduct(idMember, product, listSelected, selectAll));
+    }, ADD_DELAY_MS);
+  };
+
+  const buyNow = () => {
+    if (!mayBuy()) return;
+    const { listSelected, selectAll } = selectionOf(cartState);
+    cart.add(new AddProduct(idMember, product, listSelected, selectAll));
+    void Navigator.push(<CartProductPage idMember={idMember} />);
+  };
+
+  const buttonBase = {
+    flex: 1,
+    height: 46,
+    borderRadius: '10px',
+    textTransform: 'none',
+    minWidth: 0,
+  } as const;
+  return (
+    <footer
+      data-testid="purchase-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: '#ffffff',
+        borderTop: `1px solid ${argb(0xffe9ecef)}`,
+        boxShadow: `0 -1px 2px ${argb(0xff000000, 0.05)}`,
+        padding: '10px 12px',
+        paddingBottom: 'max(10px, env(safe-area-inset-bottom, 0px))',
+      }}
+    >
+      <LikeBox idMember={idMember} product={product} />
+      <div style={{ width: 12, flexShrink: 0 }} />
+      <Button
+        variant="outlined"
+        onClick={addToCart}
+        sx={{ ...buttonBase, border: `1.5px solid ${green}`, color: green, fontWeight: 600 }}
+      >
+        <ShoppingCartOutlined sx={{ fontSize: 18, color: green }} />
+        <span style={{ width: 6 }} />
+        Cart
+      </Button>
+      <div style={{ width: 10, flexShrink: 0 }} />
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={buyNow}
+        sx={{
+          ...buttonBase,
+          background: green,
+          color: '#ffffff',
+          fontSize: 14,
+          fontWeight: 700,
+          '&:hover': { background: green },
+        }}
+      >
+        Buy Now
+      </Button>
+    </footer>
+  );
+}

@@ -1,0 +1,41 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { argb } from '@/platform/color';
+
+export interface ProductAppBarProps {
+  onBack: () => void;
+  /** The light shadow under the bar. */
+  shadow?: boolean;
+  /** Centred in the bar (a logo); otherwise the content fills the bar after the arrow. */
+  centred?: boolean;
+  children: ReactNode;
+}
+
+/** The white app bar of the search, result and brand pages: a dark back arrow and the bar's content. */
+export function ProductAppBar({ onBack, shadow = false, centred = false, children }: ProductAppBarProps) {
+  const dark = argb(0xff343a40);
+  return (
+    <header
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        paddingRight: centred ? 52 : 16,
+        background: '#ffffff',
+        boxShadow: shadow ? '0 0.5px 1px rgba(0, 0, 0, 0.2)' : undefined,
+      }}
+    >
+      <IconButton aria-label="back" onClick={onBack} style={{ color: dark, marginLeft: 4 }}>
+        <ArrowBack />
+      </IconButton>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: centred ? 'center' : 'stretch' }}>
+        {children}
+      </div>
+    </header>
+  );
+}

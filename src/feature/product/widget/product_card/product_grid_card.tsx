@@ -1,0 +1,149 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { StringFormatter } from '@/assets/common/utils/string_formatter';
+import type { DataProduct } from '@/core/product/data/models/product_info';
+import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
+import { NoImage } from '@/widgets/image/build_no_image_fallback';
+import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
+import { cardColors } from './card_colors';
+import { CertificationBadges } from './certification_badges';
+import { DiscountRibbon } from './discount_ribbon';
+import { PriceSection } from './price_section';
+import { RecommendLabel } from './recommend_label';
+
+/** What a grid tile shows of a product, whichever record it comes from. */
+export interface GridCardFacts {
+  images?: string[];
+  brand?: string;
+  name?: string;
+  price?: number;
+  originalPrice?: number;
+  discounted: boolean;
+  discountRate?: number;
+  bpom?: string;
+  mui?: string;
+  recommended: boolean;
+}
+
+/** The facts of a catalogue product. */
+export function productFacts(product: DataProduct): GridCardFacts {
+  return {
+    images: product.images,
+    brand: product.brand,
+    name: product.name,
+    price: product.price,
+    originalPrice: product.originalPrice,
+    discounted: product.isDiscounted,
+    discountRate: product.discountRate,
+    bpom: product.bpom,
+    mui: product.mui,
+    recommended: product.statusRecommend === true,
+  };
+}
+
+/** A card of fixed width, as high as its content, with a square picture of the given side. */
+export interface FixedCardSize {
+  width: number;
+  pictureSide: number;
+}
+
+/**
+ * The product tile of the grids: picture with the label and badges across its top, brand and name, price,
+ * and a bottom row given by the card; a discounted product carries the ribbon. Without `fixed` the tile
+ * fills its grid cell and the picture takes the free height.
+ */
+export function ProductGridCard({
+  facts,
+  bottom,
+  onTap,
+  fixed,
+  badgeSize = 18,
+}: {
+  facts: GridCardFacts;
+  bottom: ReactNode;
+  onTap?: () => void;
+  fixed?: FixedCardSize;
+  badgeSize?: number;
+}) {
+  const url = StringFormatter.formatImage(facts.images?.[0] ?? '');
+  const content = (
+    <>
+      <div
+        style={
+          fixed
+            ? { position: 'relative', display: 'flex', justifyContent: 'center' }
+            : { position: 'relative', flex: 1, minHeight: 0 }
+        }
+      >
+        {fixed ? (
+          <ImageNetworkProduct url={url} width={fixed.pictureSide} height={fixed.pictureSide} />
+        ) : (
+          <CachedNetworkImage
+            url={url}
+            width="100%"
+            height="100%"
+            fit="contain"
+            alt={facts.name ?? ''}
+            error={<NoImage style={{ width: '100%', height: '100%' }} />}
+          />
+        )}
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'flex-start',
+          }}
+        >
+          {/* The ribbon takes the label's place on a discounted product. */}
+          {!facts.discounted && facts.recommended ? <RecommendLabel /> : <span />}
+          <CertificationBadges bpom={facts.bpom} mui={facts.mui} size={badgeSize} />
+        </div>
+      </div>
+      <div
+        data-testid="card-title"
+        style={{
+          fontSize: 11,
+          marginTop: 6,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          color: cardColors.darkText,
+        }}
+      >
+        {`${(facts.brand ?? '').toUpperCase()} - ${facts.name ?? ''}`}
+      </div>
+      <PriceSection price={facts.price} originalPrice={facts.originalPrice} discounted={facts.discounted} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 2 }}>
+        {bottom}
+      </div>
+      {facts.discounted ? <DiscountRibbon rate={facts.discountRate} /> : null}
+    </>
+  );
+  const frame = {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    textAlign: 'left',
+    boxSizing: 'border-box',
+    width: fixed ? fixed.width : '100%',
+    height: fixed ? 'auto' : '100%',
+    // A string: MUI's sx would read a bare number as theme spacing.
+    padding: '6px',
+    border: `1px solid ${cardColors.border}`,
+    background: '#ffffff',
+    overflow: 'hidden',
+  } as const;
+  if (!onTap) return <div style={frame}>{content}</div>;
+  return (
+    <ButtonBase component="div" onClick={onTap} sx={frame}>
+      {content}
+    </ButtonBase>
+  );
+}

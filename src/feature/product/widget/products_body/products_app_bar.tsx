@@ -1,0 +1,63 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import IconButton from '@mui/material/IconButton';
+import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
+import { InitialData } from '@/feature/main/controller/home_navigation_event';
+import type { MemberController } from '@/feature/member/controller/member_controller';
+import { startProductSearch } from '@/feature/product/pages/search_navigation';
+import { useBloc } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { productAsset } from '../product_card/product_asset';
+import { CartIconButton } from './cart_icon_button';
+
+const HOME_TAB = 1;
+
+export interface ProductsAppBarProps {
+  member: MemberController;
+  /** The category page's back arrow; the tab has none. */
+  onBack?: () => void;
+  /** The tab shows the cart icon. */
+  withCart?: boolean;
+}
+
+/** The white bar of the Products tab and the category page: logo (back to a fresh Home tab) and search. */
+export function ProductsAppBar({ member, onBack, withCart = false }: ProductsAppBarProps) {
+  const navigation = useBloc(HomeNavigationBloc);
+  const idMember = () => member.member.value.id ?? 0;
+  const refreshData = () => {
+    navigation.add(new InitialData({ reload: true, tab: HOME_TAB, idMember: idMember() }));
+    void member.getProfile();
+  };
+  const side = { flex: 1, display: 'flex', alignItems: 'center' } as const;
+  return (
+    <header
+      style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: '#ffffff' }}
+    >
+      <div style={side}>
+        {onBack && (
+          <IconButton aria-label="back" onClick={onBack} style={{ color: argb(0xff343a40), marginLeft: 4 }}>
+            <ArrowBack />
+          </IconButton>
+        )}
+      </div>
+      <button
+        type="button"
+        aria-label="Zelova"
+        onClick={refreshData}
+        style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+      >
+        <img src={productAsset('new_zelova_logo.svg')} alt="" width={85} />
+      </button>
+      <div style={{ ...side, justifyContent: 'flex-end' }}>
+        <button
+          type="button"
+          aria-label="Cari produk"
+          onClick={() => void startProductSearch()}
+          style={{ display: 'flex', padding: 10, border: 'none', background: 'none', cursor: 'pointer' }}
+        >
+          <img src={productAsset('searchIcon.svg')} alt="" width={20} />
+        </button>
+        {withCart ? <CartIconButton idMember={idMember} /> : <div style={{ width: 10 }} />}
+      </div>
+    </header>
+  );
+}

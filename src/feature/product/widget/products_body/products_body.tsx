@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import type { DataProduct } from '@/core/product/data/models/product_info';
+import { ProductPageRequest } from '@/core/product/data/models/request/product_page_request';
+import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
+import { errorSummary } from '@/core/utils/dio_client';
+import { log } from '@/core/utils/log';
+import { MemberController } from '@/feature/member/controller/member_controller';
+import { ProductController } from '@/feature/product/controller/product_controller';
+import { ProductRecommendBloc } from '@/feature/product/controller/productrecommend/product_recommend_bloc';
+import {
+  CategoryProductSelected,
+  InitialProduct,
+} from '@/feature/product/controller/productrecommend/product_recommend_event';
+import { ProductRecommendSuccess } from '@/feature/product/controller/productrecommend/product_recommend_state';
+import { RecommendBloc } from '@/feature/product/controller/productrecommend/recommend_bloc';
+import { InitialRecommend } from '@/feature/product/controller/productrecommend/recommend_event';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { putController } from '@/platform/controller/controller_registry';
+import { showLoginBottomSheet } from '@/widgets/alert/login_bottom_sheet';
+import { PagedGrid } from '@/widgets/paged/paged_grid';
+import { usePagedList } from '@/widgets/paged/use_paged_list';
+import { StateEmptyData } from '@/widgets/uistate/state_empty_data';
+import { ProductItemWidget } from '../product_item_widget';
+import { CategoryStrip } from './category_strip';
+import { FilterRow } from './filter_row';
+import { conditionFilter, RECOMMENDED } from './product_filter';
+import { RecommendedGrid } from './recommended_grid';
+import { useRecommendations } from './use_recommendations';
+
+export const PAGE_SIZE = 20;
+
+export interface ProductsBodyProps {
+  /** A category name in any letter case, or "" for all; sent as it is. */
+  initialCategory?: string;
+  /** "" or one of the filter labels. */
+  initialFilter?: string;
+  /** Settles the filter label to open with before the first page is asked for. */
+  settleFilter?: () => Promise<string>;
+  /** Switch to the Recommended mode as soon as the first page of the ordinary list is in. */
+  openRecommended?: boolean;
+  /** Space between the rows of the Recommended grid. */
+  recommendedRowSpacing: number;
+}
+
+interface Selection {
+  category: string;
+  filter: string;
+  recommended: boolean;
+  /** Each restart of the product list from page 1 counts one up. */
+  restarts: number;
+}
+
+async function storedMemberId(): Promise<number> {
+  try {
+    return (await new AuthenticationPreferences().getIdMember()) ?? 0;
+  } catch (error) {
+    log.warn('reading the member id failed', errorSummary(error));
+    return 0;
+  }
+}
+
+/**
+ * The body shared by the Products tab and the category page: the category strip, the filter row and the
+ * paged product grid, or the member's recommendations in the Recommended mode. Drawn only while
+ * `ProductRecommendBloc` is ready.
+ */
+export function ProductsBody({
+  initialCategory = '',
+  initialFilter = '',
+  settleFilter,
+  openRecommended = false,
+  recommendedRowSpacing,
+}: ProductsBodyProps) {
+  const productRecommend = useBloc(ProductRecommendBloc);
+  const recommend = useBloc(RecommendBloc);
+  const ready = useBlocState(productRecommend);
+  const [member] = useState(() => {
+    putController(new ProductController());
+    return putController(new MemberController());
+  });
+
+  const [selection, setSelection] = useState<Selection>({
+    category: initialCategory,
+    filter: initialFilter,
+    recommended: false,
+    restarts: 0,
+  });
+  const [settled, setSettled] = useState(settleFilter === undefined);
+  const [loaded, setLoaded] = useState(false);
+  const [rewind, setRewind] = useState(0);
+  const recommendations = useRecommendations();
+
+  const enterRecommended = useCallback(() => {
+    setSelection((s) => ({ ...s, filter: RECOMMENDED, recommended: true }));
+    recommendations.loadMore();
+  }, [recommendations.loadMore]);
+
+  // Opening steps, once.
+  const opening = useRef({ settleFilter, openRecommended });
+  useEffect(() => {
+    productRecommend.add(new InitialProduct(''));
+    recommend.add(new InitialRecommend(''));
+    const settle = opening.current.settleFilter;
+    if (!settle) return;
+    let active = true;
+    void settle().then((filter) => {
+      if (!active) return;
+      setSelection((s) => ({ ...s, filter }));
+      setSettled(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [productRecommend, recommend]);
+
+  const fetchPage = async (page: number): Promise<readonly DataProduct[]> => {
+    const idMember = await storedMemberId();
+    return new ProductDataApi().listProductPage(
+      new ProductPageRequest({
+        idMember,
+        limit: PAGE_SIZE,
+        page,
+        category: selection.category,
+        filter: conditionFilter(selection.filter),
+      }),
+    );
+  };
+
+  const loadedOnce = useRef(false);
+  const pager = usePagedList<DataProduct>({
+    fetchPage,
+    pageSize: PAGE_SIZE,
+    resetKey: selection.restarts,
+    enabled: settled,
+    onPage: (page) => {
+      if (page !== 1 || loadedOnce.current) return;
+      loadedOnce.current = true;
+      setLoaded(true);
+      if (opening.current.openRecommended) enterRecommended();
+    },
+  });
+
+  const chooseCategory = (category: string) => {
+    setSelection((s) => ({ ...s, category, restarts: s.restarts + 1 }));
+  };
+
+  const chooseFilter = (index: number, label: string) => {
+    if (index === 0) {
+      if ((member.member.value.id ?? 0) === 0) showLoginBottomSheet();
+      else enterRecommended();
+      return;
+    }
+    setSelection((s) => ({ ...s, filter: label, recommended: false, restarts: s.restarts + 1 }));
+  };
+
+  const clear = () => {
+    setSelection((s) => ({ category: '', filter: '', recommended: false, restarts: s.restarts + 1 }));
+    setRewind((n) => n + 1);
+    const current = productRecommend.state;
+    const products = current instanceof ProductRecommendSuccess ? current.products : [];
+    productRecommend.add(new CategoryProductSelected(products, '', ''));
+  };
+
+  if (!(ready instanceof ProductRecommendSuccess)) return null;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '0 20px' }}>
+      {!selection.recommended && (
+        <CategoryStrip
+          loaded={loaded}
+          selected={selection.category}
+          onSelect={chooseCategory}
+          rewind={rewind}
+        />
+      )}
+      <div style={{ height: 20, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+        <div style={{ width: '100%', borderTop: `0.2px solid ${argb(0xff757575)}` }} />
+      </div>
+      {loaded ? (
+        <FilterRow
+          selected={selection.filter}
+          canClear={selection.category !== '' || selection.filter !== ''}
+          onClear={clear}
+          onChoose={chooseFilter}
+        />
+      ) : (
+        <div style={{ height: 30, flexShrink: 0 }} />
+      )}
+      <div style={{ flex: 1, minHeight: 0, paddingTop: 8 }}>
+        {selection.recommended ? (
+          <RecommendedGrid recommendations={recommendations} rowSpacing={recommendedRowSpacing} />
+        ) : (
+          <PagedGrid
+            pager={pager}
+            renderItem={(product) => <ProductItemWidget product={product} />}
+            itemKey={(product, index) => product.id ?? `at-${index}`}
+            emptyView={<StateEmptyData message="No Product" />}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { VirtualGrid } from '@/widgets/paged/virtual_grid';
+import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
+import { ProductItemRecommendedWidget } from '../product_item_recommended_widget';
+import type { Recommendations } from './use_recommendations';
+
+const NEAR_END_PX = 200;
+
+function Loading() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+      <LoadingAnimation size={80} />
+    </div>
+  );
+}
+
+/** The Recommended mode's grid: more recommendations are asked for within 200 pixels of its end. */
+export function RecommendedGrid({
+  recommendations,
+  rowSpacing,
+}: {
+  recommendations: Recommendations;
+  rowSpacing: number;
+}) {
+  const { items, loadingMore, noMore, firstLoad, loadMore } = recommendations;
+  if (firstLoad) return <Loading />;
+  const footer = loadingMore ? (
+    <Loading />
+  ) : noMore ? (
+    <p style={{ margin: '0 0 16px', textAlign: 'center', fontSize: 14 }}>Tidak ada produk tambahan</p>
+  ) : null;
+  return (
+    <VirtualGrid
+      items={items}
+      renderItem={(product) => <ProductItemRecommendedWidget product={product} />}
+      itemKey={(product, index) => product.id ?? `at-${index}`}
+      rowSpacing={rowSpacing}
+      footer={footer}
+      nearEndArmed={!loadingMore && !noMore}
+      onNearEnd={loadMore}
+      nearEndDistance={NEAR_END_PX}
+    />
+  );
+}

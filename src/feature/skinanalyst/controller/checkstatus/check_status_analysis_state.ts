@@ -1,0 +1,3 @@
+export abstract class CheckStatusAnalysisState {}
+
+export class CheckStatusAnalysisInitial extends CheckStatusAnalysisState {}

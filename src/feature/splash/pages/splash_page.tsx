@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { MessagingService } from '@/assets/common/utils/messaging_service';
+import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
+import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
+import { log } from '@/core/utils/log';
+import { MyHomepage, type MyHomepageProps } from '@/feature/main/pages/my_homepage';
+import { assetUrl } from '@/feature/main/widget/home_layer_style';
+import { argb } from '@/platform/color';
+import { Navigator } from '@/platform/navigator/navigator';
+import { useScreenSize } from '@/platform/screen';
+
+export const SPLASH_WAIT_MS = 1500;
+
+/**
+ * What the shell is opened with: the opening link (it wins), else the thread of the opening notification.
+ * Any failure, or a notification without a whole-number "lastThreadId", gives the plain shell.
+ */
+export async function openingHandOver(): Promise<Pick<MyHomepageProps, 'initialLink' | 'lastThreadId'>> {
+  try {
+    const message = await MessagingService.getInitialMessage();
+    const link = await AppLinksDeepLink.getInitialLink();
+    if (link) return { initialLink: link };
+    if (!message) return {};
+    const lastThreadId = MessagingService.lastThreadIdOf(message);
+    return lastThreadId === undefined ? {} : { lastThreadId };
+  } catch (error) {
+    log.warn('splash: opening link or message not read', error instanceof Error ? error.message : error);
+    return {};
+  }
+}
+
+/**
+ * The splash's start: back counter to 0, the push set-up, then the shell 1.5 s after both questions
+ * (unless the splash is gone by then).
+ */
+export async function startSplashScreen(stillShown: () => boolean = () => true): Promise<void> {
+  new AuthenticationPreferences()
+    .setBackCount(0)
+    .catch((error: unknown) => log.warn('storing backCount failed', error));
+  void MessagingService.initializeAlert();
+  const handOver = await openingHandOver();
+  await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+  if (!stillShown()) return;
+  void Navigator.push(<MyHomepage listEvent={[]} listFeed={[]} {...handOver} />);
+}
+
+/** The first page: the white logo on the brand colour while the app finds out how it was opened. */
+export function SplashPage() {
+  const screen = useScreenSize();
+  useEffect(() => {
+    let shown = true;
+    startSplashScreen(() => shown).catch((error: unknown) => log.error('splash failed', error));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: argb(0xff4abfa1),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <img src={assetUrl('new_zelova_logo_white.svg')} alt="Zelova" />
+      <div style={{ height: screen.height / 15 }} />
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+/** The Video tab. */
+export function HomeVideoPage() {
+  return <div style={{ minHeight: '100%', background: '#ffffff' }} />;
+}

@@ -1,0 +1,116 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { act, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import type { Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
+import { VideoBloc } from '@/feature/main/controller/video/video_bloc';
+import { MemberController } from '@/feature/member/controller/member_controller';
+import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { putController } from '@/platform/controller/controller_registry';
+import { locator } from '@/platform/locator';
+import { type LogRecord, setLogSink } from '@/platform/log';
+import { Navigator } from '@/platform/navigator/navigator';
+import { installStandIns, type StandIns } from '@/platform/services';
+import { server, setupDemoServer } from '../demo/test_server';
+import { type PlatformStep, startUp } from './start_up';
+
+setupDemoServer();
+
+let standIns: StandIns;
+let logged: LogRecord[];
+let root: Root | undefined;
+let container: HTMLElement;
+
+beforeEach(() => {
+  standIns = installStandIns();
+  standIns.pushService.token = undefined;
+  locator.reset();
+  AppLinksDeepLink.instance.reset();
+  logged = [];
+  setLogSink((record) => logged.push(record));
+  server.use(
+    http.get('*/lib/assets/locales/:file', ({ params }) =>
+      HttpResponse.text(
+        readFileSync(join(process.cwd(), 'public/lib/assets/locales', String(params.file)), 'utf8'),
+        {
+          headers: { 'Content-Type': 'application/json' },
+        },
+      ),
+    ),
+  );
+  container = document.createElement('div');
+  document.body.append(container);
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  container.remove();
+  setLogSink(() => {});
+});
+
+async function start(platform: readonly PlatformStep[]): Promise<void> {
+  await act(async () => {
+    root = await startUp(container, platform);
+  });
+}
+
+const failing: PlatformStep = {
+  name: 'push',
+  run: () => Promise.reject(new Error('google services missing')),
+};
+
+describe('startUp', () => {
+  it('logs a platform service that fails to start and still shows the app', async () => {
+    const started: string[] = [];
+    const later: PlatformStep = { name: 'analytics', run: async () => void started.push('analytics') };
+    await start([failing, later]);
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(started).toEqual(['analytics']);
+    expect(logged.some((r) => r.level === 'error' && r.message.includes('push'))).toBe(true);
+    expect(locator.isRegistered((await import('@/feature/service/analytic_service')).AnalyticService)).toBe(
+      true,
+    );
+  });
+
+  it('builds the root: the title, the first member controller, the routes and the app-link listener', async () => {
+    await start([]);
+    await screen.findByTestId('splash');
+    expect(document.title).toBe('Zelova App');
+    const first = putController(new MemberController());
+    expect(putController(new MemberController())).toBe(first);
+    expect(first.member.value.id).toBeUndefined();
+    expect(standIns.appLinkService.listenerCount).toBe(1);
+    // A state component nobody looked up is never made.
+    expect(appBlocs.has(VideoBloc)).toBe(false);
+
+    act(() => {
+      void Navigator.pushNamed('subcribe');
+    });
+    // The device says en-US and nothing was chosen in the app.
+    expect(await screen.findByText('Choose a Subscription Plan')).toBeTruthy();
+    act(() => Navigator.pop());
+    act(() => {
+      void Navigator.pushNamed('skinAnalyst');
+    });
+    await waitFor(() => expect(Navigator.top()?.name).toBe('skinAnalyst'));
+    expect(Navigator.top()?.element.props).toEqual({ idMember: 0 });
+  });
+
+  it('logs the screens of the first page and of a named route', async () => {
+    await start([]);
+    await screen.findByTestId('splash');
+    expect(standIns.analyticsSink.events).toEqual([{ name: 'screen_view', params: { screen_name: '/' } }]);
+    act(() => {
+      void Navigator.pushNamed('subcribe');
+    });
+    await waitFor(() =>
+      expect(standIns.analyticsSink.events).toContainEqual({
+        name: 'screen_view',
+        params: { screen_name: 'subcribe' },
+      }),
+    );
+  });
+});

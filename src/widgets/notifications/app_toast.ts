@@ -1,0 +1,31 @@
+import { argb } from '@/platform/color';
+import { showToast } from '@/platform/overlays/toast';
+
+/** The app's text for a failure it cannot explain better. */
+export const SYSTEM_ERROR_TEXT = 'Terjadi kesalahan pada sistem. Ulangi sesaat lagi!';
+
+function longAtBottom(msg: string, background: number): void {
+  showToast({
+    msg,
+    long: true,
+    gravity: 'bottom',
+    background: argb(background),
+    textColor: argb(0xffffffff),
+  });
+}
+
+/** The app's three long toasts at the bottom, white text on the colour of their kind. */
+export const AppToast = {
+  /** Green: something went through (or a friendly hint). */
+  success(msg: string): void {
+    longAtBottom(msg, 0xff4abfa1);
+  },
+  /** Orange: a server message or a refused choice. */
+  warning(msg: string): void {
+    longAtBottom(msg, 0xfff29774);
+  },
+  /** Red: the generic failure text. */
+  systemError(): void {
+    longAtBottom(SYSTEM_ERROR_TEXT, 0xffeb2626);
+  },
+};

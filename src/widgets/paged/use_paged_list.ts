@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * Where a paged list stands: its first page loading, failed or empty; pages shown with more to come
+ * (`ready`), the next one loading or failed; or every page in (`done`).
+ */
+export type PagedStatus =
+  'loadingFirst' | 'errorFirst' | 'empty' | 'ready' | 'loadingNext' | 'errorNext' | 'done';
+
+export interface PagedList<T> {
+  readonly items: readonly T[];
+  readonly status: PagedStatus;
+  /** Counts the restarts; items of different generations never share a list. */
+  readonly generation: number;
+  /** Asks for the next page when more are to come and none is loading. */
+  loadNext(): void;
+  /** Asks again for the page that failed. */
+  retry(): void;
+}
+
+export interface PagedListOptions<T> {
+  /** Loads one page; pages are counted from 1. A rejection shows the error view of that page. */
+  fetchPage: (page: number) => Promise<readonly T[]>;
+  /** A page shorter than this is the last one. */
+  pageSize: number;
+  /** A new value starts the list again from page 1; answers to the older requests are dropped. */
+  resetKey?: unknown;
+  /** While false, nothing is requested (the first request waits for it). */
+  enabled?: boolean;
+  /** Told of every page that is taken into the list. */
+  onPage?: (page: number, items: readonly T[]) => void;
+}
+
+interface Snapshot<T> {
+  items: readonly T[];
+  status: PagedStatus;
+  nextPage: number;
+  generation: number;
+}
+
+/** Page-by-page loading of one list: one request at a time, and only the newest restart's answers count. */
+export function usePagedList<T>({
+  fetchPage,
+  pageSize,
+  resetKey,
+  enabled = true,
+  onPage,
+}: PagedListOptions<T>): PagedList<T> {
+  const [snap, setSnap] = useState<Snapshot<T>>({
+    items: [],
+    status: 'loadingFirst',
+    nextPage: 1,
+    generation: 0,
+  });
+  const latest = useRef({ fetchPage, onPage, pageSize });
+  latest.current = { fetchPage, onPage, pageSize };
+  const generation = useRef(0);
+  const current = useRef(snap);
+  current.current = snap;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async (page: number, ticket: number) => {
+    let answer: readonly T[];
+    try {
+      answer = await latest.current.fetchPage(page);
+    } catch {
+      if (!mounted.current || ticket !== generation.current) return;
+      setSnap((s) => ({ ...s, status: page === 1 ? 'errorFirst' : 'errorNext' }));
+      return;
+    }
+    // A restart (another selection) happened while this page was on its way: it belongs to nobody.
+    if (!mounted.current || ticket !== generation.current) return;
+    const last = answer.length < latest.current.pageSize;
+    setSnap((s) => {
+      const items = page === 1 ? answer : [...s.items, ...answer];
+      const status: PagedStatus = items.length === 0 ? 'empty' : last ? 'done' : 'ready';
+      return { ...s, items, status, nextPage: page + 1 };
+    });
+    latest.current.onPage?.(page, answer);
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new resetKey is the signal to start again.
+  useEffect(() => {
+    if (!enabled) return;
+    const ticket = ++generation.current;
+    setSnap({ items: [], status: 'loadingFirst', nextPage: 1, generation: ticket });
+    void load(1, ticket);
+  }, [enabled, resetKey, load]);
+
+  const loadNext = useCallback(() => {
+    const s = current.current;
+    if (s.status !== 'ready') return;
+    current.current = { ...s, status: 'loadingNext' };
+    setSnap(current.current);
+    void load(s.nextPage, generation.current);
+  }, [load]);
+
+  const retry = useCallback(() => {
+    const s = current.current;
+    if (s.status !== 'errorFirst' && s.status !== 'errorNext') return;
+    const page = s.status === 'errorFirst' ? 1 : s.nextPage;
+    current.current = { ...s, status: page === 1 ? 'loadingFirst' : 'loadingNext' };
+    setSnap(current.current);
+    void load(page, generation.current);
+  }, [load]);
+
+  return { items: snap.items, status: snap.status, generation: snap.generation, loadNext, retry };
+}

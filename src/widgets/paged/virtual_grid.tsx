@@ -1,0 +1,242 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useIsTopRoute, useRoute } from '@/platform/navigator/navigator';
+
+export interface GridLayout {
+  columns?: number;
+  /** Space between rows. */
+  rowSpacing?: number;
+  /** Space between columns. */
+  columnSpacing?: number;
+  /** Cell width divided by cell height. */
+  aspectRatio?: number;
+}
+
+export interface VirtualGridProps<T> extends GridLayout {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => Key;
+  /** A new value means a new list: its cells fade in again from the first. */
+  listKey?: unknown;
+  /** Drawn above the rows (a first-page state, say). */
+  header?: ReactNode;
+  /** Drawn below the rows (the next page loading, an end line). */
+  footer?: ReactNode;
+  /** While set, `onNearEnd` runs when the end of the grid comes within `nearEndDistance` of the view. */
+  nearEndArmed?: boolean;
+  onNearEnd?: () => void;
+  nearEndDistance?: number;
+  /**
+   * The page's scroll container when the grid is one part of a longer page; without it the grid is its own
+   * scroll area and fills the height its parent gives it.
+   */
+  scrollElement?: RefObject<HTMLElement | null>;
+  /** Style of the grid's own scroll area (inner space, say). */
+  style?: CSSProperties;
+}
+
+const fadeKeyframes = '@keyframes virtual-grid-fade{from{opacity:0}to{opacity:1}}';
+const OVERSCAN_ROWS = 3;
+
+// Width of the element's content box. While the route is covered it is not laid out and its readings mean
+// nothing: the last width holds, so the rows keep their height and the scroll position survives.
+function useContentWidth(ref: RefObject<HTMLElement | null>, frozen: boolean): number {
+  const [width, setWidth] = useState(0);
+  const held = useRef(frozen);
+  held.current = frozen;
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const read = () => {
+      if (!held.current && element.clientWidth > 0) setWidth(element.clientWidth);
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+/**
+ * A grid of equal cells that draws only the rows near the screen, so a long list stays light, and tells
+ * when its end comes near (IntersectionObserver). Cells fade in over 250 ms the first time they are drawn.
+ */
+export function VirtualGrid<T>({
+  items,
+  renderItem,
+  itemKey,
+  listKey,
+  header,
+  footer,
+  nearEndArmed = false,
+  onNearEnd,
+  nearEndDistance = 400,
+  columns = 2,
+  rowSpacing = 8,
+  columnSpacing = 10,
+  aspectRatio = 0.7,
+  scrollElement,
+  style,
+}: VirtualGridProps<T>) {
+  const own = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLDivElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const scrollOf = useCallback(
+    (): HTMLElement | null => (scrollElement ? scrollElement.current : own.current),
+    [scrollElement],
+  );
+
+  // Outside a route (a test, say) the grid counts as shown.
+  const route = useRoute();
+  const isTop = useIsTopRoute();
+  const shown = route === undefined || isTop;
+  const width = useContentWidth(rows, !shown);
+  const cellWidth = width > 0 ? (width - columnSpacing * (columns - 1)) / columns : 0;
+  const cellHeight = cellWidth / aspectRatio;
+  const rowHeight = cellHeight + rowSpacing;
+  const rowCount = cellWidth > 0 ? Math.ceil(items.length / columns) : 0;
+
+  // Where the rows start inside a page's own scroll container.
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const outer = scrollElement?.current;
+    const inner = rows.current;
+    if (!outer || !inner || width === 0) return;
+    const offset = inner.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop;
+    setScrollMargin((before) => (Math.abs(before - offset) < 1 ? before : offset));
+  });
+
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: scrollOf,
+    estimateSize: () => rowHeight,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin,
+  });
+  useEffect(() => {
+    if (rowHeight > 0) virtualizer.measure();
+  }, [virtualizer, rowHeight]);
+
+  // A new observer each time the grid is armed again: its first report also covers an end already in view.
+  const nearEnd = useRef(onNearEnd);
+  nearEnd.current = onNearEnd;
+  const itemCount = items.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a longer list moves the end; observe it anew.
+  useEffect(() => {
+    const target = sentinel.current;
+    if (!nearEndArmed || !target || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) nearEnd.current?.();
+      },
+      { root: scrollOf(), rootMargin: `0px 0px ${nearEndDistance}px 0px` },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [nearEndArmed, itemCount, scrollOf, nearEndDistance]);
+
+  // Back on this page: the grid goes where it was left, whatever the browser did to it while covered.
+  const lastTop = useRef(0);
+  useEffect(() => {
+    const element = scrollOf();
+    if (!element || !shown) return;
+    const keep = () => {
+      lastTop.current = element.scrollTop;
+    };
+    element.addEventListener('scroll', keep, { passive: true });
+    return () => element.removeEventListener('scroll', keep);
+  }, [scrollOf, shown]);
+  const wasShown = useRef(shown);
+  useLayoutEffect(() => {
+    const element = scrollOf();
+    const back = shown && !wasShown.current;
+    wasShown.current = shown;
+    if (!element || !back) return;
+    const top = lastTop.current;
+    element.scrollTop = top;
+    // Once more after the rows are laid out again.
+    const frame = requestAnimationFrame(() => {
+      if (Math.abs(element.scrollTop - top) > 1) element.scrollTop = top;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shown, scrollOf]);
+
+  // Cells fade in the first time they are drawn; a new list counts from nothing again.
+  const seen = useRef({ listKey, count: 0 });
+  if (seen.current.listKey !== listKey) seen.current = { listKey, count: 0 };
+  const fadeFrom = seen.current.count;
+  const virtualRows = virtualizer.getVirtualItems();
+  const lastRow = virtualRows.at(-1);
+  const lastDrawn = lastRow ? Math.min(items.length, (lastRow.index + 1) * columns) : 0;
+  useEffect(() => {
+    if (seen.current.listKey === listKey) seen.current.count = Math.max(seen.current.count, lastDrawn);
+  });
+
+  const grid = (
+    <>
+      <style>{fadeKeyframes}</style>
+      {header}
+      <div ref={rows} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {virtualRows.map((row) => {
+          const start = row.index * columns;
+          return (
+            <div
+              key={row.key}
+              style={{
+                position: 'absolute',
+                top: row.start - scrollMargin,
+                left: 0,
+                right: 0,
+                height: cellHeight,
+                display: 'grid',
+                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                columnGap: columnSpacing,
+              }}
+            >
+              {items.slice(start, start + columns).map((item, offset) => {
+                const index = start + offset;
+                return (
+                  <div
+                    key={itemKey(item, index)}
+                    style={{
+                      minWidth: 0,
+                      height: cellHeight,
+                      animation: index >= fadeFrom ? 'virtual-grid-fade 250ms ease-in' : undefined,
+                    }}
+                  >
+                    {renderItem(item, index)}
+                  </div>
+                );
+              })}
+            </div>
+          );
+        })}
+      </div>
+      {footer}
+      <div ref={sentinel} style={{ height: 1 }} />
+    </>
+  );
+
+  if (scrollElement) return <div>{grid}</div>;
+  return (
+    <div
+      ref={own}
+      data-virtual-grid=""
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', ...style }}
+    >
+      {grid}
+    </div>
+  );
+}
