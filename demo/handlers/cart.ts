@@ -4,19 +4,9 @@ import { config } from '@/core/utils/config';
 import { db } from '../db';
 import type { DemoCartLine } from '../fixtures/cart';
 import { memberIdOf } from '../tokens';
+import { type JsonBody, jsonBody } from './json_body';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
-
-type JsonBody = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<JsonBody> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonBody) : {};
-  } catch {
-    return {};
-  }
-}
 
 const intOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;

@@ -1,7 +1,8 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import type { DataReview } from '@/core/main/data/models/product_review_info';
 import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
 import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
 import type { DataProduct } from '@/core/product/data/models/product_info';
@@ -88,7 +89,7 @@ export async function gotoReviewProduct(idMember: number, product: DataProduct):
     AppToast.warning(tr('product.login_required_menu'));
     return;
   }
-  let draft: { id?: number; descReviewer?: string; valueReview?: number } | undefined;
+  let draft: DataReview | undefined;
   try {
     const drafts = await new ProductDataApi().listProductReviewDraft(
       new ProductLikeRequest({ idProduct: product.id, idMember }),
@@ -145,7 +146,7 @@ function DetailContent({
 }: {
   product: DataProduct;
   idMember: number;
-  scrollElement: React.RefObject<HTMLDivElement | null>;
+  scrollElement: RefObject<HTMLDivElement | null>;
 }) {
   const { t } = useTranslation();
   return (
@@ -257,7 +258,7 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
 
   // The loaded record once it is in: a page opened from a link knows little more than the id.
   const shown = detail instanceof DetailProductSuccess ? detail.product : product;
-  let body: React.ReactNode;
+  let body: ReactNode;
   if (detail instanceof DetailProductSuccess) {
     body = <DetailContent product={detail.product} idMember={idMember} scrollElement={scroll} />;
   } else if (detail instanceof DetailProductError) {

@@ -5,6 +5,7 @@ import type { ProductPromotion } from '@/core/main/data/models/popup/popup_info'
 import { getPeriodPromotion } from '@/core/utils/helper';
 import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
 import { DismissPromotionPopUp } from '@/feature/main/controller/popup/popup_event';
+import { gotoDetailProduct } from '@/feature/product/pages/goto_detail_product';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
@@ -25,8 +26,6 @@ const PICTURE = 100;
 const dark = argb(0xff343a40);
 
 async function openProduct(product: ProductPromotion['product']): Promise<void> {
-  // The product page is its own chunk, loaded when first opened.
-  const { gotoDetailProduct } = await import('@/feature/product/pages/cosmetic_info');
   await gotoDetailProduct(product);
 }
 
