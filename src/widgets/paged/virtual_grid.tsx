@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
+  memo,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -69,6 +70,66 @@ function useContentWidth(ref: RefObject<HTMLElement | null>, frozen: boolean): n
   return width;
 }
 
+interface GridRowProps<T> {
+  items: readonly T[];
+  start: number;
+  top: number;
+  columns: number;
+  cellHeight: number;
+  columnSpacing: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => Key;
+  /** Cells from this index on fade in; read when the row is first drawn. */
+  fadeFrom: RefObject<number>;
+}
+
+function GridRowView<T>({
+  items,
+  start,
+  top,
+  columns,
+  cellHeight,
+  columnSpacing,
+  renderItem,
+  itemKey,
+  fadeFrom,
+}: GridRowProps<T>) {
+  const [fade] = useState(() => start + columns > fadeFrom.current);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top,
+        left: 0,
+        right: 0,
+        height: cellHeight,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        columnGap: columnSpacing,
+      }}
+    >
+      {items.slice(start, start + columns).map((item, offset) => {
+        const index = start + offset;
+        return (
+          <div
+            key={itemKey(item, index)}
+            style={{
+              minWidth: 0,
+              height: cellHeight,
+              animation: fade && index >= fadeFrom.current ? 'virtual-grid-fade 250ms ease-in' : undefined,
+            }}
+          >
+            {renderItem(item, index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+// A row is drawn again only when what it shows changes, not on every scroll step.
+const GridRow = memo(GridRowView) as typeof GridRowView;
+
 /**
  * A grid of equal cells that draws only the rows near the screen, so a long list stays light, and tells
  * when its end comes near (IntersectionObserver). Cells fade in over 250 ms the first time they are drawn.
@@ -124,6 +185,8 @@ export function VirtualGrid<T>({
     estimateSize: () => rowHeight,
     overscan: OVERSCAN_ROWS,
     scrollMargin,
+    // Rows sit at fixed places: the grid is drawn again only when the range of rows changes.
+    directDomUpdates: true,
   });
   useEffect(() => {
     if (rowHeight > 0) virtualizer.measure();
@@ -176,7 +239,8 @@ export function VirtualGrid<T>({
   // Cells fade in the first time they are drawn; a new list counts from nothing again.
   const seen = useRef({ listKey, count: 0 });
   if (seen.current.listKey !== listKey) seen.current = { listKey, count: 0 };
-  const fadeFrom = seen.current.count;
+  const fadeFrom = useRef(0);
+  fadeFrom.current = seen.current.count;
   const virtualRows = virtualizer.getVirtualItems();
   const lastRow = virtualRows.at(-1);
   const lastDrawn = lastRow ? Math.min(items.length, (lastRow.index + 1) * columns) : 0;
@@ -189,40 +253,20 @@ export function VirtualGrid<T>({
       <style>{fadeKeyframes}</style>
       {header}
       <div ref={rows} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualRows.map((row) => {
-          const start = row.index * columns;
-          return (
-            <div
-              key={row.key}
-              style={{
-                position: 'absolute',
-                top: row.start - scrollMargin,
-                left: 0,
-                right: 0,
-                height: cellHeight,
-                display: 'grid',
-                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-                columnGap: columnSpacing,
-              }}
-            >
-              {items.slice(start, start + columns).map((item, offset) => {
-                const index = start + offset;
-                return (
-                  <div
-                    key={itemKey(item, index)}
-                    style={{
-                      minWidth: 0,
-                      height: cellHeight,
-                      animation: index >= fadeFrom ? 'virtual-grid-fade 250ms ease-in' : undefined,
-                    }}
-                  >
-                    {renderItem(item, index)}
-                  </div>
-                );
-              })}
-            </div>
-          );
-        })}
+        {virtualRows.map((row) => (
+          <GridRow
+            key={row.key}
+            items={items}
+            start={row.index * columns}
+            top={row.start - scrollMargin}
+            columns={columns}
+            cellHeight={cellHeight}
+            columnSpacing={columnSpacing}
+            renderItem={renderItem}
+            itemKey={itemKey}
+            fadeFrom={fadeFrom}
+          />
+        ))}
       </div>
       {footer}
       <div ref={sentinel} style={{ height: 1 }} />

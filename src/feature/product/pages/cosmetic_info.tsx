@@ -60,9 +60,6 @@ import { AppToast } from '@/widgets/notifications/app_toast';
 import { FirstPageErrorView } from '@/widgets/paged/paged_error_views';
 import { useOwnBlocState } from './use_own_bloc_state';
 
-// Callers that still open the page from here get the same lazily loaded page.
-export { gotoDetailProduct } from './goto_detail_product';
-
 const ProductReviewWritePage = lazyPage(() => import('./product_review_write'), 'ProductReviewWrite');
 
 const dark = argb(0xff343a40);
