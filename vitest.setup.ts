@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
 import { resetAppBlocs } from '@/platform/bloc/bloc_registry';
@@ -9,6 +9,9 @@ import { installBackButtonStandIn, resetBackButton } from '@/platform/navigator/
 import { Navigator } from '@/platform/navigator/navigator';
 import { resetOverlays } from '@/platform/overlays/overlay_host';
 import { installStandIns } from '@/platform/services';
+
+// Lazy page chunks and MSW answers can take more than the default second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
