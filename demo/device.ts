@@ -1,7 +1,16 @@
-// Demo mode's device stand-ins: analytics kept in memory, and the back button pressed from the page.
+// Demo mode's device stand-ins: analytics kept in memory, the back button pressed from the page, the
+// camera and gallery answering a fixture photo, and a seeded member signed in without the sign-in page.
+import { DataMember } from '@/core/member/data/models/member_info';
+import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
+import { AuthController } from '@/feature/auth/controller/auth_controller';
+import { MemberController } from '@/feature/member/controller/member_controller';
 import { MemoryAnalyticsSink } from '@/platform/analytics/analytics_sink';
+import { ImagePickerStandIn } from '@/platform/camera/image_picker_stand_in';
+import { putController } from '@/platform/controller/controller_registry';
 import { installBackButtonStandIn } from '@/platform/navigator/back_button';
 import { setPlatformServices } from '@/platform/services';
+import { findMember, memberJson } from './handlers/member';
+import { issueTokens } from './tokens';
 
 export interface DemoDevice {
   /** Presses the hardware back button; settles when the press is handled. */
@@ -9,17 +18,36 @@ export interface DemoDevice {
   /** How often the app asked to be left. */
   exitCalls(): number;
   analytics: MemoryAnalyticsSink;
+  imagePicker: ImagePickerStandIn;
+  /** Signs a seeded member in on this device, as the sign-in page would; false for an unknown id. */
+  signIn(memberId: number): Promise<boolean>;
+}
+
+async function signInSeeded(memberId: number): Promise<boolean> {
+  const member = findMember(memberId);
+  if (!member) return false;
+  const tokens = issueTokens(memberId);
+  const prefs = new AuthenticationPreferences();
+  await prefs.setAccessToken(tokens.accessToken);
+  await prefs.setRefreshToken(tokens.refreshToken);
+  await prefs.saveSession(DataMember.fromJson(memberJson(member)));
+  await putController(new AuthController()).checkLogin();
+  await putController(new MemberController()).getProfile();
+  return true;
 }
 
 /** Installs the stand-ins (before the first render) and exposes them on `window.__zelovaDemo`. */
 export function installDemoDevice(): DemoDevice {
   const analytics = new MemoryAnalyticsSink();
-  setPlatformServices({ analyticsSink: analytics });
+  const imagePicker = new ImagePickerStandIn();
+  setPlatformServices({ analyticsSink: analytics, imagePicker });
   const backButton = installBackButtonStandIn();
   const hooks: DemoDevice = {
     back: () => backButton.press(),
     exitCalls: () => backButton.exitCalls,
     analytics,
+    imagePicker,
+    signIn: signInSeeded,
   };
   const host = window as unknown as { __zelovaDemo?: Record<string, unknown> };
   host.__zelovaDemo = Object.assign(host.__zelovaDemo ?? {}, hooks);

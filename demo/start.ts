@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { installDemoDevice } from './device';
 import { handlers } from './handlers';
+import { installHarness } from './harness/harness';
 import { installDemoPushAndLinks } from './push_links';
 
 export async function startDemo(): Promise<void> {
@@ -8,4 +9,5 @@ export async function startDemo(): Promise<void> {
   await worker.start({ quiet: true, onUnhandledFrame: 'bypass' });
   installDemoPushAndLinks();
   installDemoDevice();
+  installHarness();
 }

@@ -1,18 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-
-const texts = JSON.parse(
-  readFileSync(new URL('../public/lib/assets/locales/id-ID.json', import.meta.url), 'utf8'),
-) as Record<string, unknown>;
-
-/** The Indonesian text of a translation key; a missing key fails the test that needs it. */
-function tr(key: string): string {
-  const value = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], texts);
-  if (typeof value !== 'string') throw new Error(`no text for "${key}"`);
-  return value;
-}
+import { openHomeShell, topPage } from './demo_hooks';
+import { tr } from './locale_texts';
 
 interface PageRequest {
   page: number;
@@ -30,19 +18,11 @@ function recordListRequests(page: Page): PageRequest[] {
   return seen;
 }
 
-/** The page on top of the route stack (covered pages are hidden from assistive tools). */
-const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([aria-hidden="true"])').last();
 const grid = (page: Page) => page.locator('[data-virtual-grid]').first();
 const scrollTopOf = (locator: Locator) => locator.evaluate((el) => el.scrollTop);
 
-// The shell shows its Home tab two seconds after it opens, and may lay a promotion over it: wait for both.
 async function openProductsTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('main[data-tab="home"]')).toBeAttached({ timeout: 20_000 });
-  await page
-    .getByRole('button', { name: 'close' })
-    .click({ timeout: 5_000 })
-    .catch(() => {});
+  await openHomeShell(page);
   await page.getByRole('tab', { name: 'Products' }).click();
   await expect(page.getByRole('tab', { name: 'Mask' })).toBeVisible({ timeout: 15_000 });
 }

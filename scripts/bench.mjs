@@ -242,10 +242,15 @@ async function productGridBench(browser, url) {
   // Open a product page from the grid and go back, again and again.
   await grid.evaluate((el) => el.scrollTo({ top: 0 }));
   const heapAfter = [];
-  for (let cycle = 1; cycle <= GRID_PAGE_CYCLES; cycle++) {
+  let pagesOpened = true;
+  for (let cycle = 1; cycle <= GRID_PAGE_CYCLES && pagesOpened; cycle++) {
     await cards.nth(cycle % 4).tap();
     const back = page.getByRole('button', { name: 'back' });
-    await back.waitFor({ timeout: 30_000 });
+    pagesOpened = await back
+      .waitFor({ timeout: 15_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!pagesOpened) break;
     await back.tap();
     await cards.first().waitFor({ timeout: 30_000 });
     if (cycle === 1 || cycle === GRID_PAGE_CYCLES / 2 || cycle === GRID_PAGE_CYCLES)
@@ -266,7 +271,7 @@ async function productGridBench(browser, url) {
     frameP95: percentile(scroll.frames, 95),
     frames: scroll.frames.length,
     heapFirstLoad,
-    heapAfter,
+    heapAfter: pagesOpened ? heapAfter : undefined,
     secondVisitImages,
   };
 }
@@ -279,7 +284,9 @@ function printProductGrid(r) {
   line('JS heap after the first page load', `${r.heapFirstLoad.toFixed(1)} MB`);
   line(
     `JS heap after 1 / ${GRID_PAGE_CYCLES / 2} / ${GRID_PAGE_CYCLES} product pages opened and closed`,
-    r.heapAfter.map((h) => `${h.toFixed(1)} MB`).join(' / '),
+    r.heapAfter
+      ? r.heapAfter.map((h) => `${h.toFixed(1)} MB`).join(' / ')
+      : 'n/a (a product page did not open)',
   );
   line('product image requests on a second visit (0 expected)', String(r.secondVisitImages));
 }

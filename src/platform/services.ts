@@ -2,6 +2,9 @@ import { type AnalyticsSink, FirebaseAnalyticsSink, MemoryAnalyticsSink } from '
 import type { AppLinkService } from './app_links/app_link_service';
 import { AppLinkStandIn } from './app_links/app_link_stand_in';
 import { CapacitorAppLinks } from './app_links/capacitor_app_links';
+import { CapacitorImagePicker } from './camera/capacitor_image_picker';
+import type { ImagePicker } from './camera/image_picker';
+import { ImagePickerStandIn } from './camera/image_picker_stand_in';
 import { FirebasePushService } from './push/firebase_push_service';
 import type { PushService } from './push/push_service';
 import { PushStandIn } from './push/push_stand_in';
@@ -16,6 +19,7 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   pushService: PushService;
   appLinkService: AppLinkService;
+  imagePicker: ImagePicker;
 }
 
 export interface StandIns extends PlatformServices {
@@ -25,6 +29,7 @@ export interface StandIns extends PlatformServices {
   urlLauncher: MemoryUrlLauncher;
   pushService: PushStandIn;
   appLinkService: AppLinkStandIn;
+  imagePicker: ImagePickerStandIn;
 }
 
 // The real implementations are created on first use, so nothing touches a plugin before it is needed.
@@ -35,6 +40,7 @@ const realServices: { [K in keyof PlatformServices]: () => PlatformServices[K] }
   urlLauncher: () => new WindowUrlLauncher(),
   pushService: () => new FirebasePushService(),
   appLinkService: () => new CapacitorAppLinks(),
+  imagePicker: () => new CapacitorImagePicker(),
 };
 
 const current: { [K in keyof PlatformServices]?: PlatformServices[K] } = {};
@@ -51,6 +57,7 @@ export const getAnalyticsSink = (): AnalyticsSink => service('analyticsSink');
 export const getUrlLauncher = (): UrlLauncher => service('urlLauncher');
 export const getPushService = (): PushService => service('pushService');
 export const getAppLinkService = (): AppLinkService => service('appLinkService');
+export const getImagePicker = (): ImagePicker => service('imagePicker');
 
 /** Replaces some services (demo mode, tests); the others stay as they are. */
 export function setPlatformServices(services: Partial<PlatformServices>): void {
@@ -66,6 +73,7 @@ export function installStandIns(): StandIns {
     urlLauncher: new MemoryUrlLauncher(),
     pushService: new PushStandIn(),
     appLinkService: new AppLinkStandIn(),
+    imagePicker: new ImagePickerStandIn(),
   };
   setPlatformServices(standIns);
   return standIns;

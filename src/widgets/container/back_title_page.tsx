@@ -4,8 +4,19 @@ import type { ReactNode } from 'react';
 import { argb } from '@/platform/color';
 import { Navigator } from '@/platform/navigator/navigator';
 
-/** A white page under a flat app bar: a back arrow (the same as the device's back) and the centred bold title. */
-export function BackTitlePage({ title, children }: { title: string; children?: ReactNode }) {
+/**
+ * A white page under a flat app bar: a back arrow (the same as the device's back), the centred bold title
+ * and, at the right, an optional action.
+ */
+export function BackTitlePage({
+  title,
+  action,
+  children,
+}: {
+  title: string;
+  action?: ReactNode;
+  children?: ReactNode;
+}) {
   const dark = argb(0xff343a40);
   return (
     <div style={{ minHeight: '100%', background: '#ffffff' }}>
@@ -29,10 +40,18 @@ export function BackTitlePage({ title, children }: { title: string; children?: R
           <ArrowBack />
         </IconButton>
         <h1
-          style={{ flex: 1, margin: 0, marginRight: 52, textAlign: 'center', fontSize: 18, fontWeight: 700 }}
+          style={{
+            flex: 1,
+            margin: 0,
+            marginRight: action ? 0 : 52,
+            textAlign: 'center',
+            fontSize: 18,
+            fontWeight: 700,
+          }}
         >
           {title}
         </h1>
+        {action}
       </header>
       {children}
     </div>

@@ -6,6 +6,7 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -47,7 +48,7 @@ export interface VirtualGridProps<T> extends GridLayout {
 }
 
 const fadeKeyframes = '@keyframes virtual-grid-fade{from{opacity:0}to{opacity:1}}';
-const OVERSCAN_ROWS = 3;
+const OVERSCAN_ROWS = 4;
 
 // Width of the element's content box. While the route is covered it is not laid out and its readings mean
 // nothing: the last width holds, so the rows keep their height and the scroll position survives.
@@ -106,6 +107,8 @@ function GridRowView<T>({
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         columnGap: columnSpacing,
+        // A row of fixed size: drawing one does not lay out or paint the others again.
+        contain: 'strict',
       }}
     >
       {items.slice(start, start + columns).map((item, offset) => {
@@ -127,8 +130,24 @@ function GridRowView<T>({
   );
 }
 
-// A row is drawn again only when what it shows changes, not on every scroll step.
-const GridRow = memo(GridRowView) as typeof GridRowView;
+// A row is drawn again only when what it shows changes: not on a scroll step, nor when a page is appended.
+function sameRow<T>(a: GridRowProps<T>, b: GridRowProps<T>): boolean {
+  if (
+    a.start !== b.start ||
+    a.top !== b.top ||
+    a.columns !== b.columns ||
+    a.cellHeight !== b.cellHeight ||
+    a.columnSpacing !== b.columnSpacing ||
+    a.renderItem !== b.renderItem ||
+    a.itemKey !== b.itemKey
+  ) {
+    return false;
+  }
+  for (let i = a.start; i < a.start + a.columns; i++) if (a.items[i] !== b.items[i]) return false;
+  return true;
+}
+
+const GridRow = memo(GridRowView, sameRow) as typeof GridRowView;
 
 /**
  * A grid of equal cells that draws only the rows near the screen, so a long list stays light, and tells
@@ -187,6 +206,8 @@ export function VirtualGrid<T>({
     scrollMargin,
     // Rows sit at fixed places: the grid is drawn again only when the range of rows changes.
     directDomUpdates: true,
+    // A scroll made of many short ones (a script, a fling in steps) would end and start again every frame.
+    useScrollendEvent: false,
   });
   useEffect(() => {
     if (rowHeight > 0) virtualizer.measure();
@@ -241,9 +262,16 @@ export function VirtualGrid<T>({
   if (seen.current.listKey !== listKey) seen.current = { listKey, count: 0 };
   const fadeFrom = useRef(0);
   fadeFrom.current = seen.current.count;
-  const virtualRows = virtualizer.getVirtualItems();
-  const lastRow = virtualRows.at(-1);
-  const lastDrawn = lastRow ? Math.min(items.length, (lastRow.index + 1) * columns) : 0;
+  // The rows near the screen. New rows are drawn in the background (a deferred value): a scroll step never
+  // waits for the cells it brings in, and the overscan rows are ready before they come into view.
+  const range = virtualizer.getVirtualItems();
+  const drawn = useDeferredValue(`${range[0]?.index ?? 0}:${range.at(-1)?.index ?? -1}`);
+  const [fromRow, toRow] = drawn.split(':').map(Number);
+  const rowIndices: number[] = [];
+  for (let i = fromRow; i <= Math.min(toRow, rowCount - 1); i++) rowIndices.push(i);
+  const lastDrawn = rowIndices.length
+    ? Math.min(items.length, (rowIndices[rowIndices.length - 1] + 1) * columns)
+    : 0;
   useEffect(() => {
     if (seen.current.listKey === listKey) seen.current.count = Math.max(seen.current.count, lastDrawn);
   });
@@ -253,12 +281,12 @@ export function VirtualGrid<T>({
       <style>{fadeKeyframes}</style>
       {header}
       <div ref={rows} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualRows.map((row) => (
+        {rowIndices.map((index) => (
           <GridRow
-            key={row.key}
+            key={index}
             items={items}
-            start={row.index * columns}
-            top={row.start - scrollMargin}
+            start={index * columns}
+            top={index * rowHeight}
             columns={columns}
             cellHeight={cellHeight}
             columnSpacing={columnSpacing}

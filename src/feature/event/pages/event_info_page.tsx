@@ -1,4 +1,6 @@
 import type { DataEvent } from '@/core/event/data/models/event_info';
+import { EVENT_KIND } from '@/feature/main/controller/review/comment_owner';
+import { DetailPageReview } from '@/widgets/card/detail_page_review';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 
 export interface EventInfoPageProps {
@@ -11,5 +13,9 @@ export interface EventInfoPageProps {
 
 /** One event's page. */
 export function EventInfoPage({ event }: EventInfoPageProps) {
-  return <BackTitlePage title={event.title ?? ''} />;
+  return (
+    <BackTitlePage title={event.title ?? ''}>
+      <DetailPageReview idOwner={event.id ?? 0} kind={EVENT_KIND} />
+    </BackTitlePage>
+  );
 }

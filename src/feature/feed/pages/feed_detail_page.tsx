@@ -1,5 +1,7 @@
 import type { DataFeed } from '@/core/feed/data/models/feed_info';
+import { ARTICLE_KIND } from '@/feature/main/controller/review/comment_owner';
 import { useTranslation } from '@/platform/i18n/i18n';
+import { DetailPageReview } from '@/widgets/card/detail_page_review';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 
 /** One article. */
@@ -8,6 +10,7 @@ export function FeedDetailPage({ feed }: { feed: DataFeed }) {
   return (
     <BackTitlePage title={t('feed.detail_title')}>
       <h2 style={{ margin: 16, fontSize: 16 }}>{feed.title ?? ''}</h2>
+      <DetailPageReview idOwner={feed.idFeed ?? 0} kind={ARTICLE_KIND} />
     </BackTitlePage>
   );
 }

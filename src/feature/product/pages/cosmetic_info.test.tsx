@@ -366,6 +366,7 @@ describe('the review-form button', () => {
       idMember: SITI.id,
       descReviewer: 'Lembut',
       valueReview: 4,
+      listImage: draft.listImage,
     });
   });
 });

@@ -12,20 +12,15 @@ import { log } from '@/core/utils/log';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { FilterReviewProductBloc } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_bloc';
 import { FilterInitial } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_event';
-import { FilterReviewProductSuccess } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_state';
 import { ReviewProductLikeBloc } from '@/feature/main/controller/review/reviewproductlike/review_product_like_bloc';
-import {
-  FilterReviewProduct,
-  GetReviewProduct,
-  RefreshReviewProduct,
-} from '@/feature/main/controller/review/reviewproductlike/review_product_like_event';
-import { ReportReviewProductSuccess } from '@/feature/main/controller/review/reviewproductlike/review_product_like_state';
+import { GetReviewProduct } from '@/feature/main/controller/review/reviewproductlike/review_product_like_event';
 import { TintedAssetIcon } from '@/feature/main/widget/tinted_asset_icon';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { DetailProductBloc } from '@/feature/product/controller/detailproduct/detail_product_bloc';
 import { GetDetailProduct } from '@/feature/product/controller/detailproduct/detail_product_event';
 import {
   DetailProductError,
+  DetailProductLoading,
   type DetailProductState,
   DetailProductSuccess,
   detailStateProductId,
@@ -59,27 +54,16 @@ import { Navigator, useIsTopRoute } from '@/platform/navigator/navigator';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { FirstPageErrorView } from '@/widgets/paged/paged_error_views';
 import { useOwnBlocState } from './use_own_bloc_state';
+import { useReviewListAnswers } from './use_review_list_answers';
 
 const ProductReviewWritePage = lazyPage(() => import('./product_review_write'), 'ProductReviewWrite');
 
 const dark = argb(0xff343a40);
 const green = argb(0xff4abfa1);
 
-/** The review filter's skin type as the review list takes it; nothing for any other text. */
-export function valueSkinType(text: string | undefined): string | undefined {
-  return text === 'Dry' || text === 'Normal' || text === 'Oily' || text === 'Combination' ? text : undefined;
-}
-
-/** The review filter's gender as the review list takes it; nothing for any other text. */
-export function valueGender(text: string | undefined): string | undefined {
-  if (text === 'Woman') return 'woman';
-  if (text === 'Man') return 'man';
-  return undefined;
-}
-
 /**
  * The review-form button: a guest is told to sign in; a member's form opens with their first saved draft
- * of the product, or with a new review when there is none.
+ * of the product (its photos included), or with a new review when there is none.
  */
 export async function gotoReviewProduct(idMember: number, product: DataProduct): Promise<void> {
   if (idMember === 0) {
@@ -103,6 +87,8 @@ export async function gotoReviewProduct(idMember: number, product: DataProduct):
     idMember,
     descReviewer: draft?.descReviewer,
     valueReview: draft?.valueReview,
+    // The draft's photos stay with it when it is continued.
+    listImage: draft?.listImage,
   });
   void Navigator.push(<ProductReviewWritePage product={product} review={review} mode={0} />);
 }
@@ -224,22 +210,7 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
     if (state instanceof DetailProductSuccess && isOwn(state))
       reviewBloc.add(new GetReviewProduct(state.reviews));
   });
-  useBlocListener(reviewBloc, (state) => {
-    if (state instanceof ReportReviewProductSuccess && state.idProduct === product.id) {
-      reviewBloc.add(new RefreshReviewProduct(state.idMember, state.idProduct));
-    }
-  });
-  useBlocListener(filterBloc, (state) => {
-    if (!(state instanceof FilterReviewProductSuccess) || state.applied !== true) return;
-    reviewBloc.add(
-      new FilterReviewProduct({
-        reviews: state.reviews ?? [],
-        skinType: valueSkinType(state.filter.skinType),
-        ageGroup: state.filter.ageGroup || undefined,
-        gender: valueGender(state.filter.gender),
-      }),
-    );
-  });
+  useReviewListAnswers(product.id);
   useBlocListener(cartBloc, (state) => reloadCartOnProcessSuccess(cartBloc, state));
 
   // Back on top after another product's page fed the review list: show this product's reviews again.
@@ -253,12 +224,17 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
     reviewBloc.add(new GetReviewProduct(detail.reviews));
   }, [isTop]);
 
+  // A reload of this product (the all-reviews page asks for it again) keeps the loaded page and its scroll.
+  const loaded = useRef<DetailProductSuccess | undefined>(undefined);
+  if (detail instanceof DetailProductSuccess) loaded.current = detail;
+  const drawn = detail instanceof DetailProductLoading && loaded.current ? loaded.current : detail;
+
   // The loaded record once it is in: a page opened from a link knows little more than the id.
-  const shown = detail instanceof DetailProductSuccess ? detail.product : product;
+  const shown = drawn instanceof DetailProductSuccess ? drawn.product : product;
   let body: ReactNode;
-  if (detail instanceof DetailProductSuccess) {
-    body = <DetailContent product={detail.product} idMember={idMember} scrollElement={scroll} />;
-  } else if (detail instanceof DetailProductError) {
+  if (drawn instanceof DetailProductSuccess) {
+    body = <DetailContent product={drawn.product} idMember={idMember} scrollElement={scroll} />;
+  } else if (drawn instanceof DetailProductError) {
     body = (
       <div data-testid="detail-error" style={{ paddingTop: 40 }}>
         <FirstPageErrorView onRetry={() => detailBloc.add(new GetDetailProduct(product.id, memberNow()))} />

@@ -1,9 +1,176 @@
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useEffect, useState } from 'react';
 import type { DataProduct } from '@/core/product/data/models/product_info';
+import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
+import { FilterReviewProductBloc } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_bloc';
+import { FilterInitial } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_event';
+import { ReviewProductLikeBloc } from '@/feature/main/controller/review/reviewproductlike/review_product_like_bloc';
+import {
+  GetReviewProduct,
+  SORT_MOST_LIKED,
+  SORT_NEWEST,
+  SortReview,
+} from '@/feature/main/controller/review/reviewproductlike/review_product_like_event';
+import {
+  ReviewProductLoading,
+  ReviewProductNoData,
+  ReviewProductSuccess,
+} from '@/feature/main/controller/review/reviewproductlike/review_product_like_state';
+import { MemberController } from '@/feature/member/controller/member_controller';
+import { DetailProductBloc } from '@/feature/product/controller/detailproduct/detail_product_bloc';
+import { GetDetailProduct } from '@/feature/product/controller/detailproduct/detail_product_event';
+import { DetailProductSuccess } from '@/feature/product/controller/detailproduct/detail_product_state';
+import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
+import { BottomSheetProduct } from '@/feature/product/widget/detail_product/bottom_sheet_product';
+import {
+  NoReviewsYet,
+  ReviewPlaceholders,
+} from '@/feature/product/widget/detail_product/product_review_block';
+import { PurchaseProductWidget } from '@/feature/product/widget/detail_product/purchase_product_widget';
+import { reloadCartOnProcessSuccess } from '@/feature/product/widget/detail_product/reload_cart_on_process_success';
+import { ProductAppBar } from '@/feature/product/widget/product_app_bar';
+import { productAsset } from '@/feature/product/widget/product_card/product_asset';
+import { ProductReview } from '@/feature/product/widget/product_review';
+import { ProductReviewTotal } from '@/feature/product/widget/product_review_total';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { putController } from '@/platform/controller/controller_registry';
+import { useRx } from '@/platform/controller/rx';
 import { useTranslation } from '@/platform/i18n/i18n';
-import { BackTitlePage } from '@/widgets/container/back_title_page';
+import { Navigator } from '@/platform/navigator/navigator';
+import { useReviewListAnswers } from './use_review_list_answers';
 
-/** Every review of one product. */
-export function ProductReviewPage(_props: { product: DataProduct }) {
+const dark = argb(0xff343a40);
+
+const SKIN_TYPES = ['Dry', 'Normal', 'Oily', 'Combination'] as const;
+const AGE_GROUPS = ['Remaja', '20-an', '30-an', '40-an lebih'] as const;
+const GENDERS = ['Woman', 'Man'] as const;
+
+const SORT_VALUES = ['most_liked', 'newest'] as const;
+type SortValue = (typeof SORT_VALUES)[number];
+
+function ReviewAppBar({ title }: { title: string }) {
+  return (
+    <ProductAppBar onBack={() => void Navigator.maybePop()} shadow>
+      <h1
+        style={{
+          flex: 1,
+          margin: '0 0 0 12px',
+          alignSelf: 'center',
+          fontSize: 18,
+          fontWeight: 500,
+          color: dark,
+        }}
+      >
+        {title}
+      </h1>
+      <CartIconBadge padding="10px 0 10px 15px" />
+    </ProductAppBar>
+  );
+}
+
+// Choosing the value already shown sorts too: on opening the list is in the server's order.
+function SortDropDown({ value, onChoose }: { value: SortValue; onChoose: (value: SortValue) => void }) {
   const { t } = useTranslation();
-  return <BackTitlePage title={t('product.product_rating')} />;
+  return (
+    <Select
+      variant="standard"
+      disableUnderline
+      value={value}
+      IconComponent={KeyboardArrowDown}
+      inputProps={{ 'aria-label': 'sort' }}
+      sx={{ fontSize: 12, color: dark, '& .MuiSvgIcon-root': { fontSize: 20, color: dark } }}
+    >
+      {SORT_VALUES.map((v) => (
+        <MenuItem key={v} value={v} onClick={() => onChoose(v)} sx={{ fontSize: 12 }}>
+          {t(`product.${v}`)}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
+
+/** Every review of one product, with the rating summary, the sort, the filter sheet, likes and reports. */
+export function ProductReviewPage({ product }: { product: DataProduct }) {
+  const { t } = useTranslation();
+  const [member] = useState(() => putController(new MemberController()));
+  const idMember = useRx(member.member).id ?? 0;
+  const detailBloc = useBloc(DetailProductBloc);
+  const reviewBloc = useBloc(ReviewProductLikeBloc);
+  const filterBloc = useBloc(FilterReviewProductBloc);
+  const cartBloc = useBloc(CartProductBloc);
+  const state = useBlocState(reviewBloc);
+  // The list first comes in the server's order, though the drop-down says "most liked".
+  const [sort, setSort] = useState<SortValue>('most_liked');
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening requests, once.
+  useEffect(() => {
+    detailBloc.add(new GetDetailProduct(product.id, member.member.value.id ?? 0));
+    filterBloc.add(new FilterInitial());
+  }, []);
+
+  useBlocListener(detailBloc, (detail) => {
+    if (detail instanceof DetailProductSuccess && detail.idProduct === product.id)
+      reviewBloc.add(new GetReviewProduct(detail.reviews));
+  });
+  useReviewListAnswers(product.id);
+  useBlocListener(cartBloc, (cart) => reloadCartOnProcessSuccess(cartBloc, cart));
+
+  let body = null;
+  if (state instanceof ReviewProductSuccess) {
+    const { shown, all } = state;
+    body = (
+      <>
+        <div style={{ height: 3 }} />
+        <ProductReviewTotal product={product} reviews={shown} />
+        <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+          <SortDropDown
+            value={sort}
+            onChoose={(value) => {
+              setSort(value);
+              reviewBloc.add(new SortReview(shown, value === 'most_liked' ? SORT_MOST_LIKED : SORT_NEWEST));
+            }}
+          />
+          <span style={{ flex: 1 }} />
+          <button
+            type="button"
+            aria-label="filter"
+            onClick={() =>
+              void new BottomSheetProduct().showActionFilter(all, SKIN_TYPES, AGE_GROUPS, GENDERS)
+            }
+            style={{ display: 'flex', padding: '0 10px', border: 0, background: 'none', cursor: 'pointer' }}
+          >
+            <img src={productAsset('ic_setting.svg')} alt="" width={24} height={24} />
+          </button>
+        </div>
+        <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(0xffadb5bd, 0.3)}` }} />
+        <div style={{ height: 10 }} />
+        {shown.map((review) => (
+          <ProductReview
+            key={review.idReview}
+            reviews={shown}
+            review={review}
+            idProduct={product.id}
+            idMember={idMember}
+          />
+        ))}
+      </>
+    );
+  } else if (state instanceof ReviewProductNoData) {
+    body = <NoReviewsYet />;
+  } else if (state instanceof ReviewProductLoading) {
+    body = <ReviewPlaceholders />;
+  }
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <ReviewAppBar title={t('product.product_rating')} />
+      <div data-testid="review-page-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {body}
+      </div>
+      <PurchaseProductWidget idMember={idMember} product={product} />
+    </div>
+  );
 }

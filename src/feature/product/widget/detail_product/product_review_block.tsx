@@ -41,6 +41,18 @@ export function ReviewPlaceholders() {
   );
 }
 
+/** What a review list shows without reviews. */
+export function NoReviewsYet() {
+  const { t } = useTranslation();
+  return (
+    <div data-testid="no-reviews" style={{ padding: '20px 20px 50px', textAlign: 'center' }}>
+      <div style={{ fontSize: 14, fontWeight: 600 }}>{t('product.no_reviews_yet')}</div>
+      <div style={{ height: 5 }} />
+      <div style={{ fontSize: 12, color: grey }}>{t('product.leave_first_review')}</div>
+    </div>
+  );
+}
+
 function ReviewSummary({
   product,
   idMember,
@@ -110,19 +122,10 @@ function ReviewSummary({
 
 /** The review block of the product page: the first two reviews with their summary, drawn from the review list. */
 export function ProductReviewBlock({ product, idMember }: { product: DataProduct; idMember: number }) {
-  const { t } = useTranslation();
   const state = useBlocState(useBloc(ReviewProductLikeBloc));
   if (state instanceof ReviewProductSuccess)
     return <ReviewSummary product={product} idMember={idMember} shown={state.shown} />;
-  if (state instanceof ReviewProductNoData) {
-    return (
-      <div style={{ padding: '20px 20px 50px', textAlign: 'center' }}>
-        <div style={{ fontSize: 14, fontWeight: 600 }}>{t('product.no_reviews_yet')}</div>
-        <div style={{ height: 5 }} />
-        <div style={{ fontSize: 12, color: grey }}>{t('product.leave_first_review')}</div>
-      </div>
-    );
-  }
+  if (state instanceof ReviewProductNoData) return <NoReviewsYet />;
   if (state instanceof ReviewProductLoading) return <ReviewPlaceholders />;
   return null;
 }

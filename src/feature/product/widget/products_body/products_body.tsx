@@ -5,6 +5,7 @@ import { ProductPageRequest } from '@/core/product/data/models/request/product_p
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
+import { TimerController } from '@/feature/main/controller/timer/timer_controller';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { ProductController } from '@/feature/product/controller/product_controller';
 import { ProductRecommendBloc } from '@/feature/product/controller/productrecommend/product_recommend_bloc';
@@ -52,6 +53,9 @@ interface Selection {
   restarts: number;
 }
 
+const renderProduct = (product: DataProduct) => <ProductItemWidget product={product} />;
+const productKey = (product: DataProduct, index: number) => product.id ?? `at-${index}`;
+
 async function storedMemberId(): Promise<number> {
   try {
     return (await new AuthenticationPreferences().getIdMember()) ?? 0;
@@ -78,6 +82,7 @@ export function ProductsBody({
   const ready = useBlocState(productRecommend);
   const [member] = useState(() => {
     putController(new ProductController());
+    putController(new TimerController());
     return putController(new MemberController());
   });
 
@@ -193,8 +198,8 @@ export function ProductsBody({
         ) : (
           <PagedGrid
             pager={pager}
-            renderItem={(product) => <ProductItemWidget product={product} />}
-            itemKey={(product, index) => product.id ?? `at-${index}`}
+            renderItem={renderProduct}
+            itemKey={productKey}
             emptyView={<StateEmptyData message="No Product" />}
           />
         )}

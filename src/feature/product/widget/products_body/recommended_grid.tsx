@@ -1,9 +1,15 @@
+import type { DataProductRecommendation } from '@/core/product/data/models/response/recommendation_product';
 import { VirtualGrid } from '@/widgets/paged/virtual_grid';
 import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
 import { ProductItemRecommendedWidget } from '../product_item_recommended_widget';
 import type { Recommendations } from './use_recommendations';
 
 const NEAR_END_PX = 200;
+
+const renderRecommendation = (product: DataProductRecommendation) => (
+  <ProductItemRecommendedWidget product={product} />
+);
+const recommendationKey = (product: DataProductRecommendation, index: number) => product.id ?? `at-${index}`;
 
 function Loading() {
   return (
@@ -31,8 +37,8 @@ export function RecommendedGrid({
   return (
     <VirtualGrid
       items={items}
-      renderItem={(product) => <ProductItemRecommendedWidget product={product} />}
-      itemKey={(product, index) => product.id ?? `at-${index}`}
+      renderItem={renderRecommendation}
+      itemKey={recommendationKey}
       rowSpacing={rowSpacing}
       footer={footer}
       nearEndArmed={!loadingMore && !noMore}

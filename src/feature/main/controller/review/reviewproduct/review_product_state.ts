@@ -1,0 +1,15 @@
+import type { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
+
+export abstract class ReviewProductState {}
+
+export class ReviewProductInitial extends ReviewProductState {}
+
+/** The member's own reviews (possibly none: a failed load shows as none). */
+export class ReviewProductSuccess extends ReviewProductState {
+  readonly reviews: readonly DataReviewProduct[];
+
+  constructor(reviews: readonly DataReviewProduct[]) {
+    super();
+    this.reviews = reviews;
+  }
+}

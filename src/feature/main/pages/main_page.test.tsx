@@ -1,0 +1,37 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { DataMember } from '@/core/member/data/models/member_info';
+import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
+import { ReportReview } from '@/feature/main/controller/review/reviewsubscription/review_subscription_event';
+import { ReviewSuccess } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
+import { MemberController } from '@/feature/member/controller/member_controller';
+import { AppHost } from '@/platform/app_host';
+import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { putController } from '@/platform/controller/controller_registry';
+import { recordRequests } from '../../../../demo/test_answers';
+import { apiUrl, setupDemoServer } from '../../../../demo/test_server';
+import { MainPage } from './main_page';
+
+setupDemoServer();
+
+const listUrls = (seen: { url: string }[]) =>
+  seen.map((r) => r.url).filter((u) => u.includes('reviewSub/list'));
+
+describe('MainPage and the subscription reviews', () => {
+  it.each([
+    ['the member', 12, 12],
+    ['a guest', undefined, 0],
+  ])('loads them for %s when it opens, and again after a report', async (_case, id, asked) => {
+    putController(new MemberController()).member.value = new DataMember({ id });
+    const seen = recordRequests();
+    render(<AppHost home={<MainPage listEvent={[]} listFeed={[]} />} />);
+    const bloc = appBlocs.get(ReviewSubscriptionBloc);
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(ReviewSuccess));
+    expect(listUrls(seen)).toEqual([apiUrl(`reviewSub/listAllReviewMobile/${asked}`)]);
+
+    act(() => bloc.add(new ReportReview({ idMember: 7, idReview: 1, reason: 1 })));
+    await waitFor(() => expect(listUrls(seen)).toHaveLength(2));
+    expect(listUrls(seen)[1]).toBe(apiUrl('reviewSub/listAllReviewMobile/7'));
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(ReviewSuccess));
+  });
+});

@@ -1,0 +1,20 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { argb } from '@/platform/color';
+
+/** One row of a settings list: the text and a forward arrow over a light line. It has no tap of its own. */
+export function CardSetting({ title }: { title: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '20px 25px',
+        borderBottom: `1px solid ${argb(0xffe9ecef)}`,
+        color: argb(0xff343a40),
+      }}
+    >
+      <span style={{ flex: 1, fontSize: 14, textAlign: 'start' }}>{title}</span>
+      <ChevronRight fontSize="small" />
+    </div>
+  );
+}

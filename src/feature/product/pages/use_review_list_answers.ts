@@ -1,0 +1,46 @@
+import { FilterReviewProductBloc } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_bloc';
+import { FilterReviewProductSuccess } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_state';
+import { ReviewProductLikeBloc } from '@/feature/main/controller/review/reviewproductlike/review_product_like_bloc';
+import {
+  FilterReviewProduct,
+  RefreshReviewProduct,
+} from '@/feature/main/controller/review/reviewproductlike/review_product_like_event';
+import { ReportReviewProductSuccess } from '@/feature/main/controller/review/reviewproductlike/review_product_like_state';
+import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
+
+/** The review filter's skin type as the review list takes it; nothing for any other text. */
+export function valueSkinType(text: string | undefined): string | undefined {
+  return text === 'Dry' || text === 'Normal' || text === 'Oily' || text === 'Combination' ? text : undefined;
+}
+
+/** The review filter's gender as the review list takes it; nothing for any other text. */
+export function valueGender(text: string | undefined): string | undefined {
+  if (text === 'Woman') return 'woman';
+  if (text === 'Man') return 'man';
+  return undefined;
+}
+
+/**
+ * What a page showing a product's reviews does with the shared review states while it is open: a report
+ * of one of this product's reviews reloads the list, and a filter chosen in the sheet refilters it.
+ */
+export function useReviewListAnswers(idProduct: number | undefined): void {
+  const reviewBloc = useBloc(ReviewProductLikeBloc);
+  const filterBloc = useBloc(FilterReviewProductBloc);
+  useBlocListener(reviewBloc, (state) => {
+    if (state instanceof ReportReviewProductSuccess && state.idProduct === idProduct) {
+      reviewBloc.add(new RefreshReviewProduct(state.idMember, state.idProduct));
+    }
+  });
+  useBlocListener(filterBloc, (state) => {
+    if (!(state instanceof FilterReviewProductSuccess) || state.applied !== true) return;
+    reviewBloc.add(
+      new FilterReviewProduct({
+        reviews: state.reviews ?? [],
+        skinType: valueSkinType(state.filter.skinType),
+        ageGroup: state.filter.ageGroup || undefined,
+        gender: valueGender(state.filter.gender),
+      }),
+    );
+  });
+}

@@ -1,0 +1,14 @@
+/** Where a photo comes from. */
+export type ImageSource = 'camera' | 'gallery';
+
+/** A photo the member took or chose: where it lies on the device and its bytes. */
+export interface PickedImage {
+  path: string;
+  bytes: Blob;
+}
+
+/** Camera capture and the photo gallery. */
+export interface ImagePicker {
+  /** One photo from `source`; undefined when the member cancels or the photo cannot be read. */
+  pickImage(source: ImageSource): Promise<PickedImage | undefined>;
+}

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { delay, HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
+import { LoadDataReview } from '@/feature/main/controller/review/reviewsubscription/review_subscription_event';
+import { LikeActionSuccess } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
+import { BodyReviewSubscription } from '@/feature/subscription/pages/body_review_subscription';
+import { AppHost } from '@/platform/app_host';
+import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { Navigator } from '@/platform/navigator/navigator';
+import { currentToast } from '@/platform/overlays/toast';
+import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
+import { db } from '../../../demo/db';
+import { SITI } from '../../../demo/fixtures/members';
+import { json, noConnection, recordRequests, signIn } from '../../../demo/test_answers';
+import { apiUrl, server, setupDemoServer } from '../../../demo/test_server';
+
+setupDemoServer();
+
+const bloc = () => appBlocs.get(ReviewSubscriptionBloc);
+
+async function show(idMember: number) {
+  if (idMember !== 0) await signIn(idMember);
+  render(<AppHost home={<BodyReviewSubscription idMember={idMember} />} />);
+  act(() => bloc().add(new LoadDataReview(idMember)));
+  await screen.findAllByTestId('subscription-review');
+}
+
+const card = (name: string) =>
+  screen.getAllByTestId('subscription-review').find((c) => within(c).queryByText(name)) as HTMLElement;
+const heart = (name: string) => within(card(name)).getByRole('button', { name: 'like' });
+const count = (name: string) => within(card(name)).getByTestId('rolling-count').textContent;
+const DEWI_NAME = 'Dewi Lestari';
+// A card bursts its heart once when first drawn, and a heart takes no tap while it bursts.
+const burstOver = () => act(() => new Promise((r) => setTimeout(r, 1050)));
+
+describe('CardReviewSubcription: like', () => {
+  it('a like the server took counts up and fills the heart; a second tap takes it back', async () => {
+    await show(SITI.id);
+    await burstOver();
+    expect(count(DEWI_NAME)).toBe('12');
+    expect(heart(DEWI_NAME).getAttribute('aria-pressed')).toBe('false');
+
+    act(() => fireEvent.click(heart(DEWI_NAME)));
+    await waitFor(() => expect(count(DEWI_NAME)).toBe('13'));
+    expect(heart(DEWI_NAME).getAttribute('aria-pressed')).toBe('true');
+    expect(db.subscriptionReviewLikes).toEqual([{ idReview: 1, idMember: SITI.id }]);
+
+    await burstOver();
+    act(() => fireEvent.click(heart(DEWI_NAME)));
+    await waitFor(() => expect(count(DEWI_NAME)).toBe('12'));
+    expect(db.subscriptionReviewLikes).toEqual([]);
+  });
+
+  it.each([
+    ['refused', json({ error: true, message: 'Ulasan sudah kamu sukai', dataReview: [] }, 409)],
+    ['unanswered', noConnection],
+  ])('a like the server %s changes nothing and shows the error toast', async (_case, answer) => {
+    server.use(http.post(apiUrl('reviewSub/likeReview'), answer));
+    await show(SITI.id);
+    await burstOver();
+    act(() => fireEvent.click(heart(DEWI_NAME)));
+    await waitFor(() => expect(currentToast()?.msg).toBe(SYSTEM_ERROR_TEXT));
+    expect(count(DEWI_NAME)).toBe('12');
+    expect(heart(DEWI_NAME).getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('taps while a like is on its way send nothing more', async () => {
+    server.use(
+      http.post(apiUrl('reviewSub/likeReview'), async () => {
+        await delay(100);
+        return HttpResponse.json({ error: false, message: 'Success', dataReview: [] });
+      }),
+    );
+    await show(SITI.id);
+    await burstOver();
+    const seen = recordRequests();
+    act(() => fireEvent.click(heart(DEWI_NAME)));
+    act(() => fireEvent.click(heart(DEWI_NAME)));
+    await waitFor(() => expect(count(DEWI_NAME)).toBe('13'));
+    expect(seen.filter((r) => r.url.includes('reviewSub/'))).toHaveLength(1);
+  });
+});
+
+describe('CardReviewSubcription: report', () => {
+  const openReport = () =>
+    act(() => fireEvent.click(within(card(DEWI_NAME)).getByRole('button', { name: 'Laporan Ulasan' })));
+
+  it('the chosen reason goes out, its own sheet closes and the page stays', async () => {
+    await show(0);
+    const seen = recordRequests();
+    openReport();
+    expect(screen.getByText('Report Comment')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByText(/mengandung diskriminasi/)));
+    expect(Navigator.routes()).toHaveLength(1);
+    await waitFor(() => expect(currentToast()?.msg).toBe('Success'));
+    expect(seen.map((r) => r.body)).toEqual([{ idReview: 1, reason: 2 }]);
+    expect(bloc().state).toBeInstanceOf(LikeActionSuccess);
+  });
+
+  it('a reason tapped while a report runs is not taken', async () => {
+    server.use(
+      http.post(apiUrl('reviewSub/reportReview'), async () => {
+        await delay(100);
+        return HttpResponse.json({ error: false, message: 'Success', dataReview: [] });
+      }),
+    );
+    await show(0);
+    const seen = recordRequests();
+    openReport();
+    act(() => fireEvent.click(screen.getByText('Ini adalah spam')));
+    openReport();
+    act(() => fireEvent.click(screen.getByText('Konten ini mengandung SARA dan vulgar')));
+    await waitFor(() => expect(bloc().state).toBeInstanceOf(LikeActionSuccess));
+    expect(seen.map((r) => r.body)).toEqual([{ idReview: 1, reason: 1 }]);
+  });
+
+  it('the close mark closes only the sheet', async () => {
+    await show(0);
+    openReport();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    expect(Navigator.routes()).toHaveLength(1);
+    expect(screen.getAllByTestId('subscription-review')).toHaveLength(4);
+  });
+});
