@@ -32,7 +32,9 @@ const heart = (name: string) => within(card(name)).getByRole('button', { name: '
 const count = (name: string) => within(card(name)).getByTestId('rolling-count').textContent;
 const DEWI_NAME = 'Dewi Lestari';
 // A card bursts its heart once when first drawn, and a heart takes no tap while it bursts.
-const burstOver = () => act(() => new Promise((r) => setTimeout(r, 1050)));
+// The heart takes no tap while its burst plays; wait until no burst is playing.
+const burstOver = () =>
+  waitFor(() => expect(document.querySelector('[data-bursting]')).toBeNull(), { timeout: 5000 });
 
 describe('CardReviewSubcription: like', () => {
   it('a like the server took counts up and fills the heart; a second tap takes it back', async () => {

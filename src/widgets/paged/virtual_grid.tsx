@@ -49,6 +49,24 @@ export interface VirtualGridProps<T> extends GridLayout {
 
 const fadeKeyframes = '@keyframes virtual-grid-fade{from{opacity:0}to{opacity:1}}';
 const OVERSCAN_ROWS = 4;
+const PENDING_COLOUR = '#f1f3f5';
+
+// One element for a whole row of placeholder cells: a gradient with a gap between the columns.
+function pendingCells(columns: number, gap: number): string {
+  const width = `calc((100% - ${gap * (columns - 1)}px) / ${columns})`;
+  const stops: string[] = [];
+  for (let c = 0; c < columns; c++) {
+    const start = `calc(${c} * (${width} + ${gap}px))`;
+    const end = `calc(${c} * (${width} + ${gap}px) + ${width})`;
+    stops.push(
+      `transparent ${start}`,
+      `${PENDING_COLOUR} ${start}`,
+      `${PENDING_COLOUR} ${end}`,
+      `transparent ${end}`,
+    );
+  }
+  return `linear-gradient(to right, ${stops.join(', ')})`;
+}
 
 // Width of the element's content box. While the route is covered it is not laid out and its readings mean
 // nothing: the last width holds, so the rows keep their height and the scroll position survives.
@@ -265,10 +283,16 @@ export function VirtualGrid<T>({
   // The rows near the screen. New rows are drawn in the background (a deferred value): a scroll step never
   // waits for the cells it brings in, and the overscan rows are ready before they come into view.
   const range = virtualizer.getVirtualItems();
-  const drawn = useDeferredValue(`${range[0]?.index ?? 0}:${range.at(-1)?.index ?? -1}`);
+  const wanted = `${range[0]?.index ?? 0}:${range.at(-1)?.index ?? -1}`;
+  const drawn = useDeferredValue(wanted);
   const [fromRow, toRow] = drawn.split(':').map(Number);
   const rowIndices: number[] = [];
   for (let i = fromRow; i <= Math.min(toRow, rowCount - 1); i++) rowIndices.push(i);
+  // Rows wanted now but not drawn yet show as light boxes, so a fast scroll never shows an empty grid.
+  const [fromWanted, toWanted] = wanted.split(':').map(Number);
+  const pending: number[] = [];
+  for (let i = fromWanted; i <= Math.min(toWanted, rowCount - 1); i++)
+    if (i < fromRow || i > toRow) pending.push(i);
   const lastDrawn = rowIndices.length
     ? Math.min(items.length, (rowIndices[rowIndices.length - 1] + 1) * columns)
     : 0;
@@ -293,6 +317,19 @@ export function VirtualGrid<T>({
             renderItem={renderItem}
             itemKey={itemKey}
             fadeFrom={fadeFrom}
+          />
+        ))}
+        {pending.map((index) => (
+          <div
+            key={`pending-${index}`}
+            style={{
+              position: 'absolute',
+              top: index * rowHeight,
+              left: 0,
+              right: 0,
+              height: cellHeight,
+              background: pendingCells(columns, columnSpacing),
+            }}
           />
         ))}
       </div>

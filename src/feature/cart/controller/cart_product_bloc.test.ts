@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DataProduct } from '@/core/product/data/models/product_info';
 import { recordStates, signInMember } from '@/feature/cart/cart_test_kit';
 import { argb } from '@/platform/color';
@@ -127,8 +127,7 @@ describe('AddProduct', () => {
     bloc.add(new AddProduct(SITI.id, product, [], true));
     expect(bloc.isAdding(12)).toBe(true);
     bloc.add(new AddProduct(SITI.id, product, [], true));
-    await new Promise((r) => setTimeout(r, 120));
+    await vi.waitFor(() => expect(bloc.isAdding(12)).toBe(false));
     expect(inserts).toBe(1);
-    expect(bloc.isAdding(12)).toBe(false);
   });
 });

@@ -4,13 +4,13 @@ import { AlertNotificationBloc } from '@/feature/main/controller/alertnotificati
 import { AlertNotificationSuccess } from '@/feature/main/controller/alertnotification/alert_notification_state';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
 import { SearchProductBar } from '@/feature/product/widget/search_product_bar';
+import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useScreenSize } from '@/platform/screen';
 import { showAlertLogin } from '@/widgets/alert/login_bottom_sheet';
-import { assetUrl } from './home_layer_style';
 import { isMember } from './is_member';
 
 const AlertNotificationPage = lazyPage(

@@ -8,8 +8,3 @@ const HOME_LAYER_Z = 1150;
 export function homeLayerStyle(background: string): CSSProperties {
   return { position: 'fixed', inset: 0, zIndex: HOME_LAYER_Z, background, overflow: 'hidden' };
 }
-
-/** A file under "lib/assets/", served with the app. */
-export function assetUrl(name: string): string {
-  return `${import.meta.env.BASE_URL}lib/assets/${name}`;
-}

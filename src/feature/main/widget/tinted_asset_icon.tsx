@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from './home_layer_style';
+import { assetUrl } from '@/platform/asset_url';
 
 export interface TintedAssetIconProps {
   /** File name under "lib/assets/". */

@@ -3,10 +3,11 @@ import IconButton from '@mui/material/IconButton';
 import { VersionBloc } from '@/feature/main/controller/version/version_bloc';
 import { DismissPopUp } from '@/feature/main/controller/version/version_event';
 import { VersionUpdate } from '@/feature/main/controller/version/version_state';
+import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useScreenSize } from '@/platform/screen';
-import { assetUrl, homeLayerStyle } from './home_layer_style';
+import { homeLayerStyle } from './home_layer_style';
 import { openUpdateLink } from './open_update_link';
 
 const IMAGE_WIDTH = 320;

@@ -43,7 +43,7 @@ import { PurchaseProductWidget } from '@/feature/product/widget/detail_product/p
 import { RelatedProductGrid } from '@/feature/product/widget/detail_product/related_product_grid';
 import { reloadCartOnProcessSuccess } from '@/feature/product/widget/detail_product/reload_cart_on_process_success';
 import { ThickDivider } from '@/feature/product/widget/detail_product/thick_divider';
-import { productAsset } from '@/feature/product/widget/product_card/product_asset';
+import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
@@ -115,7 +115,7 @@ function DetailAppBar() {
         <ArrowBack />
       </IconButton>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <img src={productAsset('new_zelova_logo.svg')} alt="Zelova" width={85} />
+        <img src={assetUrl('new_zelova_logo.svg')} alt="Zelova" width={85} />
       </div>
       <CartIconBadge />
     </header>

@@ -31,9 +31,9 @@ import {
 import { PurchaseProductWidget } from '@/feature/product/widget/detail_product/purchase_product_widget';
 import { reloadCartOnProcessSuccess } from '@/feature/product/widget/detail_product/reload_cart_on_process_success';
 import { ProductAppBar } from '@/feature/product/widget/product_app_bar';
-import { productAsset } from '@/feature/product/widget/product_card/product_asset';
 import { ProductReview } from '@/feature/product/widget/product_review';
 import { ProductReviewTotal } from '@/feature/product/widget/product_review_total';
+import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
@@ -142,7 +142,7 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
             }
             style={{ display: 'flex', padding: '0 10px', border: 0, background: 'none', cursor: 'pointer' }}
           >
-            <img src={productAsset('ic_setting.svg')} alt="" width={24} height={24} />
+            <img src={assetUrl('ic_setting.svg')} alt="" width={24} height={24} />
           </button>
         </div>
         <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(0xffadb5bd, 0.3)}` }} />

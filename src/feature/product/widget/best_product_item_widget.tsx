@@ -1,11 +1,11 @@
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataProduct } from '@/core/product/data/models/product_info';
+import { assetUrl } from '@/platform/asset_url';
 import { useScreenSize } from '@/platform/screen';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 import { BadgeImage } from './product_card/badge_image';
 import { cardColors } from './product_card/card_colors';
 import { CardShopIcons } from './product_card/card_shop_icons';
-import { productAsset } from './product_card/product_asset';
 import { RatingLine } from './product_card/rating_line';
 
 const BADGE = 18;
@@ -27,7 +27,7 @@ export function BestProductItemWidget({ rank, product }: { rank: number; product
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: cardColors.darkText }}>
       <img
-        src={productAsset(`best-${rank + 1}.svg`)}
+        src={assetUrl(`best-${rank + 1}.svg`)}
         alt={`${rank + 1}`}
         width={33}
         height={33}

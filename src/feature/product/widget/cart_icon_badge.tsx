@@ -2,12 +2,12 @@ import type { CSSProperties } from 'react';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { CartProductSuccess } from '@/feature/cart/controller/cart_product_state';
 import { MemberController } from '@/feature/member/controller/member_controller';
+import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
-import { productAsset } from './product_card/product_asset';
 
 const CartProductPage = lazyPage(() => import('@/feature/cart/pages/cart_product'), 'CartProduct');
 
@@ -37,7 +37,7 @@ export function CartIconBadge({
       style={{ display: 'flex', padding, border: 'none', background: 'none', cursor: 'pointer' }}
     >
       <span style={{ position: 'relative', display: 'flex' }}>
-        <img src={productAsset('ic_cart.svg')} alt="" width={24} height={24} />
+        <img src={assetUrl('ic_cart.svg')} alt="" width={24} height={24} />
         {cart instanceof CartProductSuccess && (
           <span
             data-testid="cart-badge"

@@ -1,6 +1,6 @@
+import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { useScreenSize } from '@/platform/screen';
-import { productAsset } from './product_card/product_asset';
 
 /**
  * A category chip: its picture above its name, coloured when selected and grey and faded otherwise.
@@ -25,7 +25,7 @@ export function CosmeticCategory({ name, selected }: { name: string; selected: b
       }}
     >
       <img
-        src={productAsset(selected ? `${name}.png` : `${name}_g.png`)}
+        src={assetUrl(selected ? `${name}.png` : `${name}_g.png`)}
         alt=""
         width={picture}
         height={picture}

@@ -62,7 +62,7 @@ describe('ProductReview likes', () => {
     expect(likes).toEqual([{ idReview: 15, idMember: SITI.id }]);
 
     // Past the burst, a second tap unlikes.
-    await new Promise((r) => setTimeout(r, 1050));
+    await waitFor(() => expect(document.querySelector('[data-bursting]')).toBeNull(), { timeout: 5000 });
     fireEvent.click(heart('Dewi Lestari'));
     await waitFor(() => expect(heart('Dewi Lestari').getAttribute('aria-pressed')).toBe('false'));
     await waitFor(() => expect(heart('Dewi Lestari').textContent).toBe('35'));

@@ -4,7 +4,7 @@ import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { log } from '@/core/utils/log';
 import { MyHomepage, type MyHomepageProps } from '@/feature/main/pages/my_homepage';
-import { assetUrl } from '@/feature/main/widget/home_layer_style';
+import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useScreenSize } from '@/platform/screen';

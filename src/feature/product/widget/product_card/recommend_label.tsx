@@ -1,12 +1,8 @@
-import { productAsset } from './product_asset';
+import { assetUrl } from '@/platform/asset_url';
 
 /** The "recommended" label picture of a card. */
 export function RecommendLabel() {
   return (
-    <img
-      src={productAsset('label_recommend.svg')}
-      alt="Recommended"
-      style={{ height: 18, display: 'block' }}
-    />
+    <img src={assetUrl('label_recommend.svg')} alt="Recommended" style={{ height: 18, display: 'block' }} />
   );
 }

@@ -1,10 +1,10 @@
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { CartProductSuccess } from '@/feature/cart/controller/cart_product_state';
+import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
-import { productAsset } from '../product_card/product_asset';
 
 const CartProduct = lazyPage(() => import('@/feature/cart/pages/cart_product'), 'CartProduct');
 
@@ -25,7 +25,7 @@ export function CartIconButton({ idMember }: { idMember: () => number }) {
         cursor: 'pointer',
       }}
     >
-      <img src={productAsset('ic_cart.svg')} alt="" width={24} height={24} />
+      <img src={assetUrl('ic_cart.svg')} alt="" width={24} height={24} />
       {cart instanceof CartProductSuccess && (
         <span
           data-testid="cart-badge"

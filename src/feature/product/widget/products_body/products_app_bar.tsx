@@ -4,9 +4,9 @@ import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bl
 import { InitialData } from '@/feature/main/controller/home_navigation_event';
 import type { MemberController } from '@/feature/member/controller/member_controller';
 import { startProductSearch } from '@/feature/product/pages/search_navigation';
+import { assetUrl } from '@/platform/asset_url';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
-import { productAsset } from '../product_card/product_asset';
 import { CartIconButton } from './cart_icon_button';
 
 const HOME_TAB = 1;
@@ -45,7 +45,7 @@ export function ProductsAppBar({ member, onBack, withCart = false }: ProductsApp
         onClick={refreshData}
         style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
       >
-        <img src={productAsset('new_zelova_logo.svg')} alt="" width={85} />
+        <img src={assetUrl('new_zelova_logo.svg')} alt="" width={85} />
       </button>
       <div style={{ ...side, justifyContent: 'flex-end' }}>
         <button
@@ -54,7 +54,7 @@ export function ProductsAppBar({ member, onBack, withCart = false }: ProductsApp
           onClick={() => void startProductSearch()}
           style={{ display: 'flex', padding: 10, border: 'none', background: 'none', cursor: 'pointer' }}
         >
-          <img src={productAsset('searchIcon.svg')} alt="" width={20} />
+          <img src={assetUrl('searchIcon.svg')} alt="" width={20} />
         </button>
         {withCart ? <CartIconButton idMember={idMember} /> : <div style={{ width: 10 }} />}
       </div>
