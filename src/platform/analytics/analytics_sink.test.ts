@@ -2,9 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '@/platform/log_test_kit';
 import { FirebaseAnalyticsSink } from './analytics_sink';
 
+// Like a Capacitor plugin proxy, the plugin answers `then` too (and never settles through it), so the sink
+// must never resolve a promise with the plugin itself.
 const plugin = vi.hoisted(() => ({
   logEvent: vi.fn<(options: unknown) => Promise<void>>(),
   setCurrentScreen: vi.fn<(options: unknown) => Promise<void>>(),
+  // biome-ignore lint/suspicious/noThenProperty: stands for a plugin proxy, which answers every property
+  then: () => undefined,
 }));
 vi.mock('@capacitor-firebase/analytics', () => ({ FirebaseAnalytics: plugin }));
 

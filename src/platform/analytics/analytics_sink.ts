@@ -14,7 +14,9 @@ type FirebaseAnalyticsPlugin = typeof import('@capacitor-firebase/analytics')['F
  * The plugin and the SDK are loaded on the first event, so they stay out of the first screen's code.
  */
 export class FirebaseAnalyticsSink implements AnalyticsSink {
-  private plugin?: Promise<FirebaseAnalyticsPlugin>;
+  // Held in a wrapper: a Capacitor plugin proxy answers every property, `then` included, so a promise
+  // resolved with the proxy itself would never settle.
+  private plugin?: Promise<{ analytics: FirebaseAnalyticsPlugin }>;
 
   async logEvent(name: string, params: AnalyticsParams): Promise<void> {
     await this.send(name, (analytics) => analytics.logEvent({ name, params }));
@@ -27,8 +29,10 @@ export class FirebaseAnalyticsSink implements AnalyticsSink {
   // Analytics is best effort: a failure is reported on the console and never reaches the caller.
   private async send(what: string, call: (analytics: FirebaseAnalyticsPlugin) => Promise<void>) {
     try {
-      this.plugin ??= import('@capacitor-firebase/analytics').then((m) => m.FirebaseAnalytics);
-      await call(await this.plugin);
+      this.plugin ??= import('@capacitor-firebase/analytics').then((m) => ({
+        analytics: m.FirebaseAnalytics,
+      }));
+      await call((await this.plugin).analytics);
     } catch (error) {
       log.warn(`analytics: ${what} not sent`, error instanceof Error ? error.message : error);
     }

@@ -29,6 +29,9 @@ vi.mock('@capacitor-firebase/messaging', () => ({
       return Promise.resolve({ remove: () => Promise.resolve() });
     },
     requestPermissions: () => Promise.resolve({ receive: plugin.receive }),
+    // A Capacitor plugin proxy answers `then` too; the service must never resolve a promise with it.
+    // biome-ignore lint/suspicious/noThenProperty: stands for a plugin proxy, which answers every property
+    then: () => undefined,
   },
 }));
 vi.mock('@capacitor/local-notifications', () => ({
@@ -39,6 +42,8 @@ vi.mock('@capacitor/local-notifications', () => ({
       plugin.channels.push(channel);
       return Promise.resolve();
     },
+    // biome-ignore lint/suspicious/noThenProperty: stands for a plugin proxy, which answers every property
+    then: () => undefined,
   },
 }));
 

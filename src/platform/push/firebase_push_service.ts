@@ -29,27 +29,32 @@ function messageOf(notification: { id?: string; data?: unknown }): PushMessage {
  * are loaded on first use, so they stay out of the first screen's code.
  */
 export class FirebasePushService implements PushService {
-  #messaging?: Promise<Messaging>;
-  #local?: Promise<LocalNotifications>;
+  // Held in wrappers: a Capacitor plugin proxy answers every property, `then` included, so a promise
+  // resolved with the proxy itself would never settle.
+  #messaging?: Promise<{ plugin: Messaging }>;
+  #local?: Promise<{ plugin: LocalNotifications }>;
   #attached?: Promise<void>;
   #openingSettled = false;
   #opening: PushMessage | undefined;
   readonly #listeners = new Set<(message: PushMessage) => void>();
 
-  private messaging(): Promise<Messaging> {
-    this.#messaging ??= import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+  // Callers take `.plugin` off the awaited wrapper; the proxy itself never goes through a promise.
+  private messaging(): Promise<{ plugin: Messaging }> {
+    this.#messaging ??= import('@capacitor-firebase/messaging').then((m) => ({
+      plugin: m.FirebaseMessaging,
+    }));
     return this.#messaging;
   }
 
-  private local(): Promise<LocalNotifications> {
-    this.#local ??= import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+  private local(): Promise<{ plugin: LocalNotifications }> {
+    this.#local ??= import('@capacitor/local-notifications').then((m) => ({ plugin: m.LocalNotifications }));
     return this.#local;
   }
 
   // One listener for the app's life; taps before the opening message is settled count as the opening one.
   private attach(): Promise<void> {
     this.#attached ??= (async () => {
-      const messaging = await this.messaging();
+      const messaging = (await this.messaging()).plugin;
       await messaging.addListener('notificationActionPerformed', (event) => {
         const message = messageOf(event.notification);
         if (!this.#openingSettled) {
@@ -64,7 +69,7 @@ export class FirebasePushService implements PushService {
 
   async getToken(): Promise<string | undefined> {
     try {
-      const { token } = await (await this.messaging()).getToken();
+      const { token } = await (await this.messaging()).plugin.getToken();
       return token || undefined;
     } catch (error) {
       log.warn('push: no token', error instanceof Error ? error.message : error);
@@ -98,21 +103,21 @@ export class FirebasePushService implements PushService {
   }
 
   async checkPermission(): Promise<NotificationPermission> {
-    return permissionOf((await (await this.local()).checkPermissions()).display);
+    return permissionOf((await (await this.local()).plugin.checkPermissions()).display);
   }
 
   async requestPermission(): Promise<NotificationPermission> {
-    return permissionOf((await (await this.local()).requestPermissions()).display);
+    return permissionOf((await (await this.local()).plugin.requestPermissions()).display);
   }
 
   async requestAlertPermission(): Promise<NotificationPermission> {
-    return permissionOf((await (await this.messaging()).requestPermissions()).receive);
+    return permissionOf((await (await this.messaging()).plugin.requestPermissions()).receive);
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (Capacitor.getPlatform() !== 'android') return;
     // The badge flag has no setting in the plugin: Android channels show badges by default.
-    await (await this.local()).createChannel({
+    await (await this.local()).plugin.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,
