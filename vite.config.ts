@@ -33,7 +33,17 @@ export default defineConfig(({ mode }) => {
   const demo = mode !== 'production' && !env.VITE_API_BASE_URL;
   return {
     plugins: [react(), demoWorker(demo && mode !== 'test')],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // Our animations use no expressions: every player build lottie-react may pull in is the light one,
+        // which leaves out the expression evaluator (and its eval).
+        {
+          find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/,
+          replacement: 'lottie-web/build/player/lottie_light.js',
+        },
+      ],
+    },
     define: {
       __DEMO__: JSON.stringify(demo && mode !== 'test'),
       __APP_VERSION__: JSON.stringify(pkg.version),
