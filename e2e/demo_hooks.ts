@@ -1,11 +1,12 @@
 // What the e2e journeys share: the demo build's hooks on `window.__zelovaDemo` and the shell they start from.
 import { expect, type Page } from '@playwright/test';
+import type { DemoPushAndLinks } from '../demo/push_links';
 
 interface DemoHooks {
   signIn(memberId: number): Promise<boolean>;
   harness(name: string): Promise<boolean>;
 }
-type DemoWindow = { __zelovaDemo: DemoHooks };
+type DemoWindow = { __zelovaDemo: DemoHooks & DemoPushAndLinks };
 
 /** Signs a seeded member in, as the sign-in page would; false for an unknown id. */
 export const signIn = (page: Page, id: number): Promise<boolean> =>
@@ -14,6 +15,14 @@ export const signIn = (page: Page, id: number): Promise<boolean> =>
 /** Opens the named harness entry above the top route; false for an unknown name. */
 export const openHarness = (page: Page, name: string): Promise<boolean> =>
   page.evaluate((entry) => (window as unknown as DemoWindow).__zelovaDemo.harness(entry), name);
+
+/** Plays an app link arriving while the app runs; the number of listeners it reached. */
+export const openLink = (page: Page, url: string): Promise<number> =>
+  page.evaluate((u) => (window as unknown as DemoWindow).__zelovaDemo.openLink(u), url);
+
+/** Plays a tap on a notification while the app runs; the number of listeners it reached. */
+export const tapNotification = (page: Page, data: Record<string, string>): Promise<number> =>
+  page.evaluate((d) => (window as unknown as DemoWindow).__zelovaDemo.tapNotification(d), data);
 
 /** The page on top of the route stack (covered pages are hidden from assistive tools). */
 export const topPage = (page: Page) =>
@@ -27,4 +36,10 @@ export async function openHomeShell(page: Page): Promise<void> {
     .getByRole('button', { name: 'close' })
     .click({ timeout: 5_000 })
     .catch(() => {});
+}
+
+/** The home shell with a seeded member signed in. */
+export async function openSignedInShell(page: Page, memberId: number): Promise<void> {
+  await openHomeShell(page);
+  expect(await signIn(page, memberId)).toBe(true);
 }

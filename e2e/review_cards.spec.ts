@@ -1,14 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openHarness, openHomeShell, signIn, topPage } from './demo_hooks';
+import { openHarness, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
 const sheet = (page: Page) => page.getByTestId('bottom-sheet');
 
-/** The shell with Siti signed in. */
-async function signedInShell(page: Page): Promise<void> {
-  await openHomeShell(page);
-  expect(await signIn(page, 7)).toBe(true);
-}
+const SITI = 7;
 
 async function openMemberReviews(page: Page): Promise<number> {
   expect(await openHarness(page, 'member-reviews')).toBe(true);
@@ -19,7 +15,7 @@ async function openMemberReviews(page: Page): Promise<number> {
 }
 
 test("member's reviews: the edit sheet, and a delete after the question", async ({ page }) => {
-  await signedInShell(page);
+  await openSignedInShell(page, SITI);
   const before = await openMemberReviews(page);
   expect(before).toBeGreaterThan(1);
 
@@ -51,7 +47,7 @@ test('event comments: a comment is posted, one of spaces only is not sent', asyn
   page.on('request', (request) => {
     if (request.url().endsWith('reviewEvent/insertReview')) inserts.push(request.postDataJSON());
   });
-  await signedInShell(page);
+  await openSignedInShell(page, SITI);
   expect(await openHarness(page, 'event-comments')).toBe(true);
   const section = topPage(page).getByTestId('detail-page-review');
   await expect(section.getByTestId('card-list-review')).toHaveCount(3);

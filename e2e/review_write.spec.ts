@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seedProducts } from '../demo/fixtures/products';
 import { SITI_DRAFT_PRODUCT } from '../demo/fixtures/review_drafts';
-import type { DemoPushAndLinks } from '../demo/push_links';
-import { openHarness, openHomeShell, signIn, topPage } from './demo_hooks';
+import { openHarness, openLink, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
 const SITI = 7;
@@ -12,18 +11,9 @@ if (!product || product.id === SITI_DRAFT_PRODUCT) throw new Error('no seeded pr
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
-async function start(page: Page): Promise<void> {
-  await openHomeShell(page);
-  expect(await signIn(page, SITI)).toBe(true);
-}
-
 async function openProduct(page: Page): Promise<void> {
   const url = `https://zelova.id/newProduct/detailproduct/${product?.id}`;
-  const opened = await page.evaluate(
-    (u) => (window as unknown as { __zelovaDemo: DemoPushAndLinks }).__zelovaDemo.openLink(u),
-    url,
-  );
-  expect(opened).toBe(1);
+  expect(await openLink(page, url)).toBe(1);
   await expect(
     topPage(page)
       .getByText(product?.name ?? '')
@@ -53,7 +43,7 @@ test('a member writes a review with a photo, edits it keeping the photo, and del
 }) => {
   const text = 'Teksturnya ringan, cepat meresap dan wanginya lembut sekali.';
   const edited = 'Setelah dua minggu kulitku terasa lebih lembap dan kenyal.';
-  await start(page);
+  await openSignedInShell(page, SITI);
   await openProduct(page);
 
   // Writing: stars, text, one photo from the camera, the tick.

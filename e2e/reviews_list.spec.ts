@@ -1,13 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import type { DemoPushAndLinks } from '../demo/push_links';
-import { openHomeShell, signIn, topPage } from './demo_hooks';
+import { openLink, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
-const openLink = (page: Page, url: string) =>
-  page.evaluate(
-    (u) => (window as unknown as { __zelovaDemo: DemoPushAndLinks }).__zelovaDemo.openLink(u),
-    url,
-  );
 const names = (page: Page) => topPage(page).getByTestId('reviewer-name');
 const card = (page: Page, name: string) =>
   topPage(page).getByTestId('product-review').filter({ hasText: name });
@@ -20,8 +14,7 @@ const NEWEST = ['Dewi Lestari', 'Fajar Nugroho', 'Rizky Pratama', 'Siti Rahma', 
 const MOST_LIKED = ['Siti Rahma', 'Dewi Lestari', 'Intan Permata', 'Fajar Nugroho', 'Rizky Pratama'];
 
 test('all reviews: sort, filter by skin type, like and report a review', async ({ page }) => {
-  await openHomeShell(page);
-  expect(await signIn(page, SITI)).toBe(true);
+  await openSignedInShell(page, SITI);
   await openLink(page, `https://zelova.id/newProduct/detailproduct/${PRODUCT}`);
   await topPage(page)
     .getByRole('button', { name: tr('product.view_all') })

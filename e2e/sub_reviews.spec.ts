@@ -1,12 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openHarness, openHomeShell, signIn, topPage } from './demo_hooks';
+import { openHarness, openSignedInShell, topPage } from './demo_hooks';
 
 const cards = (page: Page) => topPage(page).getByTestId('subscription-review');
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
 
 async function openSubscriptionReviews(page: Page): Promise<void> {
-  await openHomeShell(page);
-  expect(await signIn(page, 7)).toBe(true);
+  await openSignedInShell(page, 7);
   expect(await openHarness(page, 'subscription-reviews')).toBe(true);
   await topPage(page).getByRole('tab', { name: 'Ulasan' }).click();
   await expect(cards(page)).toHaveCount(4);

@@ -4,12 +4,9 @@ import { config } from '@/core/utils/config';
 import { db } from '../db';
 import type { DemoCartLine } from '../fixtures/cart';
 import { memberIdOf } from '../tokens';
-import { type JsonBody, jsonBody } from './json_body';
+import { intOf, type JsonBody, jsonBody } from './json_body';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
-
-const intOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 
 const unauthorized = () => HttpResponse.json({ error: true, message: 'Unauthorized' }, { status: 401 });
 

@@ -9,3 +9,7 @@ export async function jsonBody(request: Request): Promise<JsonBody> {
     return {};
   }
 }
+
+/** A whole number of a request body; undefined for anything else (text, fractions, absent). */
+export const intOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;

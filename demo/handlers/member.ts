@@ -4,10 +4,9 @@ import { config } from '@/core/utils/config';
 import { db } from '../db';
 import type { DemoMember } from '../fixtures/members';
 import { memberIdOf, refreshAccess } from '../tokens';
+import { type JsonBody, jsonBody } from './json_body';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
-
-type JsonBody = Record<string, unknown>;
 
 /** The member as the server sends it: every record key, the password never. */
 export function memberJson(member: DemoMember): JsonBody {
@@ -21,15 +20,6 @@ export function findMember(id: number): DemoMember | undefined {
 
 function sameText(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
-}
-
-async function jsonBody(request: Request): Promise<JsonBody> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonBody) : {};
-  } catch {
-    return {};
-  }
 }
 
 const unauthorized = () => HttpResponse.json({ error: true, message: 'Unauthorized' }, { status: 401 });

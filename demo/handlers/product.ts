@@ -5,24 +5,11 @@ import { db } from '../db';
 import type { DemoProductReview } from '../fixtures/product_reviews';
 import { categoryKeyOf, type DemoProduct } from '../fixtures/products';
 import { memberIdOf } from '../tokens';
+import { intOf, type JsonBody, jsonBody } from './json_body';
 import { findMember } from './member';
 import { reviewSeenBy } from './review';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
-
-type JsonBody = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<JsonBody> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonBody) : {};
-  } catch {
-    return {};
-  }
-}
-
-const intOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 
 const ok = (key: string, list: unknown[]) =>
   HttpResponse.json({ [key]: list, message: 'Success', error: false });

@@ -8,13 +8,10 @@ import type { DemoComment } from '../fixtures/comments';
 import type { DemoProductReview } from '../fixtures/product_reviews';
 import type { DemoSubscriptionReview } from '../fixtures/subscription_reviews';
 import { memberIdOf } from '../tokens';
-import { type JsonBody, jsonBody } from './json_body';
+import { intOf, type JsonBody, jsonBody } from './json_body';
 import { findMember } from './member';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
-
-const intOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 
 const idParam = (value: string | readonly string[] | undefined): number | undefined =>
   typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;

@@ -15,6 +15,7 @@ import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { useTranslation } from '@/platform/i18n/i18n';
 import type { RouteHandle } from '@/platform/navigator/route_handle';
+import { inlineTextButtonStyle, reportLinkStyle } from '@/widgets/buttons/text_button_style';
 import { PhotoProfileWidget } from '@/widgets/container/photo_profile_widget';
 import { showDeleteConfirm } from './delete_confirm_dialog';
 import { showDeleteFailure } from './delete_failure';
@@ -22,7 +23,6 @@ import { showActionEdit } from './edit_action_sheet';
 import { showReportReviewSheet } from './report_review_sheet';
 
 const grey = argb(0xff868e96);
-const red = argb(0xffeb2626);
 
 export interface CardListReviewProps {
   comment: review_info.DataReview;
@@ -132,19 +132,7 @@ export function CardListReview({ comment, idOwner, kind, onEdit }: CardListRevie
         <span style={{ fontSize: 12, color: grey, whiteSpace: 'nowrap' }}>
           {StringFormatter.calculateDay(comment.createDate)}
           {own && (
-            <button
-              type="button"
-              onClick={showEdit}
-              style={{
-                border: 0,
-                padding: 0,
-                background: 'none',
-                font: 'inherit',
-                color: grey,
-                cursor: 'pointer',
-                whiteSpace: 'pre',
-              }}
-            >
+            <button type="button" onClick={showEdit} style={{ ...inlineTextButtonStyle, color: grey }}>
               {' | edit'}
             </button>
           )}
@@ -157,15 +145,7 @@ export function CardListReview({ comment, idOwner, kind, onEdit }: CardListRevie
           onClick={() => {
             if (!own && comment.id !== undefined) void showReportReviewSheet(report);
           }}
-          style={{
-            border: 0,
-            padding: 0,
-            background: 'none',
-            fontSize: 10,
-            color: red,
-            textDecoration: 'underline',
-            cursor: 'pointer',
-          }}
+          style={reportLinkStyle}
         >
           {t('event.report_comment')}
         </button>

@@ -16,6 +16,7 @@ import { useTranslation } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { useScreenSize } from '@/platform/screen';
 import { LikeButton } from '@/widgets/buttons/like_button';
+import { reportLinkStyle } from '@/widgets/buttons/text_button_style';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
 import { ExpandableText } from '@/widgets/text/expandable_text';
@@ -170,19 +171,7 @@ export function CardReviewSubcription({ review, reviews, idMember, sortLabel }: 
         />
       </ButtonBase>
       <div style={{ textAlign: 'right', marginTop: 5 }}>
-        <button
-          type="button"
-          onClick={report}
-          style={{
-            border: 0,
-            padding: 0,
-            background: 'none',
-            cursor: 'pointer',
-            color: RED,
-            fontSize: 10,
-            textDecoration: 'underline',
-          }}
-        >
+        <button type="button" onClick={report} style={reportLinkStyle}>
           Laporan Ulasan
         </button>
       </div>

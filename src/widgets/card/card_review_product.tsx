@@ -11,14 +11,15 @@ import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { ReviewProductBloc } from '@/feature/main/controller/review/reviewproduct/review_product_bloc';
 import { GetAllReview } from '@/feature/main/controller/review/reviewproduct/review_product_event';
+import { ProductReviewWriteLazy } from '@/feature/product/pages/lazy_pages';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
-import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
 import { type RouteHandle, useRouteHandle } from '@/platform/navigator/route_handle';
 import { useScreenSize } from '@/platform/screen';
+import { textButtonStyle } from '@/widgets/buttons/text_button_style';
 import { NoImage } from '@/widgets/image/build_no_image_fallback';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
@@ -26,11 +27,6 @@ import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
 import { showDeleteConfirm } from './delete_confirm_dialog';
 import { showDeleteFailure } from './delete_failure';
 import { showActionEdit } from './edit_action_sheet';
-
-const ProductReviewWritePage = lazyPage(
-  () => import('@/feature/product/pages/product_review_write'),
-  'ProductReviewWrite',
-);
 
 const grey = argb(0xff868e96);
 const red = argb(0xffeb2626);
@@ -108,7 +104,7 @@ export function CardReviewProduct({ review }: { review: DataReviewProduct }) {
   const goToReviewForm = (sheet: RouteHandle) => {
     sheet.close();
     void Navigator.push(
-      <ProductReviewWritePage product={productOfReview(review)} review={review} mode={1} />,
+      <ProductReviewWriteLazy product={productOfReview(review)} review={review} mode={1} />,
     );
   };
 
@@ -143,7 +139,7 @@ export function CardReviewProduct({ review }: { review: DataReviewProduct }) {
         <button
           type="button"
           onClick={() => void showActionEdit({ onEdit: goToReviewForm, onDelete: showAlertDelete })}
-          style={{ border: 0, padding: 0, background: 'none', fontSize: 12, color: grey, cursor: 'pointer' }}
+          style={{ ...textButtonStyle, fontSize: 12, color: grey }}
         >
           edit
         </button>

@@ -14,7 +14,7 @@ function longAtBottom(msg: string, background: number): void {
   });
 }
 
-/** The app's three long toasts at the bottom, white text on the colour of their kind. */
+/** The app's long toasts at the bottom, white text on the colour of their kind. */
 export const AppToast = {
   /** Green: something went through (or a friendly hint). */
   success(msg: string): void {
@@ -24,8 +24,12 @@ export const AppToast = {
   warning(msg: string): void {
     longAtBottom(msg, 0xfff29774);
   },
+  /** Red: a failure. */
+  error(msg: string): void {
+    longAtBottom(msg, 0xffeb2626);
+  },
   /** Red: the generic failure text. */
   systemError(): void {
-    longAtBottom(SYSTEM_ERROR_TEXT, 0xffeb2626);
+    AppToast.error(SYSTEM_ERROR_TEXT);
   },
 };

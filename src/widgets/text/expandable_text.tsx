@@ -1,4 +1,5 @@
 import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { inlineTextButtonStyle } from '@/widgets/buttons/text_button_style';
 
 export interface ExpandableTextProps {
   text: string;
@@ -58,19 +59,7 @@ export function ExpandableText({
   };
 
   const link = (label: string) => (
-    <button
-      type="button"
-      onClick={toggle}
-      style={{
-        border: 0,
-        padding: 0,
-        background: 'none',
-        font: 'inherit',
-        cursor: 'pointer',
-        whiteSpace: 'pre',
-        ...linkStyle,
-      }}
-    >
+    <button type="button" onClick={toggle} style={{ ...inlineTextButtonStyle, ...linkStyle }}>
       {label}
     </button>
   );

@@ -8,6 +8,7 @@ import { ProductDataApi } from '@/core/product/data/datasource/product_data_api'
 import { errorSummary } from '@/core/utils/dio_client';
 import { isJsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
+import { EventInfoPageLazy } from '@/feature/event/pages/lazy_pages';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { gotoDetailProduct } from '@/feature/product/pages/goto_detail_product';
 import { AnalyticService } from '@/feature/service/analytic_service';
@@ -28,7 +29,6 @@ const SubscriptionInfo = lazyPage(
   () => import('@/feature/subscription/pages/subscription_info'),
   'SubscriptionInfo',
 );
-const EventInfoPage = lazyPage(() => import('@/feature/event/pages/event_info_page'), 'EventInfoPage');
 const FeedDetailPage = lazyPage(() => import('@/feature/feed/pages/feed_detail_page'), 'FeedDetailPage');
 
 /** The last element whose id equals `id`, as the server may list a record more than once. */
@@ -98,7 +98,7 @@ export class NotificationRouter {
         const event = lastWithId(events, (e) => e.id, id);
         if (!event) return;
         await selectContent('event', event.id);
-        void Navigator.push(createElement(EventInfoPage, { event, fromHistory: 0, otherEvents: events }));
+        void Navigator.push(createElement(EventInfoPageLazy, { event, fromHistory: 0, otherEvents: events }));
         return;
       }
       case 'feed': {

@@ -2,7 +2,7 @@ import type { DataMember } from '@/core/member/data/models/member_info';
 import { argb } from '@/platform/color';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
-import { showToast } from '@/platform/overlays/toast';
+import { AppToast } from '@/widgets/notifications/app_toast';
 import { isMember } from './is_member';
 import { TintedAssetIcon } from './tinted_asset_icon';
 
@@ -20,13 +20,7 @@ export function WriteThreadButton({ member }: { member: DataMember }) {
       void Navigator.push(<PostThreadPage member={member} />);
       return;
     }
-    showToast({
-      msg: 'Anda harus login untuk menulis dihalaman ini :)',
-      long: true,
-      gravity: 'bottom',
-      background: green,
-      textColor: '#ffffff',
-    });
+    AppToast.success('Anda harus login untuk menulis dihalaman ini :)');
   };
   return (
     <button

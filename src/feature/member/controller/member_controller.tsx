@@ -14,10 +14,9 @@ import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { dismissLoading, showLoading } from '@/platform/overlays/loading';
-import { showToast } from '@/platform/overlays/toast';
+import { AppToast, SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 
 const GUEST_NAME = 'Guest';
-const SYSTEM_ERROR = 'Terjadi kesalahan pada sistem. Ulangi sesaat lagi!';
 const SHEET_SHOWN_MS = 1500;
 const PAGE_CLOSE_DELAY_MS = 100;
 
@@ -101,12 +100,12 @@ export class MemberController {
     } catch (error) {
       dismissLoading();
       log.error('profile update failed', errorSummary(error));
-      showErrorToast(SYSTEM_ERROR);
+      AppToast.systemError();
       return;
     }
     dismissLoading();
     if (answer.error === true) {
-      showErrorToast(answer.message || SYSTEM_ERROR);
+      AppToast.error(answer.message || SYSTEM_ERROR_TEXT);
       return;
     }
     if (request.id !== undefined) void this.saveNewProfile(request.id);
@@ -140,13 +139,7 @@ export class MemberController {
     } catch (error) {
       log.warn('success sheet could not open', errorSummary(error));
       if (!sheetOpen) {
-        showToast({
-          msg: text,
-          long: true,
-          gravity: 'bottom',
-          background: argb(0xff4abfa1),
-          textColor: '#fff',
-        });
+        AppToast.success(text);
       }
     }
   }
@@ -206,11 +199,7 @@ async function readStoredMember(prefs: AuthenticationPreferences): Promise<DataM
   });
 }
 
-function showErrorToast(msg: string): void {
-  showToast({ msg, long: true, gravity: 'bottom', background: argb(0xffeb2626), textColor: '#fff' });
-}
-
-// Flutter-style elastic ease-out (period 0.4), sampled into a CSS linear() easing.
+// An elastic ease-out (period 0.4), sampled into a CSS linear() easing.
 function elasticOut(t: number): number {
   const period = 0.4;
   return 2 ** (-10 * t) * Math.sin(((t - period / 4) * (Math.PI * 2)) / period) + 1;

@@ -49,14 +49,12 @@ import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
-import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator, useIsTopRoute } from '@/platform/navigator/navigator';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { FirstPageErrorView } from '@/widgets/paged/paged_error_views';
+import { ProductReviewWriteLazy } from './lazy_pages';
 import { useOwnBlocState } from './use_own_bloc_state';
 import { useReviewListAnswers } from './use_review_list_answers';
-
-const ProductReviewWritePage = lazyPage(() => import('./product_review_write'), 'ProductReviewWrite');
 
 const dark = argb(0xff343a40);
 const green = argb(0xff4abfa1);
@@ -90,7 +88,7 @@ export async function gotoReviewProduct(idMember: number, product: DataProduct):
     // The draft's photos stay with it when it is continued.
     listImage: draft?.listImage,
   });
-  void Navigator.push(<ProductReviewWritePage product={product} review={review} mode={0} />);
+  void Navigator.push(<ProductReviewWriteLazy product={product} review={review} mode={0} />);
 }
 
 function DetailAppBar() {

@@ -1,15 +1,13 @@
 import type { CSSProperties } from 'react';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { CartProductSuccess } from '@/feature/cart/controller/cart_product_state';
+import { CartProductLazy } from '@/feature/cart/pages/lazy_pages';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
-import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
-
-const CartProductPage = lazyPage(() => import('@/feature/cart/pages/cart_product'), 'CartProduct');
 
 const sharedMemberId = () => putController(new MemberController()).member.value.id ?? 0;
 
@@ -33,7 +31,7 @@ export function CartIconBadge({
     <button
       type="button"
       aria-label="Keranjang"
-      onClick={() => void Navigator.push(<CartProductPage idMember={idMember()} />)}
+      onClick={() => void Navigator.push(<CartProductLazy idMember={idMember()} />)}
       style={{ display: 'flex', padding, border: 'none', background: 'none', cursor: 'pointer' }}
     >
       <span style={{ position: 'relative', display: 'flex' }}>

@@ -14,6 +14,7 @@ import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image'
 import { useScreenSize } from '@/platform/screen';
 import { AlertCustom } from '@/widgets/alert/alert_custom';
 import { LikeButton } from '@/widgets/buttons/like_button';
+import { reportLinkStyle } from '@/widgets/buttons/text_button_style';
 import { showReportReviewSheet } from '@/widgets/card/report_review_sheet';
 import { PhotoCarousel } from '@/widgets/carousel/photo_carousel';
 import { PhotoProfileWidget } from '@/widgets/container/photo_profile_widget';
@@ -215,16 +216,11 @@ export function ProductReview({ reviews, review, idProduct, idMember }: ProductR
           )
         }
         style={{
+          ...reportLinkStyle,
           display: 'block',
           width: '100%',
           minHeight: 14,
-          border: 0,
-          padding: 0,
-          background: 'none',
           textAlign: 'right',
-          color: red,
-          fontSize: 10,
-          textDecoration: 'underline',
           cursor: own ? 'default' : 'pointer',
         }}
       >

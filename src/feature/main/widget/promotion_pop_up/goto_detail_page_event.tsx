@@ -1,15 +1,13 @@
 import type { DataEvent } from '@/core/event/data/models/event_info';
 import { log } from '@/core/utils/log';
+import { EventInfoPageLazy } from '@/feature/event/pages/lazy_pages';
 import { AnalyticService } from '@/feature/service/analytic_service';
 import { locator } from '@/platform/locator';
-import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
-
-const EventInfoPage = lazyPage(() => import('@/feature/event/pages/event_info_page'), 'EventInfoPage');
 
 /** Pushes the event's page, as a promotion opens it (not from the history, no list of other events). */
 export function pushEventInfoPage(event: DataEvent): void {
-  void Navigator.push(<EventInfoPage event={event} fromHistory={0} otherEvents={[]} />);
+  void Navigator.push(<EventInfoPageLazy event={event} fromHistory={0} otherEvents={[]} />);
 }
 
 /** Logs the event as chosen content, then opens its page. */

@@ -6,20 +6,18 @@ import { ProductLikeRequest } from '@/core/product/data/models/request/product_l
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { AddProduct } from '@/feature/cart/controller/cart_product_event';
 import { type CartProductState, CartProductSuccess } from '@/feature/cart/controller/cart_product_state';
+import { CartProductLazy } from '@/feature/cart/pages/lazy_pages';
 import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
 import { ActionLike } from '@/feature/product/controller/likeproduct/like_product_event';
 import { useOwnLikeState } from '@/feature/product/controller/likeproduct/use_own_like_state';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
-import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
 import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { AlertCustom } from '@/widgets/alert/alert_custom';
 import { LikeButton } from '@/widgets/buttons/like_button';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { showAlertNoStock } from './show_alert_no_stock';
-
-const CartProductPage = lazyPage(() => import('@/feature/cart/pages/cart_product'), 'CartProduct');
 
 const green = argb(0xff4abfa1);
 const orange = argb(0xfff29774);
@@ -161,7 +159,7 @@ export function PurchaseProductWidget({ idMember, product }: { idMember: number;
     if (!mayBuy()) return;
     const { listSelected, selectAll } = selectionOf(cartState);
     cart.add(new AddProduct(idMember, product, listSelected, selectAll));
-    void Navigator.push(<CartProductPage idMember={idMember} />);
+    void Navigator.push(<CartProductLazy idMember={idMember} />);
   };
 
   const buttonBase = {

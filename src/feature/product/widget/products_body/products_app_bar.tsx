@@ -4,10 +4,10 @@ import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bl
 import { InitialData } from '@/feature/main/controller/home_navigation_event';
 import type { MemberController } from '@/feature/member/controller/member_controller';
 import { startProductSearch } from '@/feature/product/pages/search_navigation';
+import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
-import { CartIconButton } from './cart_icon_button';
 
 const HOME_TAB = 1;
 
@@ -56,7 +56,7 @@ export function ProductsAppBar({ member, onBack, withCart = false }: ProductsApp
         >
           <img src={assetUrl('searchIcon.svg')} alt="" width={20} />
         </button>
-        {withCart ? <CartIconButton idMember={idMember} /> : <div style={{ width: 10 }} />}
+        {withCart ? <CartIconBadge idMember={idMember} /> : <div style={{ width: 10 }} />}
       </div>
     </header>
   );
