@@ -21,6 +21,18 @@ function recordListRequests(page: Page): PageRequest[] {
 const grid = (page: Page) => page.locator('[data-virtual-grid]').first();
 const scrollTopOf = (locator: Locator) => locator.evaluate((el) => el.scrollTop);
 
+// The grid may still settle (a next page, rows measured) after a scroll; read it once it holds still.
+async function settledScrollTop(locator: Locator): Promise<number> {
+  let last = await scrollTopOf(locator);
+  for (let i = 0; i < 50; i++) {
+    await locator.page().waitForTimeout(200);
+    const now = await scrollTopOf(locator);
+    if (now === last && (await locator.page().getByRole('progressbar').count()) === 0) return now;
+    last = now;
+  }
+  return last;
+}
+
 async function openProductsTab(page: Page): Promise<void> {
   await openHomeShell(page);
   await page.getByRole('tab', { name: 'Products' }).click();
@@ -58,8 +70,7 @@ test('Products tab: category and filter, the next page, a product, and back to t
   }
   const card = discounted.first();
   await card.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  const before = await scrollTopOf(grid(page));
+  const before = await settledScrollTop(grid(page));
   expect(before).toBeGreaterThan(0);
   const title = (await card.getByTestId('card-title').textContent()) ?? '';
   const name = title.slice(title.indexOf(' - ') + 3);
