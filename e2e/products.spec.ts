@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openHomeShell, topPage } from './demo_hooks';
+import { openHomeShell, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
 interface PageRequest {
@@ -99,4 +99,22 @@ test("a guest's like asks to sign in", async ({ page }) => {
   const detail = topPage(page);
   await detail.getByRole('button', { name: /like/i }).first().click({ timeout: 15_000 });
   await expect(page.getByText('You must login for this action')).toBeVisible();
+});
+
+test("a signed-in member's like changes the count at once", async ({ page }) => {
+  await openSignedInShell(page, 7);
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await expect(page.getByRole('tab', { name: 'Mask' })).toBeVisible({ timeout: 15_000 });
+  await topPage(page).getByTestId('card-title').first().click();
+  const like = topPage(page).getByRole('button', { name: 'like', exact: true });
+  const count = topPage(page).getByTestId('like-count');
+  await expect(count).toHaveText(/^\d+$/, { timeout: 15_000 });
+  // The heart bursts once when the page opens and takes no tap meanwhile.
+  await expect(topPage(page).locator('[data-bursting]')).toHaveCount(0);
+  const before = Number(await count.textContent());
+  const liked = (await like.getAttribute('aria-pressed')) === 'true';
+  await like.click();
+  await expect(like).toHaveAttribute('aria-pressed', liked ? 'false' : 'true');
+  await expect(count).toHaveText(String(liked ? before - 1 : before + 1));
+  await expect(page.getByText('You must login for this action')).toHaveCount(0);
 });
