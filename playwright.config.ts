@@ -17,10 +17,20 @@ export default defineConfig({
     locale: 'id-ID',
     launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs },
   },
-  webServer: {
-    command: 'npx vite preview --outDir dist-demo --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173',
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: 'npx vite preview --outDir dist-demo --port 4173 --strictPort',
+      url: 'http://127.0.0.1:4173',
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    // The release build (the test run's production build step made it), with the real platform services.
+    {
+      // Vite refuses a second preview of one project, so a plain static server serves this one.
+      command: 'node scripts/static_server.mjs dist 4174',
+      url: 'http://127.0.0.1:4174',
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });
