@@ -190,6 +190,16 @@ async function productGridBench(browser, url) {
   await openProductsTab();
   const heapFirstLoad = await heap();
 
+  // A second visit, after the app is started again: the pictures the first visit showed come from the
+  // device's image cache. (Measured before the long scroll, which passes the cache's entry cap.)
+  await page.waitForTimeout(2000);
+  await page.reload();
+  await page.locator('main[data-tab="home"]').waitFor({ state: 'attached', timeout: 30_000 });
+  imageRequests = 0;
+  await openProductsTab();
+  await page.waitForTimeout(2000);
+  const secondVisitImages = imageRequests;
+
   // End to end: a steady scroll each frame; the grid loads its pages on the way.
   const scroll = await grid.evaluate(
     (el, maxMs) =>
@@ -231,14 +241,6 @@ async function productGridBench(browser, url) {
       heapAfter.push(await heap());
   }
 
-  // A second visit of the grid: its pictures come from the device's image cache.
-  await page.getByRole('tab', { name: 'Home' }).tap();
-  await page.locator('main[data-tab="home"]').waitFor({ state: 'attached' });
-  await page.waitForTimeout(500);
-  imageRequests = 0;
-  await openProductsTab();
-  await page.waitForTimeout(2000);
-  const secondVisitImages = imageRequests;
   await context.close();
   return {
     frameP50: percentile(scroll.frames, 50),

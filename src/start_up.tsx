@@ -6,6 +6,7 @@ import { setupLocator } from '@/feature/service/locator';
 import { MyApp } from '@/my_app';
 import { initFirebaseApp } from '@/platform/firebase_app';
 import { initI18n } from '@/platform/i18n/i18n';
+import { getImageCache } from '@/platform/image_cache/image_cache';
 
 /** One platform service started before the root view. */
 export interface PlatformStep {
@@ -38,5 +39,8 @@ export async function startUp(container: HTMLElement, platform: readonly Platfor
   setupLocator();
   const root = createRoot(container);
   root.render(<MyApp />);
+  // The image cache opens when the browser is first idle after the first paint, so the pictures of the first
+  // lists are already stored and found again on the next start.
+  getImageCache().openSoon();
   return root;
 }
