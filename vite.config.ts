@@ -49,7 +49,7 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(pkg.version),
     },
     build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
-    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    server: { host: 'localhost', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     test: {
       environment: 'jsdom',
