@@ -9,6 +9,7 @@ import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
+import { burstOver, likeBurstPlayedOut } from '@/widgets/buttons/like_burst_test_kit';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 import { db } from '../../../demo/db';
 import { SITI } from '../../../demo/fixtures/members';
@@ -32,9 +33,6 @@ const heart = (name: string) => within(card(name)).getByRole('button', { name: '
 const count = (name: string) => within(card(name)).getByTestId('rolling-count').textContent;
 const DEWI_NAME = 'Dewi Lestari';
 // A card bursts its heart once when first drawn, and a heart takes no tap while it bursts.
-// The heart takes no tap while its burst plays; wait until no burst is playing.
-const burstOver = () =>
-  waitFor(() => expect(document.querySelector('[data-bursting]')).toBeNull(), { timeout: 5000 });
 
 describe('CardReviewSubcription: like', () => {
   it('a like the server took counts up and fills the heart; a second tap takes it back', async () => {
@@ -48,7 +46,7 @@ describe('CardReviewSubcription: like', () => {
     expect(heart(DEWI_NAME).getAttribute('aria-pressed')).toBe('true');
     expect(db.subscriptionReviewLikes).toEqual([{ idReview: 1, idMember: SITI.id }]);
 
-    await burstOver();
+    await likeBurstPlayedOut();
     act(() => fireEvent.click(heart(DEWI_NAME)));
     await waitFor(() => expect(count(DEWI_NAME)).toBe('12'));
     expect(db.subscriptionReviewLikes).toEqual([]);

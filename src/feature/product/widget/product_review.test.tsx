@@ -8,6 +8,7 @@ import { setupCardTests } from '@/feature/product/widget/product_card/card_test_
 import { putController } from '@/platform/controller/controller_registry';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
+import { likeBurstPlayedOut } from '@/widgets/buttons/like_burst_test_kit';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 import { SITI } from '../../../../demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
@@ -62,7 +63,7 @@ describe('ProductReview likes', () => {
     expect(likes).toEqual([{ idReview: 15, idMember: SITI.id }]);
 
     // Past the burst, a second tap unlikes.
-    await waitFor(() => expect(document.querySelector('[data-bursting]')).toBeNull(), { timeout: 5000 });
+    await likeBurstPlayedOut();
     fireEvent.click(heart('Dewi Lestari'));
     await waitFor(() => expect(heart('Dewi Lestari').getAttribute('aria-pressed')).toBe('false'));
     await waitFor(() => expect(heart('Dewi Lestari').textContent).toBe('35'));
