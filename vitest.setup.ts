@@ -11,7 +11,7 @@ import { resetOverlays } from '@/platform/overlays/overlay_host';
 import { installStandIns } from '@/platform/services';
 
 // Lazy page chunks and MSW answers can take more than the default second on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

@@ -74,6 +74,24 @@ export const slow =
     return HttpResponse.json(body as object);
   };
 
+/**
+ * An answer that waits until the test lets it go, for checks of what happens while a call is on its way.
+ * Without a body the held request goes on to the demo backend.
+ */
+export function heldAnswer(body?: unknown, status = 200) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    answer: async (): Promise<Response | undefined> => {
+      await gate;
+      return body === undefined ? undefined : HttpResponse.json(body as object, { status });
+    },
+    release: () => release(),
+  };
+}
+
 /** Runs a call; in the time-out case with clients that give up before the slow answer comes. */
 export function run<T>(label: string, call: () => Promise<T>): Promise<T> {
   return label === TIME_OUT ? withShortTimeouts(call) : call();

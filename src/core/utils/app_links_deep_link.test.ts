@@ -1,9 +1,10 @@
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { currentLoading } from '@/platform/overlays/loading';
 import { installStandIns, type StandIns } from '@/platform/services';
 import { db } from '../../../demo/db';
+import { heldAnswer } from '../../../demo/test_answers';
 import { apiUrl, server, setupDemoServer } from '../../../demo/test_server';
 import { AppLinksDeepLink, type DeepLinkRoutes, parseDeepLink } from './app_links_deep_link';
 
@@ -90,14 +91,11 @@ describe('AppLinksDeepLink', () => {
   });
 
   it('shows the overlay while the product loads', async () => {
-    server.use(
-      http.post(apiUrl('product/detailProduct'), async () => {
-        await delay(30);
-        return HttpResponse.json({ error: false, dataProduct: [{ id: 5, name: 'Toner' }] });
-      }),
-    );
+    const product = heldAnswer({ error: false, dataProduct: [{ id: 5, name: 'Toner' }] });
+    server.use(http.post(apiUrl('product/detailProduct'), product.answer));
     const handling = links.handleDeepLink('https://zelova.id/newProduct/detailproduct/5');
     await vi.waitFor(() => expect(currentLoading()).toEqual({ status: 'harap tunggu...' }));
+    product.release();
     await handling;
     expect(currentLoading()).toBeNull();
     expect(opened.map((p) => p.id)).toEqual([5]);

@@ -4,13 +4,26 @@ import { expect } from 'vitest';
 const bursting = () => document.querySelector('[data-bursting]') !== null;
 
 /** Waits until no heart is bursting (a heart that ignores taps while bursting takes the next one). */
-export const burstOver = () => waitFor(() => expect(bursting()).toBe(false), { timeout: 5000 });
+export const burstOver = () => waitFor(() => expect(bursting()).toBe(false));
 
 /**
- * After an accepted like the burst starts a little after the count moved; waiting only for "no burst" can pass in
- * that gap and the next tap then lands mid-burst and is dropped.
+ * Start before the tap that likes. The burst starts a little after the count moved and may be over before a
+ * slow test looks, so it is caught as it starts; `over()` then waits until it has played out.
  */
-export async function likeBurstPlayedOut() {
-  await waitFor(() => expect(bursting()).toBe(true));
-  await burstOver();
+export function watchLikeBurst() {
+  let seen = false;
+  const observer = new MutationObserver((changes) => {
+    if (changes.some((c) => (c.target as Element).hasAttribute('data-bursting'))) seen = true;
+  });
+  observer.observe(document.body, { attributes: true, attributeFilter: ['data-bursting'], subtree: true });
+  return {
+    async over() {
+      try {
+        await waitFor(() => expect(seen).toBe(true));
+        await burstOver();
+      } finally {
+        observer.disconnect();
+      }
+    },
+  };
 }

@@ -9,7 +9,7 @@ import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
-import { burstOver, likeBurstPlayedOut } from '@/widgets/buttons/like_burst_test_kit';
+import { burstOver, watchLikeBurst } from '@/widgets/buttons/like_burst_test_kit';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 import { db } from '../../../demo/db';
 import { SITI } from '../../../demo/fixtures/members';
@@ -41,12 +41,13 @@ describe('CardReviewSubcription: like', () => {
     expect(count(DEWI_NAME)).toBe('12');
     expect(heart(DEWI_NAME).getAttribute('aria-pressed')).toBe('false');
 
+    const burst = watchLikeBurst();
     act(() => fireEvent.click(heart(DEWI_NAME)));
     await waitFor(() => expect(count(DEWI_NAME)).toBe('13'));
     expect(heart(DEWI_NAME).getAttribute('aria-pressed')).toBe('true');
     expect(db.subscriptionReviewLikes).toEqual([{ idReview: 1, idMember: SITI.id }]);
 
-    await likeBurstPlayedOut();
+    await burst.over();
     act(() => fireEvent.click(heart(DEWI_NAME)));
     await waitFor(() => expect(count(DEWI_NAME)).toBe('12'));
     expect(db.subscriptionReviewLikes).toEqual([]);

@@ -15,7 +15,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { currentToast } from '@/platform/overlays/toast';
 import { SITI } from '../../../demo/fixtures/members';
-import { recordRequests } from '../../../demo/test_answers';
+import { heldAnswer, recordRequests } from '../../../demo/test_answers';
 import { apiUrl, server, setupDemoServer } from '../../../demo/test_server';
 
 setupDemoServer();
@@ -185,42 +185,43 @@ describe('CardReviewProduct delete', () => {
 
   it('waits for the answer with the dialog open and takes no second tap meanwhile', async () => {
     await openSitisList();
-    slowDelete();
+    const deletion = slowDelete();
     const seen = recordRequests();
     askDelete();
     confirm();
     confirm();
     expect(kinds()).toEqual(['page', 'page', 'sheet', 'dialog']);
+    deletion.release();
     await waitFor(() => expect(kinds()).toEqual(['page']));
     expect(seen.filter((s) => s.method === 'DELETE')).toHaveLength(1);
   });
 
   function slowDelete() {
-    server.use(
-      http.delete(apiUrl('reviewProduct/deleteReview/:id'), async () => {
-        await delay(60);
-      }),
-    );
+    const answer = heldAnswer();
+    server.use(http.delete(apiUrl('reviewProduct/deleteReview/:id'), answer.answer));
+    return answer;
   }
 
   it('back pressed on the question while the delete runs: the sheet and the list page still close', async () => {
     await openSitisList();
-    slowDelete();
+    const deletion = slowDelete();
     askDelete();
     confirm();
     await act(() => Navigator.maybePop());
     expect(kinds()).toEqual(['page', 'page', 'sheet']);
+    deletion.release();
     await waitFor(() => expect(kinds()).toEqual(['page']));
   });
 
   it('a route opened above while the delete runs stays, and nothing beneath it is closed', async () => {
     await openSitisList();
-    slowDelete();
+    const deletion = slowDelete();
     askDelete();
     confirm();
     act(() => {
       void showDialog(() => <p>something else</p>);
     });
+    deletion.release();
     await act(() => delay(150));
     expect(kinds()).toEqual(['page', 'page', 'sheet', 'dialog', 'dialog']);
     expect(screen.getByText('something else')).toBeTruthy();

@@ -11,7 +11,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { db } from '../../../demo/db';
 import { SITI } from '../../../demo/fixtures/members';
-import { recordRequests, type SeenRequest } from '../../../demo/test_answers';
+import { heldAnswer, recordRequests, type SeenRequest } from '../../../demo/test_answers';
 import { apiUrl, server, setupDemoServer } from '../../../demo/test_server';
 import { DetailPageReview, isSendable } from './detail_page_review';
 
@@ -65,17 +65,17 @@ describe('DetailPageReview', () => {
   });
 
   it('each section draws only its own owner, whatever the shared component answered last', async () => {
-    server.use(
-      // Answered last, by the demo backend.
-      http.get(apiUrl('reviewEvent/reviewByEvent/22'), async () => {
-        await delay(50);
-      }),
-    );
+    // Answered last, by the demo backend.
+    const last = heldAnswer();
+    server.use(http.get(apiUrl('reviewEvent/reviewByEvent/22'), last.answer));
     open([
       { idOwner: 21, kind: EVENT_KIND },
       { idOwner: 22, kind: EVENT_KIND },
       { idOwner: 31, kind: ARTICLE_KIND },
     ]);
+    await waitFor(() => expect(cards(screen.getByTestId('section-1-31'))).toHaveLength(2));
+    await waitFor(() => expect(cards(screen.getByTestId('section-2-21'))).toHaveLength(3));
+    last.release();
     await waitFor(() => expect(cards(screen.getByTestId('section-2-22'))).toHaveLength(1));
     expect(cards(screen.getByTestId('section-2-21'))).toHaveLength(3);
     expect(cards(screen.getByTestId('section-1-31'))).toHaveLength(2);

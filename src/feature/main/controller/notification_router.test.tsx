@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { DioClient } from '@/core/utils/dio_client';
@@ -11,6 +11,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { currentLoading } from '@/platform/overlays/loading';
 import { installStandIns, type StandIns } from '@/platform/services';
 import { db } from '../../../../demo/db';
+import { heldAnswer } from '../../../../demo/test_answers';
 import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 import { NotificationRouter } from './notification_router';
 
@@ -53,16 +54,13 @@ function seededProduct() {
 
 describe('a notification tapped while the app runs', () => {
   it('opens the thread of "lastThreadId" under the loading overlay', async () => {
-    server.use(
-      http.get(apiUrl('all-thread'), async () => {
-        await delay(30);
-        return HttpResponse.json({ error: false, data: db.threads });
-      }),
-    );
+    const threads = heldAnswer({ error: false, data: db.threads });
+    server.use(http.get(apiUrl('all-thread'), threads.answer));
     const routing = NotificationRouter.onSelectNotification(
       JSON.stringify({ type: 'thread', id: '1', lastThreadId: '57' }),
     );
     await vi.waitFor(() => expect(currentLoading()).toEqual({ status: 'harap tunggu...' }));
+    threads.release();
     await act(() => routing);
     expect(await screen.findByText(/Rutinitas malamku/)).toBeTruthy();
     expect(screen.getByText('Detail Thread')).toBeTruthy();

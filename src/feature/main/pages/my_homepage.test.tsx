@@ -144,7 +144,7 @@ describe('opening', () => {
       'Account',
     ]);
 
-    await waitFor(() => expect(shownTab()).toBe('home'), { timeout: 3000 });
+    await waitFor(() => expect(shownTab()).toBe('home'));
     const state = appBlocs.get(HomeNavigationBloc).state as OneTabNavigation;
     expect([state.idMember, state.reload]).toEqual([0, false]);
     expect(sent.slice(0, 4)).toEqual(homeLoads.map((e) => e.replace('7', '0')));
@@ -182,6 +182,12 @@ describe('tab-state listener', () => {
   });
 
   it('draws app bar and floating button only where the tab has them', async () => {
+    // No new product: the shell's check, if it answers late, writes no flag over the tab's.
+    server.use(
+      http.post(apiUrl('product/listProductPage'), () =>
+        HttpResponse.json({ error: false, message: 'Success', dataProduct: [] }),
+      ),
+    );
     renderShell();
     const cases: [HomeNavigationEvent, boolean, string | null][] = [
       [home(0), true, 'Check-in'],
@@ -248,15 +254,17 @@ describe('version check', () => {
     ).not.toBeNull();
 
     // While the offer stands, every Home state checks again.
+    // The shell's own first Home state (no member yet) may come at any time; only the member's count here.
+    const checks = () => sent.filter((e) => e.startsWith('InitialVersion {"idMember":7')).length;
     navigate(home(7));
-    await waitFor(() => expect(sent.filter((e) => e.startsWith('InitialVersion'))).toHaveLength(2));
+    await waitFor(() => expect(checks()).toBe(2));
 
     fireEvent.click(within(layer).getByRole('button', { name: 'close' }));
     await waitFor(() => expect(screen.queryByTestId('version-layer')).toBeNull());
     expect(document.querySelector('[inert]')).toBeNull();
     navigate(home(7));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(sent.filter((e) => e.startsWith('InitialVersion'))).toHaveLength(2);
+    expect(checks()).toBe(2);
   });
 });
 
@@ -264,8 +272,9 @@ describe('new-product dot', () => {
   function newestProductOf(createDate: string) {
     let asked = 0;
     server.use(
-      http.post(apiUrl('product/listProductPage'), () => {
-        asked++;
+      http.post(apiUrl('product/listProductPage'), async ({ request }) => {
+        // The Products tab's own grid asks this list too, 20 at a time; only the shell's check counts.
+        if (((await request.clone().json()) as { limit?: number }).limit === 10) asked++;
         return HttpResponse.json({ error: false, message: 'Success', dataProduct: [{ id: 77, createDate }] });
       }),
     );

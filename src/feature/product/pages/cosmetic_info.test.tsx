@@ -17,6 +17,7 @@ import { currentToast } from '@/platform/overlays/toast';
 import { installPagedGridStandIns, scrollToGridEnd } from '@/widgets/paged/paged_grid_test_kit';
 import { db } from '../../../../demo/db';
 import { SITI } from '../../../../demo/fixtures/members';
+import { heldAnswer } from '../../../../demo/test_answers';
 import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 import { CosmeticInfo } from './cosmetic_info';
 import { CosmeticInfoPage } from './goto_detail_product';
@@ -62,7 +63,7 @@ function openPage(product: DataProduct) {
   });
 }
 
-const content = () => screen.findByTestId('detail-content', {}, { timeout: 2000 });
+const content = () => screen.findByTestId('detail-content');
 
 /** The page on top; covered pages stay in the document, hidden. */
 function topPage(): HTMLElement {
@@ -172,9 +173,7 @@ describe('CosmeticInfo', () => {
     act(() => {
       void Navigator.push(<CosmeticInfo product={opened(ofCategory('Food'), 'Food')} />);
     });
-    await waitFor(() => expect(within(topPage()).getByText(tr('product.no_product'))).toBeTruthy(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(within(topPage()).getByText(tr('product.no_product'))).toBeTruthy());
   });
 
   it("uncovered after another product's page, it shows its own product and reviews again", async () => {
@@ -207,7 +206,7 @@ describe('CosmeticInfo', () => {
 });
 
 describe('the like control', () => {
-  const likeBox = () => screen.findByTestId('like-box', {}, { timeout: 2000 });
+  const likeBox = () => screen.findByTestId('like-box');
 
   it('shows a guest the login-required dialog and sends nothing', async () => {
     const seen = recordRequests();
@@ -283,11 +282,8 @@ describe('the buy bar', () => {
 
   it('a second "Cart" tap while the add waits or is on its way sends nothing', async () => {
     await asMember();
-    server.use(
-      http.post(apiUrl('cart'), async () => {
-        await delay(300);
-      }),
-    );
+    const add = heldAnswer();
+    server.use(http.post(apiUrl('cart'), add.answer));
     const seen = recordRequests();
     openPage(opened(5));
     await content();
@@ -295,7 +291,8 @@ describe('the buy bar', () => {
     fireEvent.click(cartButton());
     await waitFor(() => expect(sent(seen, 'cart')).toHaveLength(1));
     fireEvent.click(cartButton());
-    await waitFor(() => expect(currentLoading()).toBeNull(), { timeout: 2000 });
+    add.release();
+    await waitFor(() => expect(currentLoading()).toBeNull());
     expect(sent(seen, 'cart')).toHaveLength(1);
   });
 
@@ -322,7 +319,7 @@ describe('the buy bar', () => {
     expect(Navigator.top()?.element.props).toEqual({ idMember: SITI.id });
     await waitFor(() => expect(sent(seen, 'cart')).toHaveLength(1));
     // The cart page shows the new line once it has reloaded after the insert.
-    expect(await screen.findByText('Ceramide Barrier Cream', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Ceramide Barrier Cream')).toBeTruthy();
   });
 });
 

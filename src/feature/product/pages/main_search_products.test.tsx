@@ -92,9 +92,7 @@ describe('MainSearchProducts', () => {
     open(false);
     const field = screen.getByRole('textbox');
     fireEvent.change(field, { target: { value: 'Kirana' } });
-    expect(await screen.findAllByRole('button', { name: /^Kirana - / }, { timeout: 2000 })).not.toHaveLength(
-      0,
-    );
+    expect(await screen.findAllByRole('button', { name: /^Kirana - / })).not.toHaveLength(0);
     expect(screen.queryByText('Pencarian Pilihan')).toBeNull();
 
     fireEvent.change(field, { target: { value: '' } });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
 import { UploadImageDataApi } from '@/core/member/data/datasource/upload_image_data_api';
@@ -19,7 +19,7 @@ import { installStandIns } from '@/platform/services';
 import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
 import { db } from '../../../../demo/db';
 import { SITI } from '../../../../demo/fixtures/members';
-import { recordRequests } from '../../../../demo/test_answers';
+import { heldAnswer, recordRequests } from '../../../../demo/test_answers';
 import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 import { CosmeticInfoPage } from './goto_detail_product';
 import { ProductReviewWrite, photoSizeAccepted } from './product_review_write';
@@ -281,12 +281,8 @@ describe('ProductReviewWrite: saving', () => {
   });
 
   it('both buttons are off while a save runs; a refused save keeps the form and lets the member try again', async () => {
-    server.use(
-      http.post(apiUrl('reviewProduct/insertReview'), async () => {
-        await delay(100);
-        return HttpResponse.json({ error: true, message: 'Server sibuk' }, { status: 503 });
-      }),
-    );
+    const save = heldAnswer({ error: true, message: 'Server sibuk' }, 503);
+    server.use(http.post(apiUrl('reviewProduct/insertReview'), save.answer));
     await openWrite();
     tapStar(4);
     type(TEXT);
@@ -294,6 +290,7 @@ describe('ProductReviewWrite: saving', () => {
     fireEvent.click(submitButton());
     await waitFor(() => expect(submitButton()).toHaveProperty('disabled', true));
     expect(draftButton()).toHaveProperty('disabled', true);
+    save.release();
     await waitFor(() => expect(currentToast()?.msg).toBe('Server sibuk'));
     await waitFor(() => expect(submitButton()).toHaveProperty('disabled', false));
     expect(textField().value).toBe(TEXT);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signInMember } from '@/feature/cart/cart_test_kit';
 import { MemberController } from '@/feature/member/controller/member_controller';
@@ -8,9 +8,10 @@ import { setupCardTests } from '@/feature/product/widget/product_card/card_test_
 import { putController } from '@/platform/controller/controller_registry';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
-import { likeBurstPlayedOut } from '@/widgets/buttons/like_burst_test_kit';
+import { watchLikeBurst } from '@/widgets/buttons/like_burst_test_kit';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 import { SITI } from '../../../../demo/fixtures/members';
+import { heldAnswer } from '../../../../demo/test_answers';
 import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 
 setupDemoServer();
@@ -56,6 +57,7 @@ describe('ProductReview likes', () => {
     const likes = watch('product/review/likeReview');
     openReviewPage(REVIEWED);
     await shown(ALL);
+    const burst = watchLikeBurst();
     fireEvent.click(heart('Dewi Lestari'));
     await waitFor(() => expect(heart('Dewi Lestari').getAttribute('aria-pressed')).toBe('true'));
     // The count rolls from the old number to the new one.
@@ -63,7 +65,7 @@ describe('ProductReview likes', () => {
     expect(likes).toEqual([{ idReview: 15, idMember: SITI.id }]);
 
     // Past the burst, a second tap unlikes.
-    await likeBurstPlayedOut();
+    await burst.over();
     fireEvent.click(heart('Dewi Lestari'));
     await waitFor(() => expect(heart('Dewi Lestari').getAttribute('aria-pressed')).toBe('false'));
     await waitFor(() => expect(heart('Dewi Lestari').textContent).toBe('35'));
@@ -102,12 +104,8 @@ describe('ProductReview report', () => {
     const reports = watch('reviewProduct/reportReview');
     openReviewPage(REVIEWED);
     await shown(ALL);
-    server.use(
-      http.post(apiUrl('reviewProduct/reportReview'), async () => {
-        await delay(200);
-        return HttpResponse.json({ dataReview: [], message: 'Success', error: false });
-      }),
-    );
+    const report = heldAnswer({ dataReview: [], message: 'Success', error: false });
+    server.use(http.post(apiUrl('reviewProduct/reportReview'), report.answer));
     const routes = Navigator.routes().length;
     fireEvent.click(reportLink('Dewi Lestari'));
     const reason = await screen.findByText(
@@ -124,6 +122,7 @@ describe('ProductReview report', () => {
     expect(screen.getByText('Report Comment')).toBeTruthy();
     expect(Navigator.routes()).toHaveLength(routes + 1);
 
+    report.release();
     await waitFor(() => expect(currentToast()?.msg).toBe('Success'));
     expect(reports).toEqual([{ idReview: 15, reason: 2 }]);
     // The close mark closes the sheet, and nothing beneath it.

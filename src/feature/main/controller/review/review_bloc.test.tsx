@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordStates, signInMember } from '@/feature/cart/cart_test_kit';
 import { AppHost } from '@/platform/app_host';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -8,7 +8,7 @@ import { routeHandle } from '@/platform/navigator/route_handle';
 import { showDialog, showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { currentToast } from '@/platform/overlays/toast';
 import { SITI } from '../../../../../demo/fixtures/members';
-import { recordRequests } from '../../../../../demo/test_answers';
+import { heldAnswer, recordRequests } from '../../../../../demo/test_answers';
 import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { ARTICLE_KIND, EVENT_KIND } from './comment_owner';
 import { ReviewBloc } from './review_bloc';
@@ -82,20 +82,14 @@ describe('ReviewBloc refresh', () => {
   });
 
   it('overlapping refreshes of two owners keep each answer with its own owner', async () => {
-    server.use(
-      http.get(apiUrl('reviewEvent/reviewByEvent/21'), async () => {
-        await delay(60);
-        return HttpResponse.json({
-          error: false,
-          message: 'ok',
-          dataReview: [{ id: 1, descReviewer: 'slow' }],
-        });
-      }),
-    );
+    const slow = heldAnswer({ error: false, message: 'ok', dataReview: [{ id: 1, descReviewer: 'slow' }] });
+    server.use(http.get(apiUrl('reviewEvent/reviewByEvent/21'), slow.answer));
     const bloc = new ReviewBloc();
     const states = recordStates<ReviewState>(bloc);
     bloc.add(new RefreshDataReviewEvent(21));
     bloc.add(new RefreshDataReviewEvent(22));
+    await vi.waitFor(() => expect(states.some((s) => s instanceof ReviewSuccess)).toBe(true));
+    slow.release();
     await until(states, 4);
     const lists = states.filter((s) => s instanceof ReviewSuccess);
     expect(lists.map((s) => [s.idOwner, s.comments[0].descReviewer])).toEqual([

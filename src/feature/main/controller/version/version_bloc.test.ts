@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { VersionDataApi } from '@/core/main/data/datasource/version_datasource';
+import { heldAnswer } from '../../../../../demo/test_answers';
 import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { VersionBloc } from './version_bloc';
 import { DismissPopUp, InitialVersion } from './version_event';
@@ -42,6 +43,19 @@ describe('VersionBloc', () => {
     await check(7);
     expect(states).toEqual([new VersionUpdate(7, STORE_LINK)]);
     bloc.add(new DismissPopUp(7));
+    expect(states).toEqual([new VersionUpdate(7, STORE_LINK), new DismissAlertUpdate(7)]);
+  });
+
+  it('does not offer the update again when a check answers after the offer was closed', async () => {
+    answer({ url: STORE_LINK, error: false });
+    const { bloc, states, check } = start();
+    await check(7);
+    const late = heldAnswer({ url: STORE_LINK, error: false });
+    server.use(http.post(apiUrl('checkVersion'), late.answer));
+    const second = check(7);
+    bloc.add(new DismissPopUp(7));
+    late.release();
+    await second;
     expect(states).toEqual([new VersionUpdate(7, STORE_LINK), new DismissAlertUpdate(7)]);
   });
 

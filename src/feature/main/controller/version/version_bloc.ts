@@ -30,6 +30,8 @@ export class VersionBloc extends Bloc<VersionEvent, VersionState> {
       }
       // An answer without a verdict leaves the state, so the shell asks again on its next Home-tab state.
       if (answer.error !== false || answer.url === undefined) return;
+      // A check still on its way when the member closed the offer does not bring it back.
+      if (this.state instanceof DismissAlertUpdate) return;
       emit(
         answer.url === VERSION_CURRENT
           ? new DismissAlertUpdate(event.idMember)
