@@ -13,10 +13,12 @@ setupDemoServer();
 describe('the link path rule', () => {
   it.each([
     ['https://zelova.id/newProduct/detailproduct/123', { kind: 'product', idProduct: 123 }],
-    ['https://zelova.id/newProduct/detailproduct/123/', { kind: 'product', idProduct: 123 }],
+    ['https://zelova.id/newProduct/detailproduct/123/', { kind: 'other' }],
+    ['https://zelova.id//newProduct/detailproduct/123', { kind: 'other' }],
     ['https://zelova.id/newProduct/detailproduct/123?utm_source=ig#top', { kind: 'product', idProduct: 123 }],
     ['https://other.example/newProduct/detailproduct/7', { kind: 'product', idProduct: 7 }],
-    ['zelova://newProduct/detailproduct/8', { kind: 'product', idProduct: 8 }],
+    ['zelova://app/newProduct/detailproduct/8', { kind: 'product', idProduct: 8 }],
+    ['zelova://newProduct/detailproduct/8', { kind: 'other' }],
     ['https://zelova.id/newProduct/detailproduct', { kind: 'other' }],
     ['https://zelova.id/newProduct/detailproduct/123/more', { kind: 'other' }],
     ['https://zelova.id/detailproduct/newProduct/123', { kind: 'other' }],

@@ -28,12 +28,12 @@ function pathSegments(link: string): string[] | undefined {
   } catch {
     return undefined;
   }
-  // Custom-scheme links ("zelova://newProduct/...") carry their first segment as the host.
-  const special = ['http:', 'https:'].includes(url.protocol);
-  const path = special || url.host === '' ? url.pathname : `/${url.host}${url.pathname}`;
-  return path
+  // The path alone counts, whatever the scheme: in "zelova://newProduct/x" the first word is the host. Empty
+  // segments count too, so a trailing slash makes a fourth segment.
+  if (url.pathname === '' || url.pathname === '/') return [];
+  return url.pathname
+    .replace(/^\//, '')
     .split('/')
-    .filter((segment) => segment !== '')
     .map((segment) => {
       try {
         return decodeURIComponent(segment);

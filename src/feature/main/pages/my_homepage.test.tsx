@@ -36,6 +36,7 @@ import { installBackButtonStandIn } from '@/platform/navigator/back_button';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { getKeyValueStore } from '@/platform/services';
+import { heldAnswer } from '../../../../demo/test_answers';
 import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 import { issueTokens } from '../../../../demo/tokens';
 import { MyHomepage, type MyHomepageProps } from './my_homepage';
@@ -304,6 +305,36 @@ describe('new-product dot', () => {
 
     renderShell();
     await settle(asked, 2);
+    expect(screen.queryByTestId('new-product-dot')).toBeNull();
+  });
+
+  it('an answer that comes after the Products tab was opened shows no dot, now or at the next start', async () => {
+    const late = heldAnswer({
+      error: false,
+      message: 'Success',
+      dataProduct: [{ id: 77, createDate: thisMonth() }],
+    });
+    server.use(
+      http.post(apiUrl('product/listProductPage'), async ({ request }) =>
+        ((await request.clone().json()) as { limit?: number }).limit === 10 ? late.answer() : undefined,
+      ),
+    );
+    const first = renderShell();
+    // The bar takes taps once the stored member is read.
+    await waitFor(() => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Products' }));
+      expect(shownTab()).toBe('products');
+    });
+    await waitFor(() => expect(getKeyValueStore().get('hasClickProduct')).resolves.toBe('true'));
+    late.release();
+    await waitFor(() => expect(getKeyValueStore().get('newProductId')).resolves.toBe('77'));
+    expect(screen.queryByTestId('new-product-dot')).toBeNull();
+    expect(await getKeyValueStore().get('hasClickProduct')).toBe('true');
+    first.unmount();
+
+    const asked = newestProductOf(thisMonth());
+    renderShell();
+    await settle(asked, 1);
     expect(screen.queryByTestId('new-product-dot')).toBeNull();
   });
 

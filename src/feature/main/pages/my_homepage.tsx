@@ -139,13 +139,15 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
   const versionState = useBlocState(versionBloc);
   const [showNewProductDot, setShowNewProductDot] = useState(false);
   const versionAlertDismissed = useRef(false);
+  // A new-product answer that comes after the Products tab was opened must not bring the dot back.
+  const productsTabOpened = useRef(false);
   const backPressCount = useRef(0);
 
   // Opening steps, none awaited; the first Home state waits for the stored member to be read.
   useEffect(() => {
     let open = true;
-    void loadNewProductDot().then((dot) => {
-      if (open) setShowNewProductDot(dot);
+    void loadNewProductDot(() => productsTabOpened.current).then((dot) => {
+      if (open) setShowNewProductDot(dot && !productsTabOpened.current);
     });
     void MessagingService.setTokenDevice();
     void controllers.member.getProfile();
@@ -178,6 +180,7 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
   }, [opening]);
 
   useBlocListener(navigation, (state) => {
+    if (state instanceof TwoTabNavigation) productsTabOpened.current = true;
     if (state instanceof FourTabNavigation) {
       appBlocs.get(CheckStatusAnalysisBloc).add(new CheckStatusAnalysis(state.idMember));
     } else if (state instanceof OneTabNavigation) {

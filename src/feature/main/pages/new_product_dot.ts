@@ -17,11 +17,20 @@ export function isProductCreatedThisMonth(createDate: string, now: Date = new Da
 
 /**
  * Whether the Products tab gets its dot: the newest product is from this month and its tab has not been
- * opened since that product came first. Stores what the next start compares with.
+ * opened since that product came first. Stores what the next start compares with. `tabOpened`: the tab was
+ * opened in this run before the answer came, so the product counts as seen.
  */
-export async function updateNewProduct(productId: number | undefined): Promise<boolean> {
+export async function updateNewProduct(
+  productId: number | undefined,
+  tabOpened: () => boolean = () => false,
+): Promise<boolean> {
   const prefs = new AuthenticationPreferences();
   const [storedId, clicked] = await Promise.all([prefs.getNewProductId(), prefs.getHasClickProduct()]);
+  if (tabOpened()) {
+    if (productId !== undefined) await prefs.setNewProductId(productId);
+    await prefs.setHasClickProductt(true);
+    return false;
+  }
   if (storedId === productId && clicked === true) {
     await prefs.setHasClickProductt(true);
     return false;
@@ -35,19 +44,20 @@ export async function updateNewProduct(productId: number | undefined): Promise<b
 export async function checkHasNewProducts(
   list: readonly DataProduct[],
   now: Date = new Date(),
+  tabOpened: () => boolean = () => false,
 ): Promise<boolean> {
   const first = list[0];
   if (!first?.createDate || !isProductCreatedThisMonth(first.createDate, now)) return false;
-  return await updateNewProduct(first.id);
+  return await updateNewProduct(first.id, tabOpened);
 }
 
 /** Asks for the newest products and answers whether the Products tab shows its dot; any failure: no dot. */
-export async function loadNewProductDot(): Promise<boolean> {
+export async function loadNewProductDot(tabOpened: () => boolean = () => false): Promise<boolean> {
   try {
     const list = await new ProductDataApi().listProductPage(
       new ProductPageRequest({ idMember: 0, limit: 10, page: 1, category: '', filter: 'new' }),
     );
-    return await checkHasNewProducts(list);
+    return await checkHasNewProducts(list, new Date(), tabOpened);
   } catch (error) {
     log.warn('new-product check failed', error instanceof Error ? error.message : error);
     return false;
