@@ -100,6 +100,12 @@ export class DioClient {
         headers: { 'Content-Type': 'application/json' },
         adapter: 'fetch',
       });
+      // axios' time-out bounds the whole exchange, sending included; a photo on a slow uplink may take longer
+      // than 30 s to send and must not be cut off, so a form upload has no deadline.
+      DioClient.shared.interceptors.request.use((c) => {
+        if (c.data instanceof FormData) c.timeout = 0;
+        return c;
+      });
       installLogging(DioClient.shared);
     }
     return DioClient.shared;

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
+import { useState } from 'react';
 import { Rx, useRx } from '@/platform/controller/rx';
 
 const shown = new Rx<{ status?: string } | null>(null);
@@ -26,7 +27,10 @@ export const resetLoading = dismissLoading;
  */
 export function LoadingHost() {
   const loading = useRx(shown);
-  if (!loading) return null;
+  // The last text stays drawn while the overlay fades out.
+  const [last, setLast] = useState<{ status?: string } | null>(loading);
+  if (loading && loading !== last) setLast(loading);
+  if (!last) return null;
   return (
     <div
       data-testid="loading-overlay"
@@ -40,7 +44,7 @@ export function LoadingHost() {
         justifyContent: 'center',
       }}
     >
-      <Fade in appear timeout={200}>
+      <Fade in={loading !== null} appear timeout={200} onExited={() => setLast(null)}>
         <div
           role="status"
           aria-live="polite"
@@ -60,7 +64,7 @@ export function LoadingHost() {
           }}
         >
           <CircularProgress size={36} sx={{ color: '#fff' }} />
-          {loading.status ? <span>{loading.status}</span> : null}
+          {last.status ? <span>{last.status}</span> : null}
         </div>
       </Fade>
     </div>

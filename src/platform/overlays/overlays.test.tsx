@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { argb } from '@/platform/color';
-import { dismissLoading, showLoading } from './loading';
+import { currentLoading, dismissLoading, showLoading } from './loading';
 import { OverlayHost } from './overlay_host';
 import { hideCurrentSnackbar, showSnackbar } from './snackbar';
 import { showToast } from './toast';
@@ -78,7 +78,7 @@ describe('snackbars', () => {
 });
 
 describe('loading overlay', () => {
-  it('shows a status text, takes no taps from the page beneath, and hides', () => {
+  it('shows a status text, takes no taps from the page beneath, and fades out', async () => {
     const tapped = vi.fn();
     render(
       <>
@@ -96,6 +96,7 @@ describe('loading overlay', () => {
     fireEvent.click(screen.getByText('Beli'));
     expect(tapped).toHaveBeenCalledOnce();
     act(() => dismissLoading());
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(currentLoading()).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
 });

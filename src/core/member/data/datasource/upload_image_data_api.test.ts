@@ -131,11 +131,16 @@ describe('UploadImageDataApi.uploadReviewProduct', () => {
     ['"status": null', json({ urlFile: 'https://cdn/a.jpg', status: null })],
     ['an answer without a body', noBody],
     ['no connection', noConnection],
-    [TIME_OUT, slow({ urlFile: 'https://cdn/a.jpg', status: false })],
     ['HTTP 500 without a JSON body', text('Internal Server Error', 500)],
-  ])('answers a response with nothing set for %s', async (label, reply) => {
+  ])('answers a response with nothing set for %s', async (_label, reply) => {
     server.use(http.post(apiUrl(PATH), reply));
-    expect(await run(label, () => upload())).toEqual(new ImageUploadResponse());
+    expect(await upload()).toEqual(new ImageUploadResponse());
+  });
+
+  it("is not cut off by the client's time-out while a slow upload goes on", async () => {
+    server.use(http.post(apiUrl(PATH), slow({ urlFile: 'https://cdn/a.jpg', status: false })));
+    const answer = await run(TIME_OUT, () => upload());
+    expect(answer.urlFile).toBe('https://cdn/a.jpg');
   });
 
   it.each([
