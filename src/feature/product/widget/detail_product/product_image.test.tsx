@@ -50,7 +50,7 @@ describe('ProductImage', () => {
     expect(badgeSources()).toEqual(['/lib/assets/demo/flag_korea.svg']);
   });
 
-  it('shows "Disukai" with the count of its own product\'s like state only', async () => {
+  it('shows "Disukai" with the count of its own product\'s like state, and keeps it', async () => {
     showPage(serum);
     expect(screen.queryByText('Disukai')).toBeNull();
     const likes = appBlocs.get(LikeProductBloc);
@@ -59,6 +59,11 @@ describe('ProductImage', () => {
     expect(screen.queryByText('Disukai')).toBeNull();
     act(() => likes.add(new InitialLike(new ProductLikeRequest({ idProduct: 3, idMember: 0 }))));
     expect((await screen.findByTestId('product-likes')).textContent).toBe('Disukai159');
+
+    // A page of another product opened above shows its own like state; this one keeps its count.
+    act(() => likes.add(new InitialLike(new ProductLikeRequest({ idProduct: 4, idMember: 0 }))));
+    await act(() => vi.waitFor(() => expect((likes.state as LikeProductSuccess).idProduct).toBe(4)));
+    expect(screen.getByTestId('product-likes').textContent).toBe('Disukai159');
   });
 });
 

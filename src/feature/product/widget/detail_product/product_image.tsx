@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { MemberController } from '@/feature/member/controller/member_controller';
-import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
-import { LikeProductSuccess } from '@/feature/product/controller/likeproduct/like_product_state';
-import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
+import { useOwnLikeState } from '@/feature/product/controller/likeproduct/use_own_like_state';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
@@ -32,7 +30,8 @@ function Badge({ url }: { url: string | undefined }) {
 /** The product picture with its badges (BPOM, MUI, country flag) and the like count; a tap shows it full screen. */
 export function ProductImage({ product }: { product: DataProduct }) {
   useState(() => putController(new MemberController()));
-  const like = useBlocState(useBloc(LikeProductBloc));
+  // Another product's page opened above may have shown its own like state since; this keeps this one's.
+  const like = useOwnLikeState(product.id);
   const { width, height } = useScreenSize();
   const first = product.images?.[0] ?? '';
   const open = () => {
@@ -67,8 +66,7 @@ export function ProductImage({ product }: { product: DataProduct }) {
         {product.mui ? <Badge url={product.mui} /> : null}
         <Badge url={product.dataCountry?.flag} />
       </div>
-      {/* another product's like state (a page opened on top of this one) is not this product's */}
-      {like instanceof LikeProductSuccess && like.idProduct === product.id && (
+      {like && (
         <div
           data-testid="product-likes"
           style={{ position: 'absolute', right: 20, top: 25, textAlign: 'center', fontSize: 14 }}
