@@ -1,17 +1,22 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { DataProduct } from '@/core/product/data/models/product_info';
 import { signInMember } from '@/feature/cart/cart_test_kit';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { setupCardTests } from '@/feature/product/widget/product_card/card_test_support';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr } from '@/platform/i18n/i18n';
+import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
+import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
 import { SITI } from '../../../../demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
+import { CosmeticInfo } from './cosmetic_info';
 import { ALL, card, openReviewPage, REVIEWED, shown } from './review_page_test_kit';
 
 setupDemoServer();
+installPagedGridStandIns();
 setupCardTests();
 
 const NOT_REVIEWED = 6;
@@ -116,5 +121,29 @@ describe('ProductReviewPage', () => {
     await waitFor(() => expect(currentToast()?.msg).toBe('Success'));
     expect(await screen.findByText(tr('product.no_reviews_yet'))).toBeTruthy();
     expect(reloads).toEqual([{ idMember: SITI.id, idProduct: REVIEWED }]);
+  });
+
+  it("under another product's page it keeps its own reviews, and shows them again back on top", async () => {
+    openReviewPage(REVIEWED);
+    await shown(ALL);
+    const reviewPage = () => screen.getByTestId('review-page-scroll');
+    const ownNames = () =>
+      within(reviewPage())
+        .queryAllByTestId('reviewer-name')
+        .map((n) => n.textContent);
+    act(() => {
+      void Navigator.push(<CosmeticInfo product={new DataProduct({ id: 2 })} />);
+    });
+    await waitFor(() => expect(screen.getByTestId('review-count').textContent).toBe('(2)'));
+    expect(ownNames()).toEqual(ALL);
+    act(() => {
+      Navigator.pop();
+    });
+    await waitFor(() => expect(within(reviewPage()).getByTestId('review-total-count').textContent).toBe('5'));
+    expect(ownNames()).toEqual(ALL);
+    // Its list is its own again: a filter works on this product's reviews.
+    fireEvent.click(screen.getByRole('button', { name: 'filter' }));
+    fireEvent.click(chip('Man'));
+    await waitFor(() => expect(ownNames()).toEqual(['Fajar Nugroho', 'Rizky Pratama']));
   });
 });

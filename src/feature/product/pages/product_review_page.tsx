@@ -1,7 +1,7 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { FilterReviewProductBloc } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_bloc';
@@ -21,7 +21,10 @@ import {
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { DetailProductBloc } from '@/feature/product/controller/detailproduct/detail_product_bloc';
 import { GetDetailProduct } from '@/feature/product/controller/detailproduct/detail_product_event';
-import { DetailProductSuccess } from '@/feature/product/controller/detailproduct/detail_product_state';
+import {
+  DetailProductSuccess,
+  detailStateProductId,
+} from '@/feature/product/controller/detailproduct/detail_product_state';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
 import { BottomSheetProduct } from '@/feature/product/widget/detail_product/bottom_sheet_product';
 import {
@@ -39,7 +42,7 @@ import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { useTranslation } from '@/platform/i18n/i18n';
-import { Navigator } from '@/platform/navigator/navigator';
+import { Navigator, useIsTopRoute } from '@/platform/navigator/navigator';
 import { useReviewListAnswers } from './use_review_list_answers';
 
 const dark = argb(0xff343a40);
@@ -111,16 +114,46 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
     filterBloc.add(new FilterInitial());
   }, []);
 
+  const ownDetail = useRef<DetailProductSuccess | undefined>(undefined);
+  // Another product's page took over the shared review list (every such page loads its detail first).
+  const [lent, setLent] = useState(false);
   useBlocListener(detailBloc, (detail) => {
-    if (detail instanceof DetailProductSuccess && detail.idProduct === product.id)
+    const id = detailStateProductId(detail);
+    if (detail instanceof DetailProductSuccess && id === product.id) {
+      ownDetail.current = detail;
+      setLent(false);
       reviewBloc.add(new GetReviewProduct(detail.reviews));
+    } else if (id !== undefined && id !== product.id) {
+      setLent(true);
+    }
   });
   useReviewListAnswers(product.id);
   useBlocListener(cartBloc, (cart) => reloadCartOnProcessSuccess(cartBloc, cart));
 
+  // Back on top after that: this product's reviews again, as on opening; the filter was reset meanwhile.
+  const isTop = useIsTopRoute();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the cover and the lending count; the rest is read as it is then.
+  useEffect(() => {
+    if (!isTop || !lent) return;
+    setSort('most_liked');
+    const own = ownDetail.current;
+    if (own) {
+      setLent(false);
+      reviewBloc.add(new GetReviewProduct(own.reviews));
+    } else {
+      // Its own detail never came: the other page's request took its place.
+      detailBloc.add(new GetDetailProduct(product.id, member.member.value.id ?? 0));
+    }
+  }, [isTop, lent]);
+
+  // Meanwhile the list this page last drew stays, not the other product's.
+  const drawnRef = useRef(state);
+  if (!lent) drawnRef.current = state;
+  const drawn = drawnRef.current;
+
   let body = null;
-  if (state instanceof ReviewProductSuccess) {
-    const { shown, all } = state;
+  if (drawn instanceof ReviewProductSuccess) {
+    const { shown, all } = drawn;
     body = (
       <>
         <div style={{ height: 3 }} />
@@ -158,9 +191,9 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
         ))}
       </>
     );
-  } else if (state instanceof ReviewProductNoData) {
+  } else if (drawn instanceof ReviewProductNoData) {
     body = <NoReviewsYet />;
-  } else if (state instanceof ReviewProductLoading) {
+  } else if (drawn instanceof ReviewProductLoading) {
     body = <ReviewPlaceholders />;
   }
 

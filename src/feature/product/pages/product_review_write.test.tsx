@@ -81,6 +81,12 @@ const emptySlots = () => screen.queryAllByTestId('photo-slot-empty');
 const filledSlots = () => screen.queryAllByTestId('photo-slot');
 const dialog = () => screen.queryByRole('dialog');
 
+/** Closes the thank-you dialog and waits for the page it leads to. */
+async function leaveAfterThanks() {
+  fireEvent.click(screen.getByRole('button', { name: tr('product.ok') }));
+  await waitFor(() => expect(Navigator.top()?.element.type).toBe(CosmeticInfoPage));
+}
+
 async function addPhoto(source: 'camera' | 'gallery' = 'camera') {
   fireEvent.click(emptySlots()[0]);
   const opened = await screen.findByRole('dialog');
@@ -153,6 +159,38 @@ describe('ProductReviewWrite: the form', () => {
     ).toBe(false);
     fireEvent.click(submitButton());
     expect(currentToast()?.msg).toBe(tr('product.fill_rating_first'));
+  });
+
+  it('a pressed pointer dragged across the stars sets the star under it; the click ending a drag is no tap', async () => {
+    await openWrite();
+    const row = star(1).closest('.MuiRating-root') as HTMLElement;
+    // Five stars of 20 px each.
+    vi.spyOn(row, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 100, height: 20 }));
+    const set = () => (screen.getAllByRole('radio') as HTMLInputElement[]).find((r) => r.checked)?.value;
+    const move = (clientX: number, buttons = 1) =>
+      fireEvent.pointerMove(row, { pointerId: 1, clientX, buttons });
+
+    move(70, 0);
+    expect(set()).toBeUndefined();
+    fireEvent.pointerDown(row, { pointerId: 1, clientX: 10, buttons: 1 });
+    move(15);
+    expect(set()).toBeUndefined();
+    move(50);
+    expect(set()).toBe('3');
+    move(140);
+    expect(set()).toBe('5');
+    move(5);
+    expect(set()).toBe('1');
+    fireEvent.pointerUp(row, { pointerId: 1, clientX: 5 });
+    tapStar(1);
+    expect(set()).toBe('1');
+    move(90, 0);
+    expect(set()).toBe('1');
+    // A tap is a tap again: on the first star while one is set it clears.
+    fireEvent.pointerDown(row, { pointerId: 2, clientX: 5, buttons: 1 });
+    fireEvent.pointerUp(row, { pointerId: 2, clientX: 5 });
+    tapStar(1);
+    expect(set()).toBeUndefined();
   });
 });
 
@@ -280,6 +318,29 @@ describe('ProductReviewWrite: saving', () => {
     expect(screen.queryByText(tr('product.thank_you_review'))).toBeNull();
   });
 
+  it('a review saved again with only its earlier photos earns the coins of one without photos', async () => {
+    const earlier = db.productReviews.find((r) => r.idMember === SITI.id);
+    if (!earlier) throw new Error('Siti has a seeded review');
+    const seen = recordRequests();
+    await openWrite(
+      new DataReviewProduct({
+        id: earlier.id,
+        idProduct: 5,
+        idMember: SITI.id,
+        descReviewer: TEXT,
+        valueReview: 4,
+        listImage: ['https://img.contoh.id/lama.png'],
+      }),
+    );
+    tick();
+    fireEvent.click(submitButton());
+    await screen.findByText(tr('product.thank_you_review'));
+    expect(analytics().events.at(-1)).toMatchObject({ name: 'earn_virtual_currency', params: { value: 5 } });
+    const insert = seen.find((r) => r.url.endsWith('reviewProduct/insertReview'));
+    expect(insert?.body).toMatchObject({ listImage: ['https://img.contoh.id/lama.png'] });
+    await leaveAfterThanks();
+  });
+
   it('both buttons are off while a save runs; a refused save keeps the form and lets the member try again', async () => {
     const save = heldAnswer({ error: true, message: 'Server sibuk' }, 503);
     server.use(http.post(apiUrl('reviewProduct/insertReview'), save.answer));
@@ -295,5 +356,86 @@ describe('ProductReviewWrite: saving', () => {
     await waitFor(() => expect(submitButton()).toHaveProperty('disabled', false));
     expect(textField().value).toBe(TEXT);
     expect(Navigator.routes()).toHaveLength(3);
+  });
+});
+
+describe('ProductReviewWrite: a writing page opened above another one', () => {
+  const OTHER = new DataProduct({ id: 11, name: 'Hydra Gel Moisturizer', brand: 'Embun', images: [] });
+  const OTHER_TEXT = 'Gelnya dingin dan cepat menyerap di kulit.';
+  const forms = () => screen.getAllByTestId('review-write');
+  const field = (form: HTMLElement) =>
+    within(form).getByLabelText(tr('product.hint_min_chars')) as HTMLTextAreaElement;
+  const starsOf = (form: HTMLElement) =>
+    form.querySelector<HTMLInputElement>('input[type="radio"]:checked')?.value;
+  const coins = () => analytics().events.filter((e) => e.name === 'earn_virtual_currency');
+
+  /** This product's form half written, then another product's writing page above its product page. */
+  async function writeUnderAnother() {
+    await openWrite();
+    tapStar(4);
+    type(TEXT);
+    act(() => {
+      void Navigator.push(<p>other product</p>);
+      void Navigator.push(
+        <ProductReviewWrite
+          product={OTHER}
+          review={new DataReviewProduct({ idProduct: 11, idMember: SITI.id })}
+          mode={0}
+        />,
+      );
+    });
+    await waitFor(() => expect(forms()).toHaveLength(2));
+    const [own, other] = forms();
+    await within(other).findByText('Hydra Gel Moisturizer');
+    return { own, other };
+  }
+
+  it('the covered page keeps its own form and, back on top, goes on with it for its own product', async () => {
+    const seen = recordRequests();
+    const { own, other } = await writeUnderAnother();
+    expect(field(other).value).toBe('');
+    fireEvent.change(field(other), { target: { value: OTHER_TEXT } });
+    expect(field(own).value).toBe(TEXT);
+    expect(starsOf(own)).toBe('4');
+    expect(within(own).queryByText('No Image')).toBeNull();
+
+    act(() => {
+      Navigator.pop();
+      Navigator.pop();
+    });
+    await waitFor(() => expect(forms()).toHaveLength(1));
+    expect(field(own).value).toBe(TEXT);
+    expect(starsOf(own)).toBe('4');
+    tick();
+    fireEvent.click(submitButton());
+    await screen.findByText(tr('product.thank_you_review'));
+    const insert = seen.find((r) => r.url.endsWith('reviewProduct/insertReview'));
+    expect(insert?.body).toMatchObject({ idProduct: 5, valueReview: 4, descReviewer: TEXT });
+    await leaveAfterThanks();
+  });
+
+  it('a save on the page above is answered there alone: one thank-you, one coin log, the page beneath stays', async () => {
+    const seen = recordRequests();
+    const { other } = await writeUnderAnother();
+    tapStar(5);
+    fireEvent.change(field(other), { target: { value: OTHER_TEXT } });
+    tick();
+    fireEvent.click(submitButton());
+    await screen.findByText(tr('product.thank_you_review'));
+    expect(screen.getAllByText(tr('product.thank_you_review'))).toHaveLength(1);
+    expect(coins()).toHaveLength(1);
+    const insert = seen.find((r) => r.url.endsWith('reviewProduct/insertReview'));
+    expect(insert?.body).toMatchObject({ idProduct: 11, descReviewer: OTHER_TEXT });
+
+    fireEvent.click(screen.getByRole('button', { name: tr('product.ok') }));
+    await waitFor(() => expect(Navigator.top()?.element.props).toEqual({ product: OTHER }));
+    expect(Navigator.routes().map((r) => r.element.type)).toEqual([
+      expect.anything(),
+      'p',
+      ProductReviewWrite,
+      CosmeticInfoPage,
+    ]);
+    expect(screen.queryByText(tr('product.thank_you_review'))).toBeNull();
+    expect(coins()).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Rating from '@mui/material/Rating';
 import TextField from '@mui/material/TextField';
-import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { createElement, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { comma } from '@/assets/common/style/text_style';
 import { DataReview } from '@/core/main/data/models/product_review_info';
 import type { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
@@ -26,6 +26,7 @@ import {
 } from '@/feature/main/controller/review/formreviewproduct/form_review_product_event';
 import {
   FormReviewProductLoading,
+  type FormReviewProductState,
   FormReviewProductSuccess,
   InitialDataSuccess,
   InsertFormReviewSuccess,
@@ -46,7 +47,7 @@ import { putController } from '@/platform/controller/controller_registry';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { locator } from '@/platform/locator';
-import { Navigator, type RouteInfo, useRoute } from '@/platform/navigator/navigator';
+import { Navigator, type RouteInfo, useIsTopRoute, useRoute } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { useScreenSize } from '@/platform/screen';
@@ -139,12 +140,6 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
     leave();
   };
 
-  useBlocListener(bloc, (s) => {
-    if (s instanceof InitialDataSuccess) setText(s.description);
-    else if (s instanceof InsertFormReviewSuccess) void successSubmitReview(s.photoUrls);
-    else if (s instanceof TemporarySuccess) leave();
-  });
-
   // The form starts from the arguments the page opened with, once per visit.
   const [opening] = useState(
     () =>
@@ -157,17 +152,47 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
         listImage: review.listImage ?? [],
       }),
   );
+  // The form is shared: a writing page opened above this one fills it with its own visit.
+  const isOwn = (s: FormReviewProductState) => s.visit === opening.visit;
+  const ownForm = () => {
+    const now = bloc.state;
+    return now instanceof FormReviewProductSuccess && isOwn(now) ? now : undefined;
+  };
+
+  useBlocListener(bloc, (s) => {
+    if (!isOwn(s)) return;
+    if (s instanceof InitialDataSuccess) setText(s.description);
+    else if (s instanceof InsertFormReviewSuccess) void successSubmitReview(s.photoUrls);
+    else if (s instanceof TemporarySuccess) leave();
+  });
+
   useEffect(() => {
     bloc.add(opening);
   }, [bloc, opening]);
 
+  // What this visit last drew; it stays while the form holds another visit.
+  const drawnRef = useRef<FormReviewProductState | undefined>(undefined);
+  if (state instanceof FormReviewProductLoading || isOwn(state)) drawnRef.current = state;
+  const drawn = drawnRef.current;
+
+  // Back on top while the form holds another visit: this one again, with what the member had put in.
+  const isTop = useIsTopRoute();
+  const wasTop = useRef(isTop);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a change of cover counts; the rest is read as it is then.
+  useEffect(() => {
+    const uncovered = isTop && !wasTop.current;
+    wasTop.current = isTop;
+    if (!uncovered || isOwn(bloc.state)) return;
+    bloc.add(drawn instanceof FormReviewProductSuccess ? new SetValue(drawn.values()) : opening);
+  }, [isTop]);
+
   /** Sends the form's current values with `change` applied. */
   const setValue = (change: Partial<ReviewFormValues>) => {
-    const now = bloc.state;
-    if (now instanceof FormReviewProductSuccess) bloc.add(new SetValue({ ...now.values(), ...change }));
+    const now = ownForm();
+    if (now) bloc.add(new SetValue({ ...now.values(), ...change }));
   };
 
-  const saving = state instanceof FormReviewProductSuccess && state.saving;
+  const saving = drawn instanceof FormReviewProductSuccess && drawn.saving;
 
   const record = (form: FormReviewProductSuccess) =>
     new DataReview({
@@ -180,23 +205,21 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
     });
 
   const insertReviewPermanent = () => {
-    const form = bloc.state;
-    if (!(form instanceof FormReviewProductSuccess)) return;
+    const form = ownForm();
+    if (!form) return;
     if (form.rating === 0) AppToast.warning(tr('product.fill_rating_first'));
     else if (text.length < REVIEW_MIN_CHARS) AppToast.warning(tr('product.review_min_chars'));
     else bloc.add(new InsertReview(record(form), form.photos, ReviewKind.final));
   };
 
   const insertTemporary = () => {
-    const form = bloc.state;
-    if (form instanceof FormReviewProductSuccess) {
-      bloc.add(new InsertReview(record(form), form.photos, ReviewKind.draft));
-    }
+    const form = ownForm();
+    if (form) bloc.add(new InsertReview(record(form), form.photos, ReviewKind.draft));
   };
 
   const addPhoto = (file: LocalFile) => {
-    const now = bloc.state;
-    if (!(now instanceof FormReviewProductSuccess)) return;
+    const now = ownForm();
+    if (!now) return;
     if (now.earlierPhotos.length + now.photos.length >= REVIEW_MAX_PHOTOS) return;
     setValue({ photos: [...now.photos, file] });
   };
@@ -206,7 +229,7 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
   };
 
   const draftAction =
-    state instanceof FormReviewProductSuccess ? (
+    drawn instanceof FormReviewProductSuccess ? (
       <Button
         variant="text"
         disabled={saving}
@@ -218,13 +241,13 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
     ) : undefined;
 
   let body = null;
-  if (state instanceof FormReviewProductLoading) {
+  if (drawn instanceof FormReviewProductLoading) {
     body = <FormSkeleton />;
-  } else if (state instanceof FormReviewProductSuccess) {
+  } else if (drawn instanceof FormReviewProductSuccess) {
     body = (
       <ReviewForm
         product={product}
-        form={state}
+        form={drawn}
         text={text}
         saving={saving}
         onRating={(rating) => setValue({ rating })}
@@ -234,9 +257,9 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
         }}
         onAgreed={(agreed) => setValue({ agreed })}
         onRemoveEarlier={(index) =>
-          setValue({ earlierPhotos: state.earlierPhotos.filter((_, i) => i !== index) })
+          setValue({ earlierPhotos: drawn.earlierPhotos.filter((_, i) => i !== index) })
         }
-        onRemovePicked={(index) => setValue({ photos: state.photos.filter((_, i) => i !== index) })}
+        onRemovePicked={(index) => setValue({ photos: drawn.photos.filter((_, i) => i !== index) })}
         onAddPhoto={showAlertReview}
         onSubmit={insertReviewPermanent}
       />
@@ -300,17 +323,7 @@ function ReviewForm({
       <section style={{ padding: 15 }}>
         <h2 style={heading}>{t('product.give_rating')}</h2>
         <div style={{ height: 8 }} />
-        <Rating
-          name="review-stars"
-          value={form.rating}
-          max={5}
-          precision={1}
-          onChange={(_event, value) => {
-            // A tap on the star already set keeps it, except the first: that clears the stars.
-            onRating(value ?? (form.rating === 1 ? 0 : form.rating));
-          }}
-          sx={{ fontSize: 20, '& .MuiRating-iconFilled': { color: red } }}
-        />
+        <StarInput rating={form.rating} onRating={onRating} />
       </section>
       <ThickDivider />
 
@@ -393,6 +406,69 @@ function ReviewForm({
         </Button>
       </div>
     </div>
+  );
+}
+
+const STARS = 5;
+
+/** The star under a point of the row; none while the row is not laid out. */
+function starAt(row: HTMLElement, clientX: number): number | undefined {
+  const { left, width } = row.getBoundingClientRect();
+  if (width <= 0) return undefined;
+  return Math.min(STARS, Math.max(1, Math.ceil(((clientX - left) / width) * STARS)));
+}
+
+/** Whole stars, set by a tap on a star or by dragging a pressed pointer across the row. */
+function StarInput({ rating, onRating }: { rating: number; onRating(rating: number): void }) {
+  // Its own name: a covered writing page's stars are another radio group.
+  const name = useId();
+  const drag = useRef<{ pointer: number; from: number | undefined; moved: boolean } | undefined>(undefined);
+  // A drag may end in a click on the star it ends on; that click is no tap.
+  const dragged = useRef(false);
+  const end = () => {
+    drag.current = undefined;
+  };
+  return (
+    <Rating
+      name={name}
+      value={rating}
+      max={STARS}
+      precision={1}
+      onChange={(_event, value) => {
+        // A tap on the star already set keeps it, except the first: that clears the stars.
+        onRating(value ?? (rating === 1 ? 0 : rating));
+      }}
+      onPointerDown={(event) => {
+        dragged.current = false;
+        drag.current = {
+          pointer: event.pointerId,
+          from: starAt(event.currentTarget, event.clientX),
+          moved: false,
+        };
+      }}
+      onPointerMove={(event) => {
+        const press = drag.current;
+        if (!press || press.pointer !== event.pointerId) return;
+        // Released outside the row.
+        if (event.buttons === 0) return end();
+        const star = starAt(event.currentTarget, event.clientX);
+        // Still on the star it was pressed on: a tap so far.
+        if (star === undefined || (!press.moved && star === press.from)) return;
+        press.moved = true;
+        dragged.current = true;
+        if (star !== rating) onRating(star);
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+      onClickCapture={(event) => {
+        // Keyboard clicks carry no position and are never the end of a drag.
+        if (!dragged.current || (event.clientX === 0 && event.clientY === 0)) return;
+        dragged.current = false;
+        event.preventDefault();
+        event.stopPropagation();
+      }}
+      sx={{ fontSize: 20, touchAction: 'pan-y', '& .MuiRating-iconFilled': { color: red } }}
+    />
   );
 }
 

@@ -53,6 +53,7 @@ const photo = (name: string): LocalFile => ({
 });
 
 const values = (change: Partial<ReviewFormValues> = {}): ReviewFormValues => ({
+  visit: 1,
   productImage: '',
   idProduct: 5,
   idMember: SITI.id,
@@ -109,21 +110,21 @@ describe('FormReviewProductBloc: the form', () => {
     const bloc = new FormReviewProductBloc();
     const states: FormReviewProductState[] = [];
     bloc.subscribe((s) => states.push(s));
-    bloc.add(
-      new InitialValue({
-        idProduct: 5,
-        idMember: SITI.id,
-        rating: 3,
-        description: 'Lembut',
-        productImage: 'https://img.contoh.id/p5.png',
-        listImage: ['https://img.contoh.id/a.png', 'https://img.contoh.id/b.png'],
-      }),
-    );
+    const opening = new InitialValue({
+      idProduct: 5,
+      idMember: SITI.id,
+      rating: 3,
+      description: 'Lembut',
+      productImage: 'https://img.contoh.id/p5.png',
+      listImage: ['https://img.contoh.id/a.png', 'https://img.contoh.id/b.png'],
+    });
+    bloc.add(opening);
     expect(states).toHaveLength(2);
     expect(states[0]).toBeInstanceOf(InitialDataSuccess);
-    expect((states[0] as InitialDataSuccess).description).toBe('Lembut');
+    expect(states[0]).toMatchObject({ description: 'Lembut', visit: opening.visit });
     const form = states[1] as FormReviewProductSuccess;
     expect(form.values()).toEqual({
+      visit: opening.visit,
       productImage: 'https://img.contoh.id/p5.png',
       idProduct: 5,
       idMember: SITI.id,
@@ -198,7 +199,8 @@ describe('FormReviewProductBloc: saving', () => {
 
     expect(calls(seen)).toEqual([UPLOAD, INSERT, `DELETE reviewProduct/deleteReview/${earlier.id}`]);
     const url = db.reviewUploads.at(-1)?.urlFile;
-    expect((states.at(-1) as InsertFormReviewSuccess).photoUrls).toEqual([...kept, url]);
+    // Only the photo uploaded now counts as this save's: the kept one was rewarded before.
+    expect((states.at(-1) as InsertFormReviewSuccess).photoUrls).toEqual([url]);
     expect(db.productReviews.some((r) => r.id === earlier.id)).toBe(false);
     expect(db.productReviews.at(-1)).toMatchObject({ idMember: SITI.id, listImage: [...kept, url] });
   });
@@ -304,6 +306,24 @@ describe('FormReviewProductBloc: saving', () => {
     await saved(states);
     expect(calls(seen)).toEqual([UPLOAD, UPLOAD, INSERT]);
     expect((states.at(-1) as InsertFormReviewSuccess).photoUrls).toHaveLength(2);
+  });
+
+  it('a save answers the visit it was sent from, though another visit opened meanwhile', async () => {
+    const { bloc, states } = formBloc({ visit: 1 });
+    bloc.add(new InsertReview(review(), [], ReviewKind.draft));
+    const other = new InitialValue({
+      idProduct: 11,
+      idMember: SITI.id,
+      rating: 0,
+      description: '',
+      productImage: '',
+      listImage: [],
+    });
+    bloc.add(other);
+    await saved(states);
+    expect(other.visit).not.toBe(1);
+    expect(states.at(-1)).toBeInstanceOf(TemporarySuccess);
+    expect(states.at(-1)?.visit).toBe(1);
   });
 
   it.each([

@@ -59,6 +59,7 @@ function warnCentred(msg: string): void {
   });
 }
 
+/** A stored save answers the URLs it uploaded itself; the kept earlier photos earn nothing. */
 type SaveOutcome = { stored: true; photoUrls: string[] } | { stored: false; message: string };
 
 /**
@@ -73,10 +74,11 @@ export class FormReviewProductBloc extends Bloc<FormReviewProductEvent, FormRevi
     super(new FormReviewProductLoading());
 
     this.on(InitialValue, (event, emit) => {
-      emit(new InitialDataSuccess(event.description));
+      emit(new InitialDataSuccess(event.description, event.visit));
       emit(
         new FormReviewProductSuccess(
           {
+            visit: event.visit,
             productImage: event.productImage,
             idProduct: event.idProduct,
             idMember: event.idMember,
@@ -111,6 +113,8 @@ export class FormReviewProductBloc extends Bloc<FormReviewProductEvent, FormRevi
           return;
         }
       }
+      // The save answers the visit whose form it was sent from.
+      const { visit } = this.state;
       this.#saving = true;
       this.#reemitForm(emit);
       let outcome: SaveOutcome;
@@ -128,9 +132,9 @@ export class FormReviewProductBloc extends Bloc<FormReviewProductEvent, FormRevi
         AppToast.warning(outcome.message);
         this.#reemitForm(emit);
       } else if (event.kind === ReviewKind.final) {
-        emit(new InsertFormReviewSuccess(outcome.photoUrls));
+        emit(new InsertFormReviewSuccess(outcome.photoUrls, visit));
       } else {
-        emit(new TemporarySuccess());
+        emit(new TemporarySuccess(visit));
       }
     });
   }
@@ -186,5 +190,5 @@ async function save(
       log.warn('the replaced review could not be deleted', { idReview: replaced, message: deleted.message });
     }
   }
-  return { stored: true, photoUrls: record.listImage ?? [] };
+  return { stored: true, photoUrls: uploaded };
 }

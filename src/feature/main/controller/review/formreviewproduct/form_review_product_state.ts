@@ -1,7 +1,14 @@
 import type { LocalFile } from '@/core/member/data/datasource/upload_image_data_api';
 import type { ReviewFormValues } from './form_review_product_event';
 
-export abstract class FormReviewProductState {}
+export abstract class FormReviewProductState {
+  /** The page visit the state belongs to; none before the first visit. */
+  readonly visit: number | undefined;
+
+  constructor(visit?: number) {
+    this.visit = visit;
+  }
+}
 
 /** Before the first visit of the writing page. */
 export class FormReviewProductLoading extends FormReviewProductState {}
@@ -10,14 +17,15 @@ export class FormReviewProductLoading extends FormReviewProductState {}
 export class InitialDataSuccess extends FormReviewProductState {
   readonly description: string;
 
-  constructor(description: string) {
-    super();
+  constructor(description: string, visit: number) {
+    super(visit);
     this.description = description;
   }
 }
 
 /** The form as shown; `message` is the length warning (empty for none). */
 export class FormReviewProductSuccess extends FormReviewProductState implements ReviewFormValues {
+  declare readonly visit: number;
   readonly productImage: string;
   readonly idProduct: number;
   readonly idMember: number;
@@ -31,7 +39,7 @@ export class FormReviewProductSuccess extends FormReviewProductState implements 
   readonly saving: boolean;
 
   constructor(values: ReviewFormValues, message: string, saving = false) {
-    super();
+    super(values.visit);
     this.productImage = values.productImage;
     this.idProduct = values.idProduct;
     this.idMember = values.idMember;
@@ -46,20 +54,25 @@ export class FormReviewProductSuccess extends FormReviewProductState implements 
 
   /** The values alone, to change one and send them back. */
   values(): ReviewFormValues {
-    const { productImage, idProduct, idMember, rating, description, earlierPhotos, photos, agreed } = this;
-    return { productImage, idProduct, idMember, rating, description, earlierPhotos, photos, agreed };
+    const { visit, productImage, idProduct, idMember, rating, description, earlierPhotos, photos, agreed } =
+      this;
+    return { visit, productImage, idProduct, idMember, rating, description, earlierPhotos, photos, agreed };
   }
 }
 
-/** The final review is stored; `photoUrls` are the photos it was stored with. */
+/** The final review is stored; `photoUrls` are the photos this save uploaded (not the ones it kept). */
 export class InsertFormReviewSuccess extends FormReviewProductState {
   readonly photoUrls: readonly string[];
 
-  constructor(photoUrls: readonly string[]) {
-    super();
+  constructor(photoUrls: readonly string[], visit: number | undefined) {
+    super(visit);
     this.photoUrls = photoUrls;
   }
 }
 
 /** The draft is stored. */
-export class TemporarySuccess extends FormReviewProductState {}
+export class TemporarySuccess extends FormReviewProductState {
+  constructor(visit: number | undefined) {
+    super(visit);
+  }
+}
