@@ -203,9 +203,12 @@ describe('tab-state listener', () => {
       expect(screen.queryByRole('button', { name: 'Check-in' }) !== null).toBe(button === 'Check-in');
       expect(screen.queryByRole('button', { name: 'Tulis thread' }) !== null).toBe(button === 'Tulis thread');
     }
-    // Tab pages other than Home come as chunks of their own.
-    navigate(new ClickNav({ tab: 2, idMember: 0 }));
-    await waitFor(() => expect(getKeyValueStore().get('hasClickProduct')).resolves.toBe('true'));
+    // Tab pages other than Home come as chunks of their own. The shell's first Home state may switch back
+    // before the chunk is in; the tab is chosen again then.
+    await waitFor(async () => {
+      if (shownTab() !== 'products') navigate(new ClickNav({ tab: 2, idMember: 0 }));
+      expect(await getKeyValueStore().get('hasClickProduct')).toBe('true');
+    });
   });
 
   it('sends the tab of a bar tap with the shared member id', async () => {
