@@ -22,7 +22,11 @@ function build(args) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-async function measure(browser, url) {
+/**
+ * A phone-sized page with the CPU slowed four times. No backend in a benchmark: every call is answered at once
+ * so nothing waits for time-outs (routes run last-registered first, so this catch-all yields to later ones).
+ */
+async function throttledPhonePage(browser) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     isMobile: true,
@@ -31,8 +35,12 @@ async function measure(browser, url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // No backend in a benchmark: answer every call at once so start-up is not held up by time-outs.
   await page.route(/\/api|\.demo\//, (route) => route.fulfill({ status: 503, body: '{}' }));
+  return { context, page, cdp };
+}
+
+async function measure(browser, url) {
+  const { context, page } = await throttledPhonePage(browser);
   let jsBytes = 0;
   let painted = false;
   page.on('response', async (res) => {
@@ -142,16 +150,7 @@ function percentile(xs, p) {
 }
 
 async function productGridBench(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // Routes run last-registered first: the catch-all goes first.
-  await page.route(/\/api|\.demo\//, (route) => route.fulfill({ status: 503, body: '{}' }));
+  const { context, page, cdp } = await throttledPhonePage(browser);
   let imageRequests = 0;
   await page.route(BENCH_IMAGE, (route) => {
     imageRequests++;

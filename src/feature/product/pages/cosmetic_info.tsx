@@ -12,8 +12,6 @@ import { log } from '@/core/utils/log';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { FilterReviewProductBloc } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_bloc';
 import { FilterInitial } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_event';
-import { ReviewProductLikeBloc } from '@/feature/main/controller/review/reviewproductlike/review_product_like_bloc';
-import { GetReviewProduct } from '@/feature/main/controller/review/reviewproductlike/review_product_like_event';
 import { TintedAssetIcon } from '@/feature/main/widget/tinted_asset_icon';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { DetailProductBloc } from '@/feature/product/controller/detailproduct/detail_product_bloc';
@@ -49,11 +47,12 @@ import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
-import { Navigator, useIsTopRoute } from '@/platform/navigator/navigator';
+import { Navigator } from '@/platform/navigator/navigator';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { FirstPageErrorView } from '@/widgets/paged/paged_error_views';
 import { ProductReviewWriteLazy } from './lazy_pages';
 import { useOwnBlocState } from './use_own_bloc_state';
+import { useOwnReviewList } from './use_own_review_list';
 import { useReviewListAnswers } from './use_review_list_answers';
 
 const dark = argb(0xff343a40);
@@ -183,7 +182,6 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
   const scroll = useRef<HTMLDivElement>(null);
   const detailBloc = useBloc(DetailProductBloc);
   const likeBloc = useBloc(LikeProductBloc);
-  const reviewBloc = useBloc(ReviewProductLikeBloc);
   const filterBloc = useBloc(FilterReviewProductBloc);
   const cartBloc = useBloc(CartProductBloc);
   const isOwn = (state: DetailProductState) => detailStateProductId(state) === product.id;
@@ -204,23 +202,9 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
     filterBloc.add(new FilterInitial());
   }, [filterBloc]);
 
-  useBlocListener(detailBloc, (state) => {
-    if (state instanceof DetailProductSuccess && isOwn(state))
-      reviewBloc.add(new GetReviewProduct(state.reviews));
-  });
+  useOwnReviewList(product.id, detail instanceof DetailProductSuccess ? detail : undefined);
   useReviewListAnswers(product.id);
   useBlocListener(cartBloc, (state) => reloadCartOnProcessSuccess(cartBloc, state));
-
-  // Back on top after another product's page fed the review list: show this product's reviews again.
-  const isTop = useIsTopRoute();
-  const wasTop = useRef(isTop);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only a change of cover counts; the rest is read as it is then.
-  useEffect(() => {
-    const uncovered = isTop && !wasTop.current;
-    wasTop.current = isTop;
-    if (!uncovered || isOwn(detailBloc.state) || !(detail instanceof DetailProductSuccess)) return;
-    reviewBloc.add(new GetReviewProduct(detail.reviews));
-  }, [isTop]);
 
   // A reload of this product (the all-reviews page asks for it again) keeps the loaded page and its scroll.
   const loaded = useRef<DetailProductSuccess | undefined>(undefined);

@@ -8,7 +8,6 @@ import { FilterReviewProductBloc } from '@/feature/main/controller/review/filter
 import { FilterInitial } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_event';
 import { ReviewProductLikeBloc } from '@/feature/main/controller/review/reviewproductlike/review_product_like_bloc';
 import {
-  GetReviewProduct,
   SORT_MOST_LIKED,
   SORT_NEWEST,
   SortReview,
@@ -22,6 +21,7 @@ import { MemberController } from '@/feature/member/controller/member_controller'
 import { DetailProductBloc } from '@/feature/product/controller/detailproduct/detail_product_bloc';
 import { GetDetailProduct } from '@/feature/product/controller/detailproduct/detail_product_event';
 import {
+  DetailProductError,
   DetailProductSuccess,
   detailStateProductId,
 } from '@/feature/product/controller/detailproduct/detail_product_state';
@@ -42,7 +42,9 @@ import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { useTranslation } from '@/platform/i18n/i18n';
-import { Navigator, useIsTopRoute } from '@/platform/navigator/navigator';
+import { Navigator } from '@/platform/navigator/navigator';
+import { useOwnBlocState } from './use_own_bloc_state';
+import { useOwnReviewList } from './use_own_review_list';
 import { useReviewListAnswers } from './use_review_list_answers';
 
 const dark = argb(0xff343a40);
@@ -108,43 +110,22 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
   // The list first comes in the server's order, though the drop-down says "most liked".
   const [sort, setSort] = useState<SortValue>('most_liked');
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening requests, once.
+  // The detail brings the reviews; asked for again when uncovered without it (another page's request won).
+  const detail = useOwnBlocState(detailBloc, {
+    isOwn: (s) => detailStateProductId(s) === product.id,
+    isFinal: (s) => s instanceof DetailProductSuccess || s instanceof DetailProductError,
+    request: () => detailBloc.add(new GetDetailProduct(product.id, member.member.value.id ?? 0)),
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening request, once.
   useEffect(() => {
-    detailBloc.add(new GetDetailProduct(product.id, member.member.value.id ?? 0));
     filterBloc.add(new FilterInitial());
   }, []);
-
-  const ownDetail = useRef<DetailProductSuccess | undefined>(undefined);
-  // Another product's page took over the shared review list (every such page loads its detail first).
-  const [lent, setLent] = useState(false);
-  useBlocListener(detailBloc, (detail) => {
-    const id = detailStateProductId(detail);
-    if (detail instanceof DetailProductSuccess && id === product.id) {
-      ownDetail.current = detail;
-      setLent(false);
-      reviewBloc.add(new GetReviewProduct(detail.reviews));
-    } else if (id !== undefined && id !== product.id) {
-      setLent(true);
-    }
-  });
+  // Back on top with its own reviews again, the list is as on opening; the filter was reset meanwhile.
+  const lent = useOwnReviewList(product.id, detail instanceof DetailProductSuccess ? detail : undefined, () =>
+    setSort('most_liked'),
+  );
   useReviewListAnswers(product.id);
   useBlocListener(cartBloc, (cart) => reloadCartOnProcessSuccess(cartBloc, cart));
-
-  // Back on top after that: this product's reviews again, as on opening; the filter was reset meanwhile.
-  const isTop = useIsTopRoute();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the cover and the lending count; the rest is read as it is then.
-  useEffect(() => {
-    if (!isTop || !lent) return;
-    setSort('most_liked');
-    const own = ownDetail.current;
-    if (own) {
-      setLent(false);
-      reviewBloc.add(new GetReviewProduct(own.reviews));
-    } else {
-      // Its own detail never came: the other page's request took its place.
-      detailBloc.add(new GetDetailProduct(product.id, member.member.value.id ?? 0));
-    }
-  }, [isTop, lent]);
 
   // Meanwhile the list this page last drew stays, not the other product's.
   const drawnRef = useRef(state);

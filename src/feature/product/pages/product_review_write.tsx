@@ -25,7 +25,6 @@ import {
   SetValue,
 } from '@/feature/main/controller/review/formreviewproduct/form_review_product_event';
 import {
-  FormReviewProductLoading,
   type FormReviewProductState,
   FormReviewProductSuccess,
   InitialDataSuccess,
@@ -40,14 +39,14 @@ import { MemberController } from '@/feature/member/controller/member_controller'
 import { gotoMyReviewWidget } from '@/feature/member/pages/goto_my_review_widget';
 import { ThickDivider } from '@/feature/product/widget/detail_product/thick_divider';
 import { AnalyticService } from '@/feature/service/analytic_service';
-import { appBlocs, useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
+import { appBlocs, useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
 import type { ImageSource } from '@/platform/camera/image_picker';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { locator } from '@/platform/locator';
-import { Navigator, type RouteInfo, useIsTopRoute, useRoute } from '@/platform/navigator/navigator';
+import { Navigator, type RouteInfo, useRoute } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { useScreenSize } from '@/platform/screen';
@@ -59,6 +58,7 @@ import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { CosmeticInfoPage } from './goto_detail_product';
+import { useOwnBlocState } from './use_own_bloc_state';
 
 /** A photo above this size (in KiB) is refused before it is added. */
 export const REVIEW_PHOTO_MAX_KIB = 10_000;
@@ -116,7 +116,6 @@ function openMemberReviews(idMember: number): void {
 export function ProductReviewWrite({ product, review, mode }: ProductReviewWriteProps) {
   const { t } = useTranslation();
   const bloc = useBloc(FormReviewProductBloc);
-  const state = useBlocState(bloc);
   const [member] = useState(() => putController(new MemberController()));
   const [text, setText] = useState('');
   const route = useRoute();
@@ -166,25 +165,16 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
     else if (s instanceof TemporarySuccess) leave();
   });
 
-  useEffect(() => {
-    bloc.add(opening);
-  }, [bloc, opening]);
-
-  // What this visit last drew; it stays while the form holds another visit.
-  const drawnRef = useRef<FormReviewProductState | undefined>(undefined);
-  if (state instanceof FormReviewProductLoading || isOwn(state)) drawnRef.current = state;
-  const drawn = drawnRef.current;
-
-  // Back on top while the form holds another visit: this one again, with what the member had put in.
-  const isTop = useIsTopRoute();
-  const wasTop = useRef(isTop);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only a change of cover counts; the rest is read as it is then.
-  useEffect(() => {
-    const uncovered = isTop && !wasTop.current;
-    wasTop.current = isTop;
-    if (!uncovered || isOwn(bloc.state)) return;
-    bloc.add(drawn instanceof FormReviewProductSuccess ? new SetValue(drawn.values()) : opening);
-  }, [isTop]);
+  // What this visit last drew; it stays while the form holds another visit. Back on top then, the form is made
+  // this visit's again, with what the member had put in.
+  const drawn = useOwnBlocState(bloc, {
+    isOwn,
+    isFinal: () => false,
+    request: () => {
+      if (isOwn(bloc.state)) return;
+      bloc.add(drawn instanceof FormReviewProductSuccess ? new SetValue(drawn.values()) : opening);
+    },
+  });
 
   /** Sends the form's current values with `change` applied. */
   const setValue = (change: Partial<ReviewFormValues>) => {
@@ -241,7 +231,8 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
     ) : undefined;
 
   let body = null;
-  if (drawn instanceof FormReviewProductLoading) {
+  // Nothing of this visit yet (the form may still hold an earlier visit's).
+  if (drawn === undefined) {
     body = <FormSkeleton />;
   } else if (drawn instanceof FormReviewProductSuccess) {
     body = (
