@@ -1,6 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
+// Another checkout's run may hold the usual ports; E2E_PORT moves both servers (release: E2E_PORT + 1).
+const demoPort = Number(process.env.E2E_PORT ?? 4173);
+const releasePort = demoPort + 1;
+process.env.E2E_RELEASE_URL = `http://127.0.0.1:${releasePort}`;
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
@@ -10,7 +15,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${demoPort}`,
     viewport: { width: 412, height: 915 },
     isMobile: true,
     hasTouch: true,
@@ -19,16 +24,16 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx vite preview --outDir dist-demo --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
+      command: `npx vite preview --outDir dist-demo --port ${demoPort} --strictPort`,
+      url: `http://127.0.0.1:${demoPort}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     // The release build (the test run's production build step made it), with the real platform services.
     {
       // Vite refuses a second preview of one project, so a plain static server serves this one.
-      command: 'node scripts/static_server.mjs dist 4174',
-      url: 'http://127.0.0.1:4174',
+      command: `node scripts/static_server.mjs dist ${releasePort}`,
+      url: `http://127.0.0.1:${releasePort}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

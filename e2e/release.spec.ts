@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 // The release build runs with the real platform services (storage, analytics, push, app links). With its
 // backend out of reach it must still start, switch tabs and show its error views rather than hang.
-test.use({ baseURL: 'http://127.0.0.1:4174' });
+test.use({ baseURL: process.env.E2E_RELEASE_URL ?? 'http://127.0.0.1:4174' });
 
 test('the release build starts and shows its error view when the backend is out of reach', async ({
   page,
