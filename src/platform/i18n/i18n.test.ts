@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
 import { getKeyValueStore } from '@/platform/services';
-import { changeLocale, currentLocale, resolveLocale, tr } from './i18n';
+import { changeLocale, currentLocale, resolveLocale, type TrKey, tr } from './i18n';
 
 describe('resolveLocale', () => {
   it.each([
@@ -24,17 +24,21 @@ describe('resolveLocale', () => {
 });
 
 describe('tr', () => {
+  // Keys of the bundles this test adds, not of the app's locale files.
+  const coins = 'probe.coins' as TrKey;
+  const hi = 'probe.hi' as TrKey;
+
   it('fills positional and named arguments and falls back to id-ID', async () => {
     i18next.addResourceBundle('id-ID', 'translation', {
       probe: { coins: 'Kamu dapat {} koin dari {}', hi: 'Halo {name}' },
     });
     i18next.addResourceBundle('en-US', 'translation', { probe: { hi: 'Hello {name}' } });
-    expect(tr('probe.coins', [2000, 'Sari'])).toBe('Kamu dapat 2000 koin dari Sari');
-    expect(tr('probe.hi', { name: 'Sari' })).toBe('Halo Sari');
+    expect(tr(coins, [2000, 'Sari'])).toBe('Kamu dapat 2000 koin dari Sari');
+    expect(tr(hi, { name: 'Sari' })).toBe('Halo Sari');
     await changeLocale('en-US');
     expect(currentLocale()).toBe('en-US');
-    expect(tr('probe.hi', { name: 'Sari' })).toBe('Hello Sari');
-    expect(tr('probe.coins', [1, 'A'])).toBe('Kamu dapat 1 koin dari A');
+    expect(tr(hi, { name: 'Sari' })).toBe('Hello Sari');
+    expect(tr(coins, [1, 'A'])).toBe('Kamu dapat 1 koin dari A');
     await expect(getKeyValueStore().get('locale')).resolves.toBe('en-US');
   });
 });

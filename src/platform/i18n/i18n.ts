@@ -3,6 +3,8 @@ import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { log } from '@/platform/log';
 import { getKeyValueStore } from '@/platform/services';
+// Types only: the texts are fetched at start-up, never bundled.
+import type idTexts from '../../../public/lib/assets/locales/id-ID.json';
 
 export const supportedLocales = ['id-ID', 'en-US', 'ko-KR'] as const;
 export type AppLocale = (typeof supportedLocales)[number];
@@ -101,6 +103,14 @@ function setDocumentLanguage(locale: AppLocale): void {
   if (typeof document !== 'undefined') document.documentElement.lang = locale;
 }
 
+/** The dotted paths to the texts of a nested locale object. */
+type KeyPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${KeyPaths<T[K]>}`;
+}[keyof T & string];
+
+/** A key of the id-ID locale file; every other locale holds the same keys. */
+export type TrKey = KeyPaths<typeof idTexts>;
+
 /** Positional `{}` arguments in order, or named `{name}` arguments. */
 export type TrArgs = readonly (string | number)[] | Readonly<Record<string, string | number>>;
 
@@ -109,7 +119,7 @@ function isPositional(args: TrArgs): args is readonly (string | number)[] {
 }
 
 /** The text of `key` in the current language; works outside components too. */
-export function tr(key: string, args?: TrArgs): string {
+export function tr(key: TrKey, args?: TrArgs): string {
   if (args && isPositional(args)) {
     let next = 0;
     return i18next.t(key).replace(/\{\}/g, (hole) => (next < args.length ? String(args[next++]) : hole));

@@ -1,16 +1,25 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { type LocaleTexts, supportedLocales } from './i18n';
+import { type LocaleTexts, supportedLocales, type TrKey } from './i18n';
 import { readLocaleFile } from './i18n_test_setup';
 
 const srcDir = join(process.cwd(), 'src');
 
 // tr('a.b'), t("a.b"), t(`a.b`) and i18nKey="a.b" / i18nKey: 'a.b' / i18nKey={'a.b'} with literal keys.
-const patterns = [
+const callPatterns = [
   /\b(?:tr|t)\(\s*(['"`])([^'"`$\n]+)\1\s*[,)]/g,
   /\bi18nKey\s*[=:]\s*\{?\s*(['"`])([^'"`$\n]+)\1/g,
 ];
+
+/**
+ * The call forms, plus any literal that starts with a section of the locale files: the values of the
+ * key maps that turn a run-time value into its key, key lists, and keys handed on as arguments.
+ */
+function keyPatterns(sections: readonly string[]): RegExp[] {
+  const literal = new RegExp(`(['"\`])((?:${sections.join('|')})\\.[A-Za-z0-9_.]+)\\1`, 'g');
+  return [...callPatterns, literal];
+}
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -46,18 +55,35 @@ function flatten(texts: LocaleTexts, prefix = ''): Map<string, unknown> {
 }
 
 const locales = supportedLocales.map((locale) => ({ locale, texts: flatten(readLocaleFile(locale)) }));
+const patterns = keyPatterns(Object.keys(readLocaleFile('id-ID')));
 
 describe('translation keys', () => {
-  it('finds the keys of the usual call forms', () => {
+  it('finds the keys of the usual call forms and of key maps', () => {
     const sample = `tr('auth.field_required'); t("product.write_review", { n }); <Trans i18nKey="common.ok" />;
-      tr(\`x.\${y}\`); const o = { i18nKey: 'cart.insert_success' }; format('not.a.key');`;
-    const found = patterns.flatMap((p) => [...sample.matchAll(p)].map((m) => m[2]));
-    expect(found.sort()).toEqual([
+      tr(\`x.\${y}\`); const o = { i18nKey: 'cart.insert_success' }; format('not.a.key');
+      const labels: Record<Sort, TrKey> = { newest: 'product.newest' }; const list = ['event.likes'];
+      check(v, 'auth.email_registered');`;
+    const found = keyPatterns(['product', 'event', 'auth', 'cart']).flatMap((p) =>
+      [...sample.matchAll(p)].map((m) => m[2]),
+    );
+    expect([...new Set(found)].sort()).toEqual([
+      'auth.email_registered',
       'auth.field_required',
       'cart.insert_success',
       'common.ok',
+      'event.likes',
+      'product.newest',
       'product.write_review',
     ]);
+  });
+
+  it('a key that is not in id-ID.json is a type error', () => {
+    const known: TrKey = 'product.success';
+    // @ts-expect-error: no such text
+    const missing: TrKey = 'product.no_such_text';
+    // @ts-expect-error: a section, not a text
+    const section: TrKey = 'product';
+    expect([known, missing, section]).toHaveLength(3);
   });
 
   it.each(supportedLocales)('every key used in src/ has a text in %s', (locale) => {

@@ -2,9 +2,11 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getKeyValueStore } from '@/platform/services';
-import { currentLocale, initI18n, tr } from './i18n';
+import { currentLocale, initI18n, type TrKey, tr } from './i18n';
 
 const files: Record<string, object | undefined> = { 'id-ID': { common: { yes: 'Ya' } } };
+// A key of the stand-in files above, not of the app's.
+const yes = 'common.yes' as TrKey;
 
 const server = setupServer(
   http.get('*/lib/assets/locales/:file', ({ params }) => {
@@ -26,6 +28,6 @@ describe('initI18n', () => {
     await getKeyValueStore().set('locale', 'ko-KR');
     await initI18n();
     expect(currentLocale()).toBe(locale);
-    expect(tr('common.yes')).toBe(text);
+    expect(tr(yes)).toBe(text);
   });
 });

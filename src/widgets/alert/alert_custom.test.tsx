@@ -8,7 +8,7 @@ import { MyProfileEditPageLazy as MyProfileEditPage } from '@/feature/member/pag
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { putController } from '@/platform/controller/controller_registry';
-import { tr } from '@/platform/i18n/i18n';
+import { type TrKey, tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { AlertCustom } from './alert_custom';
 
@@ -48,7 +48,7 @@ describe('AlertCustom.showAlertCompleteProfile', () => {
     expect(bloc.state).toBeInstanceOf(DismissAlert);
   });
 
-  it.each([
+  it.each<[string, unknown, object, TrKey]>([
     ['profile', MyProfileEditPage, {}, 'profile.edit_profile'],
     ['address', AddressPage, { idMember: 41, flag: false }, 'address.list_address'],
     ['alamat', AddressPage, { idMember: 41, flag: false }, 'address.list_address'],

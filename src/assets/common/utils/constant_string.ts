@@ -1,5 +1,5 @@
 import { ButtonMainEntity } from '@/assets/common/utils/button_main_entity';
-import { tr } from '@/platform/i18n/i18n';
+import { type TrKey, tr } from '@/platform/i18n/i18n';
 
 /** Fixed texts of the account settings. */
 export class ConstantString {
@@ -57,14 +57,14 @@ export const productCategory: readonly string[] = Object.freeze([
   'Lifestyle',
 ]);
 
-const QUESTION_KEYS = [
+const QUESTION_KEYS: readonly TrKey[] = [
   'skin_analyst.question_2',
   'skin_analyst.question_3',
   'skin_analyst.question_4',
   'skin_analyst.question_5',
   'skin_analyst.question_6',
   'skin_analyst.select_area',
-] as const;
+];
 
 let questions: readonly string[] | undefined;
 

@@ -1,21 +1,21 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ValidatorCustom } from '@/assets/common/utils/validator_custom';
-import { tr } from '@/platform/i18n/i18n';
+import { type TrKey, tr } from '@/platform/i18n/i18n';
 import { initI18nForTests } from '@/platform/i18n/i18n_test_setup';
 import { apiUrl, server, useDemoServer } from '../../../../demo/test_server';
 
 beforeAll(() => initI18nForTests('id-ID'));
 
 const validator = new ValidatorCustom();
-const text = (key: string) => tr(key);
+const text = (key: TrKey) => tr(key);
 
 it('answers real texts, not keys', () => {
   expect(text('auth.field_required')).not.toBe('auth.field_required');
 });
 
 describe('local rules, first failing one wins', () => {
-  it.each([
+  it.each<[string, () => string | undefined, TrKey | undefined]>([
     ['validateRequired', () => validator.validateRequired(''), 'auth.field_required'],
     ['validateRequired', () => validator.validateRequired(null), 'auth.field_required'],
     ['validateRequired', () => validator.validateRequired(' '), undefined],
@@ -76,7 +76,7 @@ describe('e-mail pattern', () => {
 describe('server checks', () => {
   useDemoServer();
 
-  it.each([
+  it.each<[string, TrKey | undefined]>([
     ['', 'auth.field_required'],
     ['bukan-email', 'auth.email_invalid'],
     ['siti.rahma@example.id', 'auth.email_registered'],
@@ -85,7 +85,7 @@ describe('server checks', () => {
     await expect(validator.validateEmail(email)).resolves.toBe(key === undefined ? undefined : text(key));
   });
 
-  it.each([
+  it.each<[string, TrKey | undefined]>([
     ['', 'auth.field_required'],
     ['6281234567890', 'auth.phone_registered'],
     ['6289900001111', undefined],

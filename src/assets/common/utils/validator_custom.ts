@@ -2,7 +2,7 @@ import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
 import type { Profile } from '@/core/member/data/models/member_info';
 import { log } from '@/core/utils/log';
-import { tr } from '@/platform/i18n/i18n';
+import { type TrKey, tr } from '@/platform/i18n/i18n';
 
 // The whole text: a dotted local part or a quoted one, "@", then an IPv4 address in brackets or a host name
 // whose last label has at least two letters.
@@ -25,10 +25,7 @@ function isEmpty(value: string | null | undefined): value is '' | null | undefin
  * Asks the server whether an e-mail or phone number is taken. A check that got no answer (or an answer of the
  * wrong shape) says so instead: it must never read as "already registered".
  */
-async function serverCheck(
-  check: () => Promise<Profile>,
-  registeredKey: string,
-): Promise<string | undefined> {
+async function serverCheck(check: () => Promise<Profile>, registeredKey: TrKey): Promise<string | undefined> {
   try {
     const answer = await check();
     if (answer.noConnection) return tr('auth.no_connection');

@@ -41,7 +41,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_reg
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
-import { useTranslation } from '@/platform/i18n/i18n';
+import { type TrKey, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useOwnBlocState } from './use_own_bloc_state';
 import { useOwnReviewList } from './use_own_review_list';
@@ -55,6 +55,10 @@ const GENDERS = ['Woman', 'Man'] as const;
 
 const SORT_VALUES = ['most_liked', 'newest'] as const;
 type SortValue = (typeof SORT_VALUES)[number];
+const SORT_LABEL_KEYS: Record<SortValue, TrKey> = {
+  most_liked: 'product.most_liked',
+  newest: 'product.newest',
+};
 
 function ReviewAppBar({ title }: { title: string }) {
   return (
@@ -90,7 +94,7 @@ function SortDropDown({ value, onChoose }: { value: SortValue; onChoose: (value:
     >
       {SORT_VALUES.map((v) => (
         <MenuItem key={v} value={v} onClick={() => onChoose(v)} sx={{ fontSize: 12 }}>
-          {t(`product.${v}`)}
+          {t(SORT_LABEL_KEYS[v])}
         </MenuItem>
       ))}
     </Select>
