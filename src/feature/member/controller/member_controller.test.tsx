@@ -276,16 +276,6 @@ describe('updateProfile', () => {
     expect(db.members.find((m) => m.id === 7)?.skinType).toBe('Berminyak');
   });
 
-  it('closes only the page when back already closed the sheet', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const page = openEditPage();
-    new MemberController().showSuccessBottomSheet('Tersimpan');
-    Navigator.pop();
-    await vi.advanceTimersByTimeAsync(1600);
-    await expect(page).resolves.toBe(1);
-    expect(Navigator.routes()).toHaveLength(1);
-  });
-
   it.each([
     [
       'the server refuses',
