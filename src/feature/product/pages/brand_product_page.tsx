@@ -17,8 +17,8 @@ import {
   type SearchProductState,
   SearchProductSuccess,
 } from '../controller/searchproduct/search_product_state';
+import { CompactBuyLinks } from '../widget/compact_buy_links';
 import { ProductAppBar } from '../widget/product_app_bar';
-import { ProductBuyLink } from '../widget/product_buy_link';
 import { openProduct } from '../widget/product_card/open_product';
 import { useOwnBlocState } from './use_own_bloc_state';
 
@@ -144,7 +144,7 @@ function BrandProductRow({ product }: { product: DataProduct }) {
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <div style={{ transform: 'scale(0.6)', transformOrigin: 'left center' }}>
-            <ProductBuyLink product={product} inStock={inStock} />
+            <CompactBuyLinks product={product} inStock={inStock} />
           </div>
           <div style={{ ...textSmallColor(false, { color: grey }), display: 'flex', alignItems: 'center' }}>
             <Star style={{ color: argb(0xffffc149), fontSize: 16 }} />

@@ -27,10 +27,10 @@ import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_p
 import { InitialLike } from '@/feature/product/controller/likeproduct/like_product_event';
 import { useOwnLikeState } from '@/feature/product/controller/likeproduct/use_own_like_state';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
+import { BuyLinksBlock } from '@/feature/product/widget/detail_product/buy_links_block';
 import { DetailProductPlaceholder } from '@/feature/product/widget/detail_product/detail_product_placeholder';
 import { ProductAnalystWidget } from '@/feature/product/widget/detail_product/product_analyst_widget';
 import { ProductBenefitIngredientWidget } from '@/feature/product/widget/detail_product/product_benefit_ingredient_widget';
-import { ProductBuyLink } from '@/feature/product/widget/detail_product/product_buy_link';
 import { ProductCertificateWidget } from '@/feature/product/widget/detail_product/product_certificate_widget';
 import { ProductDescription } from '@/feature/product/widget/detail_product/product_description';
 import { ProductImage } from '@/feature/product/widget/detail_product/product_image';
@@ -133,7 +133,7 @@ function DetailContent({
     <div data-testid="detail-content">
       <ProductImage product={product} />
       <ProductNameTag product={product} />
-      <ProductBuyLink product={product} inStock={product.stock !== 0} />
+      <BuyLinksBlock product={product} inStock={product.stock !== 0} />
       <ThickDivider />
       {product.certificate?.length ? (
         <>

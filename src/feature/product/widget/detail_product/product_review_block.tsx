@@ -14,7 +14,7 @@ import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
-import { LoadingShimmer } from './loading_shimmer';
+import { ReviewRowShimmer } from './review_row_shimmer';
 
 const ProductReviewPage = lazyPage(
   () => import('@/feature/product/pages/product_review_page'),
@@ -34,9 +34,9 @@ export function meanRating(reviews: readonly LikeReviewEntity[]): string {
 export function ReviewPlaceholders() {
   return (
     <div data-testid="review-placeholders">
-      <LoadingShimmer />
-      <LoadingShimmer />
-      <LoadingShimmer />
+      <ReviewRowShimmer />
+      <ReviewRowShimmer />
+      <ReviewRowShimmer />
     </div>
   );
 }

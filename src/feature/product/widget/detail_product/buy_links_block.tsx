@@ -6,7 +6,7 @@ import { useScreenSize } from '@/platform/screen';
 import { ShopLinkIcon } from './shop_link_icon';
 import { hasShopLinkBlock, openShopLink, type ShopIcon, shopIcons, ZELOVA_SHOP } from './shop_links';
 
-export interface ProductBuyLinkProps {
+export interface BuyLinksBlockProps {
   product: DataProduct;
   /** "stock" other than 0: only then may the product be bought in the app's own shop. */
   inStock: boolean;
@@ -21,7 +21,7 @@ function onShopTap(product: DataProduct, icon: ShopIcon): void {
  * The buy-links block of the product page: "Buy at" over the row of shop icons. A product whose eight links
  * are all empty has no block, only a 12 px gap in its place.
  */
-export function ProductBuyLink({ product, inStock }: ProductBuyLinkProps) {
+export function BuyLinksBlock({ product, inStock }: BuyLinksBlockProps) {
   const { t } = useTranslation();
   const { width, height } = useScreenSize();
   if (!hasShopLinkBlock(product)) return <div data-testid="no-buy-links" style={{ height: 12 }} />;

@@ -4,13 +4,13 @@ import { useScreenSize } from '@/platform/screen';
 const white = '#ffffff';
 
 /** A still skeleton of three list items: a circle over a bar each. */
-export function LoadingShimmer() {
+export function CircleRowSkeleton() {
   const { width } = useScreenSize();
   const circleBox = width / 5.5;
   const diameter = Math.min(circleBox, 90);
   const item: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
   return (
-    <div data-testid="loading-shimmer" style={{ display: 'flex', justifyContent: 'space-around' }}>
+    <div data-testid="circle-row-skeleton" style={{ display: 'flex', justifyContent: 'space-around' }}>
       {[0, 1, 2].map((i) => (
         <div key={i} style={item}>
           <div

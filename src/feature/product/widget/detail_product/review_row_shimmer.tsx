@@ -3,7 +3,7 @@ import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
 
 /** One review row while reviews load: avatar, two short bars, a long bar and a rule, shimmering green to white. */
-export function LoadingShimmer() {
+export function ReviewRowShimmer() {
   const { width } = useScreenSize();
   return (
     <div data-testid="review-placeholder" style={{ padding: 10 }}>

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataProduct } from '@/core/product/data/models/product_info';
 import { config } from '@/core/utils/config';
-import { ProductBuyLink as CompactBuyLink } from '@/feature/product/widget/product_buy_link';
+import { CompactBuyLinks } from '@/feature/product/widget/compact_buy_links';
 import { setupLocator } from '@/feature/service/locator';
 import type { MemoryAnalyticsSink } from '@/platform/analytics/analytics_sink';
 import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { getAnalyticsSink, getUrlLauncher } from '@/platform/services';
 import type { MemoryUrlLauncher } from '@/platform/url_launcher';
-import { ProductBuyLink } from './product_buy_link';
+import { BuyLinksBlock } from './buy_links_block';
 
 beforeEach(() => {
   locator.reset();
@@ -33,9 +33,9 @@ const icons = () => screen.getAllByRole('button').map((b) => b.dataset.shopIcon)
 const tapIcon = (file: string) => act(() => fireEvent.click(screen.getByRole('button', { name: file })));
 const opened = () => (getUrlLauncher() as MemoryUrlLauncher).opened;
 
-describe('ProductBuyLink on the product page', () => {
+describe('BuyLinksBlock on the product page', () => {
   it('shows "Beli di" over the icons, each fetched from the image storage', () => {
-    const { container } = render(<ProductBuyLink product={product} inStock />);
+    const { container } = render(<BuyLinksBlock product={product} inStock />);
     expect(screen.getByText('Beli di')).toBeTruthy();
     expect(icons()).toEqual(['link_zelova.png', 'link_1.png', 'link_2.png', 'link_6.png']);
     const sources = [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
@@ -43,19 +43,19 @@ describe('ProductBuyLink on the product page', () => {
   });
 
   it('a sold-out product has no own-shop icon', () => {
-    render(<ProductBuyLink product={product} inStock={false} />);
+    render(<BuyLinksBlock product={product} inStock={false} />);
     expect(icons()).toEqual(['link_1.png', 'link_2.png', 'link_6.png']);
   });
 
   it('a product whose eight links are empty has no block, only the gap', () => {
     const none = new DataProduct({ ...product, lumoraLink: '', shopeeLink: '', sociollaLink: '' });
-    render(<ProductBuyLink product={none} inStock />);
+    render(<BuyLinksBlock product={none} inStock />);
     expect(screen.queryByText('Beli di')).toBeNull();
     expect(screen.getByTestId('no-buy-links').style.height).toBe('12px');
   });
 
   it('a shop icon opens its trimmed link outside the app', async () => {
-    render(<ProductBuyLink product={product} inStock />);
+    render(<BuyLinksBlock product={product} inStock />);
     tapIcon('link_2.png');
     await act(async () => {});
     expect(opened()).toEqual(['https://shopee.co.id/toner-centella-i.1.2']);
@@ -63,14 +63,14 @@ describe('ProductBuyLink on the product page', () => {
   });
 
   it('a link that is not a web link is not opened', async () => {
-    render(<ProductBuyLink product={product} inStock />);
+    render(<BuyLinksBlock product={product} inStock />);
     tapIcon('link_6.png');
     await act(async () => {});
     expect(opened()).toEqual([]);
   });
 
   it('the own-shop icon logs the product as chosen, then opens its page again on top', async () => {
-    render(<ProductBuyLink product={product} inStock />);
+    render(<BuyLinksBlock product={product} inStock />);
     tapIcon('link_zelova.png');
     await act(async () => {});
     expect((getAnalyticsSink() as MemoryAnalyticsSink).events).toContainEqual({
@@ -83,7 +83,7 @@ describe('ProductBuyLink on the product page', () => {
   });
 });
 
-describe('compact ProductBuyLink of product lists', () => {
+describe('CompactBuyLinks of product lists', () => {
   it('shows the own shop and the first three shops only, and takes no taps', () => {
     const all = new DataProduct({
       lumoraLink: 'https://a.id/1',
@@ -91,7 +91,7 @@ describe('compact ProductBuyLink of product lists', () => {
       tokopediaLink: 'https://a.id/3',
       iStyleLink: 'https://a.id/4',
     });
-    const { container } = render(<CompactBuyLink product={all} inStock />);
+    const { container } = render(<CompactBuyLinks product={all} inStock />);
     const shown = [...container.querySelectorAll('[data-shop-icon]')].map((e) =>
       e.getAttribute('data-shop-icon'),
     );
