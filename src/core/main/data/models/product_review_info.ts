@@ -1,4 +1,9 @@
-import { readEnvelope, writeEnvelope } from '@/core/product/data/models/envelope_json';
+import {
+  readEnvelope,
+  readListEnvelope,
+  writeEnvelope,
+  writeListEnvelope,
+} from '@/core/product/data/models/envelope_json';
 import {
   asObject,
   asString,
@@ -97,17 +102,11 @@ export class ReviewInfo {
   }
 
   static fromJson(json: unknown): ReviewInfo {
-    const o = asObject(json, 'ReviewInfo');
-    return new ReviewInfo({ dataReview: optList(o, 'dataReview', DataReview.fromJson), ...readEnvelope(o) });
+    return new ReviewInfo(readListEnvelope(asObject(json, 'ReviewInfo'), 'dataReview', DataReview.fromJson));
   }
 
   toJson(): JsonObject {
-    return writeEnvelope(
-      'dataReview',
-      this.dataReview?.map((r) => r.toJson()),
-      this.message,
-      this.error,
-    );
+    return writeListEnvelope(this, 'dataReview');
   }
 }
 

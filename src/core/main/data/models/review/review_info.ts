@@ -1,5 +1,5 @@
-import { readEnvelope, writeEnvelope } from '@/core/product/data/models/envelope_json';
-import { asObject, type JsonObject, optInt, optList, optString, type RecordFields } from '@/core/utils/json';
+import { readListEnvelope, writeListEnvelope } from '@/core/product/data/models/envelope_json';
+import { asObject, type JsonObject, optInt, optString, type RecordFields } from '@/core/utils/json';
 
 // Comments on events and articles. The product review of the same name lives in product_review_info; import
 // this module as a namespace (`review_info.DataReview`) where both are in scope.
@@ -65,16 +65,12 @@ export class ReviewInfo {
   }
 
   static fromJson(json: unknown): ReviewInfo {
-    const o = asObject(json, 'review_info.ReviewInfo');
-    return new ReviewInfo({ dataReview: optList(o, 'dataReview', DataReview.fromJson), ...readEnvelope(o) });
+    return new ReviewInfo(
+      readListEnvelope(asObject(json, 'review_info.ReviewInfo'), 'dataReview', DataReview.fromJson),
+    );
   }
 
   toJson(): JsonObject {
-    return writeEnvelope(
-      'dataReview',
-      this.dataReview?.map((r) => r.toJson()),
-      this.message,
-      this.error,
-    );
+    return writeListEnvelope(this, 'dataReview');
   }
 }

@@ -1,5 +1,5 @@
-import { readEnvelope, writeEnvelope } from '@/core/product/data/models/envelope_json';
-import { asObject, type JsonObject, optInt, optList, optString, type RecordFields } from '@/core/utils/json';
+import { readListEnvelope, writeListEnvelope } from '@/core/product/data/models/envelope_json';
+import { asObject, type JsonObject, optInt, optString, type RecordFields } from '@/core/utils/json';
 
 // Reviews of the subscription box. The product review of the same name lives in product_review_info; import
 // this module as a namespace (`review_subcription_info.DataReview`) where both are in scope.
@@ -80,19 +80,12 @@ export class ReviewSubcriptionInfo {
   }
 
   static fromJson(json: unknown): ReviewSubcriptionInfo {
-    const o = asObject(json, 'ReviewSubcriptionInfo');
-    return new ReviewSubcriptionInfo({
-      dataReview: optList(o, 'dataReview', DataReview.fromJson),
-      ...readEnvelope(o),
-    });
+    return new ReviewSubcriptionInfo(
+      readListEnvelope(asObject(json, 'ReviewSubcriptionInfo'), 'dataReview', DataReview.fromJson),
+    );
   }
 
   toJson(): JsonObject {
-    return writeEnvelope(
-      'dataReview',
-      this.dataReview?.map((r) => r.toJson()),
-      this.message,
-      this.error,
-    );
+    return writeListEnvelope(this, 'dataReview');
   }
 }

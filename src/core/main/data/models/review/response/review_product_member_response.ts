@@ -1,4 +1,4 @@
-import { readEnvelope, writeEnvelope } from '@/core/product/data/models/envelope_json';
+import { readListEnvelope, writeListEnvelope } from '@/core/product/data/models/envelope_json';
 import {
   asObject,
   asString,
@@ -87,19 +87,16 @@ export class ReviewProductMemberResponse {
   }
 
   static fromJson(json: unknown): ReviewProductMemberResponse {
-    const o = asObject(json, 'ReviewProductMemberResponse');
-    return new ReviewProductMemberResponse({
-      listReviewProduct: optList(o, 'listReviewProduct', DataReviewProduct.fromJson),
-      ...readEnvelope(o),
-    });
+    return new ReviewProductMemberResponse(
+      readListEnvelope(
+        asObject(json, 'ReviewProductMemberResponse'),
+        'listReviewProduct',
+        DataReviewProduct.fromJson,
+      ),
+    );
   }
 
   toJson(): JsonObject {
-    return writeEnvelope(
-      'listReviewProduct',
-      this.listReviewProduct?.map((r) => r.toJson()),
-      this.message,
-      this.error,
-    );
+    return writeListEnvelope(this, 'listReviewProduct');
   }
 }
