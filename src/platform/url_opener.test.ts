@@ -32,6 +32,9 @@ describe('openExternalUrl', () => {
     'JavaScript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
     'file:///data/data/app/shared_prefs/prefs.xml',
+    // a host passes the web rule's host check, so only the scheme list stops these
+    'file://host/x',
+    'FILE://server/share/prefs.xml',
     'intent://scan/#Intent;scheme=zxing;end',
     'gojek://gopay/pay?id=1',
     'mailto:halo@contoh.id',

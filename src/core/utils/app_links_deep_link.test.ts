@@ -23,6 +23,8 @@ describe('the link path rule', () => {
     ['https://zelova.id/newProduct/detailproduct/123/more', { kind: 'other' }],
     ['https://zelova.id/detailproduct/newProduct/123', { kind: 'other' }],
     ['https://zelova.id/newproduct/detailproduct/123', { kind: 'other' }],
+    ['https://zelova.id/newProduct/detailProduct/123', { kind: 'other' }],
+    ['https://zelova.id/newProduct/DETAILPRODUCT/123', { kind: 'other' }],
     ['https://zelova.id/', { kind: 'other' }],
     ['not a link', { kind: 'other' }],
     ['', { kind: 'other' }],

@@ -189,6 +189,14 @@ describe('flags and counters', () => {
     expect(stores.keyValueStore.values.get('statusNewProduct')).toBe('false');
     expect(await prefs.getStatusNewSubscription()).toBe(true);
     expect(await prefs.getStatusNewFeed()).toBe(false);
+
+    await prefs.setNewData(new NewDataModel(true, true, true, true));
+    await prefs.setNewData(new NewDataModel());
+    expect(
+      ['statusNewProduct', 'statusNewSubscription', 'statusNewEvent', 'statusNewFeed'].map((key) =>
+        stores.keyValueStore.values.get(key),
+      ),
+    ).toEqual(['false', 'false', 'false', 'false']);
   });
 
   it.each([
@@ -251,6 +259,11 @@ describe('flags and counters', () => {
   it.each([
     ['id', 'abc', (p: AuthenticationPreferences) => p.getIdMember(), undefined],
     ['id', '7.5', (p: AuthenticationPreferences) => p.getIdMember(), undefined],
+    ['id', ' 7', (p: AuthenticationPreferences) => p.getIdMember(), undefined],
+    ['id', '7 ', (p: AuthenticationPreferences) => p.getIdMember(), undefined],
+    ['id', '0x10', (p: AuthenticationPreferences) => p.getIdMember(), undefined],
+    ['id', '1e3', (p: AuthenticationPreferences) => p.getIdMember(), undefined],
+    ['id', '', (p: AuthenticationPreferences) => p.getIdMember(), undefined],
     ['reward', 'yes', (p: AuthenticationPreferences) => p.getStatusReward(), undefined],
     ['isLogin', 'yes', (p: AuthenticationPreferences) => p.getIsLogin(), false],
   ])('reads a stored "%s" of another form (%s) as absent', async (key, text, read, expected) => {

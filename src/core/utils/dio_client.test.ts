@@ -21,6 +21,10 @@ interface Seen {
   body: string;
 }
 
+// msw answers within microtasks, so a refresh-and-repeat loop would never let a timer run, the test's
+// time-out included, and the file would hang. Each answer waits for the next task, so such a loop fails.
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
 /** A member endpoint that answers from a script and records every request it gets. */
 function probe(answers: (() => Response)[]) {
   const seen: Seen[] = [];
@@ -32,6 +36,7 @@ function probe(answers: (() => Response)[]) {
         authorization: request.headers.get('Authorization'),
         body: await request.text(),
       });
+      await nextTask();
       const answer = answers[Math.min(seen.length, answers.length) - 1];
       return answer();
     }),
@@ -45,6 +50,7 @@ function refreshAnswers(answer: () => Response) {
   server.use(
     http.post(apiUrl('api/v2/auth/refresh-token'), async ({ request }) => {
       bodies.push(await request.json());
+      await nextTask();
       return answer();
     }),
   );

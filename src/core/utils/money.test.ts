@@ -69,6 +69,17 @@ describe('totals', () => {
     expect(clampTotal(-1)).toBe(0);
     expect(clampTotal(12000)).toBe(12000);
   });
+
+  it.each([
+    [1999.5, 2000],
+    [0.4, 0],
+    [-0.4, 0],
+    [-0.5, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('clampTotal(%d) rounds to whole rupiah and clamps: %d', (total, expected) => {
+    expect(Object.is(clampTotal(total), expected)).toBe(true);
+  });
 });
 
 describe('roundDecimalText', () => {

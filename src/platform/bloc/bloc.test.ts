@@ -106,3 +106,54 @@ describe('Bloc', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('Bloc with two handlers or a failing listener', () => {
+  class Ping {}
+  class Pong extends Ping {}
+
+  class TwoHandlersBloc extends Bloc<Ping, string> {
+    constructor() {
+      super('initial');
+      this.on(Ping, (_, emit) => emit('first'));
+      this.on(Pong, (_, emit) => {
+        emit('second');
+        emit('third');
+      });
+    }
+  }
+
+  afterEach(() => setBlocErrorReporter((b, e, err) => console.error(b, e, err)));
+
+  it('runs every handler registered for the event, in the order they were registered', () => {
+    const bloc = new TwoHandlersBloc();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add(new Pong());
+    expect(seen).toEqual(['first', 'second', 'third']);
+    bloc.add(new Ping());
+    expect(seen).toEqual(['first', 'second', 'third', 'first']);
+  });
+
+  it("reports a listener's failure; the other listeners still get the state and the emits go on", () => {
+    const reporter = vi.fn();
+    setBlocErrorReporter(reporter);
+    const bloc = new TwoHandlersBloc();
+    const before: string[] = [];
+    const after: string[] = [];
+    bloc.subscribe((s) => before.push(s));
+    bloc.subscribe((s) => {
+      if (s === 'second') throw new Error('listener boom');
+    });
+    bloc.subscribe((s) => after.push(s));
+    bloc.add(new Pong());
+    expect(before).toEqual(['first', 'second', 'third']);
+    expect(after).toEqual(['first', 'second', 'third']);
+    expect(bloc.state).toBe('third');
+    expect(reporter).toHaveBeenCalledTimes(1);
+    expect(reporter).toHaveBeenCalledWith(
+      'TwoHandlersBloc',
+      'listener',
+      expect.objectContaining({ message: 'listener boom' }),
+    );
+  });
+});

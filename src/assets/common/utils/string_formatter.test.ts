@@ -171,6 +171,7 @@ describe('calculateDay', () => {
     [NOW, '2026-04-14 20:00', 'sehari lalu'], // yesterday, 16 hours ago
     [NOW, '2026-04-14 06:00', '2 hari lalu'], // yesterday, 30 hours ago
     [NOW, '2026-04-12 12:00', '4 hari lalu'],
+    [NOW, '2026-04-09 06:00', '7 hari lalu'], // one day back is 7 whole days; by calendar it would be 6
     [NOW, '2026-04-08 13:00', '7 hari lalu'], // one day back is 7 whole days
     [NOW, '2026-04-08 11:00', '7 hari lalu'], // past 7 days: counted by calendar parts
     [NOW, '2026-03-16', '1 bulan lalu'], // 30 days back, a later day of the month

@@ -33,7 +33,12 @@ const line = (id_cart: number, stock: number, qty: number, price_cart: number) =
 });
 
 describe('InitialDataCart', () => {
-  const lines = [line(1, 0, 1, 10_000), line(2, 2, 3, 20_000), line(3, 5, 2, 35_000)];
+  const lines = [
+    line(1, 0, 1, 10_000),
+    line(2, 2, 3, 20_000),
+    line(3, 5, 2, 35_000),
+    line(4, 2, 2, 1_000), // the stock covers the quantity exactly
+  ];
 
   it('with select-all selects the lines the stock covers and totals them', async () => {
     answerCart({ cart: lines, message: 'Success', error: false });
@@ -41,7 +46,7 @@ describe('InitialDataCart', () => {
     bloc.add(new InitialDataCart(7, true));
     await settle();
     expect(bloc.state).toBeInstanceOf(CartProductSuccess);
-    expect(bloc.state).toMatchObject({ listSelected: [3], total: 70_000, selectAll: true });
+    expect(bloc.state).toMatchObject({ listSelected: [3, 4], total: 72_000, selectAll: true });
   });
 
   it('without select-all keeps the given ids, and totals only those still in the cart', async () => {
@@ -50,6 +55,14 @@ describe('InitialDataCart', () => {
     bloc.add(new InitialDataCart(7, false, [4, 9]));
     await settle();
     expect(bloc.state).toMatchObject({ listSelected: [4, 9], total: 15_000, selectAll: false });
+  });
+
+  it('counts a line once for each time its id occurs in the selection', async () => {
+    answerCart({ cart: [line(4, 9, 1, 15_000), line(7, 9, 2, 5_000)], message: 'Success', error: false });
+    const bloc = new CartProductBloc();
+    bloc.add(new InitialDataCart(7, false, [4, 7, 4]));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(CartProductSuccess));
+    expect(bloc.state).toMatchObject({ listSelected: [4, 7, 4], total: 40_000 });
   });
 
   it.each([
