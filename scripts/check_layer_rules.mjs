@@ -29,6 +29,23 @@ function demoAndKits(dir) {
   ];
 }
 
+// A module of each layer, reached by alias and by relative path.
+const layerModules = {
+  core: 'core/utils/helper',
+  feature: 'feature/main/x',
+  widgets: 'widgets/alert/dialog_paper',
+  assets: 'assets/common/utils/string_formatter',
+};
+
+function crossings(dir, layers) {
+  const modules = layers.map((layer) => layerModules[layer]);
+  return [
+    ...modules.map((module) => `@/${module}`),
+    ...modules.map((module) => rel(dir, `src/${module}`)),
+    ...demoAndKits(dir),
+  ];
+}
+
 const dirs = {
   platform: 'src/platform/navigator',
   core: 'src/core/product',
@@ -46,42 +63,17 @@ function probes() {
   return [
     {
       ...at('platform', 'probe.ts'),
-      denied: [
-        '@/core/utils/helper',
-        '@/feature/main/x',
-        '@/widgets/alert/dialog_paper',
-        '@/assets/common/utils/string_formatter',
-        '@/my_app',
-        rel(d('platform'), 'src/core/utils/helper'),
-        rel(d('platform'), 'src/feature/main/x'),
-        rel(d('platform'), 'src/widgets/alert/x'),
-        rel(d('platform'), 'src/assets/common/x'),
-        ...demoAndKits(d('platform')),
-      ],
+      denied: [...crossings(d('platform'), ['core', 'feature', 'widgets', 'assets']), '@/my_app'],
       allowed: ['@/platform/log', '../route_stack', 'react', '@capacitor/core'],
     },
     {
       ...at('core', 'probe.ts'),
-      denied: [
-        '@/feature/main/x',
-        '@/widgets/alert/dialog_paper',
-        '@/assets/common/utils/string_formatter',
-        '@/my_app',
-        rel(d('core'), 'src/feature/main/x'),
-        rel(d('core'), 'src/widgets/alert/x'),
-        rel(d('core'), 'src/assets/common/x'),
-        ...demoAndKits(d('core')),
-      ],
+      denied: [...crossings(d('core'), ['feature', 'widgets', 'assets']), '@/my_app'],
       allowed: ['@/core/utils/helper', '@/platform/log', rel(d('core'), 'src/core/utils/json'), 'axios'],
     },
     ...['assets', 'widgets'].map((layer) => ({
       ...at(layer, 'probe.ts'),
-      denied: [
-        '@/feature/main/x',
-        '@/feature',
-        rel(d(layer), 'src/feature/main/x'),
-        ...demoAndKits(d(layer)),
-      ],
+      denied: [...crossings(d(layer), ['feature']), '@/feature'],
       allowed: ['@/core/utils/helper', '@/platform/log', '@/widgets/alert/dialog_paper', '@/assets/common/x'],
     })),
     {
