@@ -1,3 +1,4 @@
+import { ageGroupOf } from '@/core/utils/age_group';
 import { config } from '@/core/utils/config';
 import { safeParseDate } from '@/core/utils/helper';
 import { percentOf, priceAfterPercent, roundHalfAwayFromZero } from '@/core/utils/money';
@@ -107,15 +108,7 @@ export class StringFormatter {
 
   /** The reviewer's age group from a birth year; "-" when it is unknown. */
   static calculateAge(birthYear: string | null | undefined): string {
-    if (birthYear == null) return '-';
-    const text = birthYear.trim();
-    if (text === '' || text === 'null' || text === '0' || !/^[+-]?\d+$/.test(text)) return '-';
-    const difference = new Date().getFullYear() - Number(text);
-    if (difference < 0) return `${difference} tahun`;
-    if (difference < 20) return 'Remaja';
-    if (difference < 30) return '20-an';
-    if (difference < 40) return '30-an';
-    return '40-an lebih';
+    return ageGroupOf(birthYear);
   }
 
   /** Whole calendar days from the day of `from` to the day of `to`; positive when `from` comes first. */

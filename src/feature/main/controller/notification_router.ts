@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { wholeNumberOf } from '@/assets/common/utils/messaging_service';
 import { CommunityDataApi } from '@/core/community/data/datasource/community_data_api';
 import { EventDataApi } from '@/core/event/data/datasource/event_data_api';
 import { FeedDataApi } from '@/core/feed/data/datasource/feed_data_api';
@@ -9,6 +8,7 @@ import { errorSummary } from '@/core/utils/dio_client';
 import { isJsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
 import { EventInfoPageLazy } from '@/feature/event/pages/lazy_pages';
+import { wholeNumberOf } from '@/feature/main/controller/messaging_service';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { gotoDetailProduct } from '@/feature/product/pages/goto_detail_product';
 import { AnalyticService } from '@/feature/service/analytic_service';

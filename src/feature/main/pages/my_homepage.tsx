@@ -1,5 +1,4 @@
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-import { MessagingService } from '@/assets/common/utils/messaging_service';
 import type { DataEvent } from '@/core/event/data/models/event_info';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { log } from '@/core/utils/log';
@@ -24,6 +23,7 @@ import {
 } from '@/feature/main/controller/home_navigation_state';
 import { MainMenuDataBloc } from '@/feature/main/controller/mainmenu/main_menu_data_bloc';
 import { GetData } from '@/feature/main/controller/mainmenu/main_menu_data_event';
+import { MessagingService } from '@/feature/main/controller/messaging_service';
 import { NotificationRouter } from '@/feature/main/controller/notification_router';
 import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
 import { InitialPopUp } from '@/feature/main/controller/popup/popup_event';

@@ -1,4 +1,5 @@
 import { TimerController } from '@/feature/main/controller/timer/timer_controller';
+import { showAlertLogin } from '@/feature/main/widget/login_bottom_sheet';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
@@ -6,7 +7,6 @@ import { useRx } from '@/platform/controller/rx';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
-import { showAlertLogin } from '@/widgets/alert/login_bottom_sheet';
 import { isMember } from './is_member';
 import { TintedAssetIcon } from './tinted_asset_icon';
 

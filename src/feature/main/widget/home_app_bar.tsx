@@ -2,6 +2,7 @@ import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { AlertNotificationBloc } from '@/feature/main/controller/alertnotification/alert_notification_bloc';
 import { AlertNotificationSuccess } from '@/feature/main/controller/alertnotification/alert_notification_state';
+import { showAlertLogin } from '@/feature/main/widget/login_bottom_sheet';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
 import { SearchProductBar } from '@/feature/product/widget/search_product_bar';
 import { assetUrl } from '@/platform/asset_url';
@@ -10,7 +11,6 @@ import { argb } from '@/platform/color';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useScreenSize } from '@/platform/screen';
-import { showAlertLogin } from '@/widgets/alert/login_bottom_sheet';
 import { isMember } from './is_member';
 
 const AlertNotificationPage = lazyPage(

@@ -7,12 +7,12 @@ import {
   ActionLikeReview,
   ReportReviewProduct,
 } from '@/feature/main/controller/review/reviewproductlike/review_product_like_event';
+import { AlertCustom } from '@/feature/main/widget/alert_custom';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { useScreenSize } from '@/platform/screen';
-import { AlertCustom } from '@/widgets/alert/alert_custom';
 import { LikeButton } from '@/widgets/buttons/like_button';
 import { reportLinkStyle } from '@/widgets/buttons/text_button_style';
 import { showReportReviewSheet } from '@/widgets/card/report_review_sheet';

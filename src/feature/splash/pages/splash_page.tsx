@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { MessagingService } from '@/assets/common/utils/messaging_service';
 import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { log } from '@/core/utils/log';
+import { MessagingService } from '@/feature/main/controller/messaging_service';
 import { MyHomepage, type MyHomepageProps } from '@/feature/main/pages/my_homepage';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';

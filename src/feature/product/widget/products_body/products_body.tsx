@@ -6,6 +6,7 @@ import { AuthenticationPreferences } from '@/core/utils/authentication_preferenc
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { TimerController } from '@/feature/main/controller/timer/timer_controller';
+import { showLoginBottomSheet } from '@/feature/main/widget/login_bottom_sheet';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { ProductController } from '@/feature/product/controller/product_controller';
 import { ProductRecommendBloc } from '@/feature/product/controller/productrecommend/product_recommend_bloc';
@@ -19,7 +20,6 @@ import { InitialRecommend } from '@/feature/product/controller/productrecommend/
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
-import { showLoginBottomSheet } from '@/widgets/alert/login_bottom_sheet';
 import { PagedGrid } from '@/widgets/paged/paged_grid';
 import { usePagedList } from '@/widgets/paged/use_paged_list';
 import { StateEmptyData } from '@/widgets/uistate/state_empty_data';

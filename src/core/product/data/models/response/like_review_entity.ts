@@ -1,6 +1,6 @@
-import { DateFormatter } from '@/assets/common/utils/date_formatter';
-import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataReview } from '@/core/main/data/models/product_review_info';
+import { ageGroupOf } from '@/core/utils/age_group';
+import { DateFormatter } from '@/core/utils/date_formatter';
 import type { RecordFields } from '@/core/utils/json';
 
 // An unknown skin type or colour reads "-", like an empty one.
@@ -40,9 +40,7 @@ export class LikeReviewEntity {
       nameReviewer: review.nameReviewer,
       genderReviewer: review.genderReviewer,
       imgReviewer: review.imgReviewer,
-      ageGroup: StringFormatter.calculateAge(
-        review.birthYear === undefined ? undefined : String(review.birthYear),
-      ),
+      ageGroup: ageGroupOf(review.birthYear === undefined ? undefined : String(review.birthYear)),
       skinType: orDash(review.skinType),
       skinColor: orDash(review.skinColor),
       dateReview: review.dateReview === undefined ? '' : DateFormatter.toDDMMMYYYY(review.dateReview),

@@ -11,8 +11,8 @@ import { useTranslation } from '@/platform/i18n/i18n';
 import { closeCurrentRoute } from '@/platform/navigator/close_current_route';
 import { Navigator } from '@/platform/navigator/navigator';
 import { showDialog, showModalBottomSheet } from '@/platform/overlays/dialogs';
+import { DialogPaper } from '@/widgets/alert/dialog_paper';
 import { centredColumn } from '@/widgets/container/centred_column';
-import { DialogPaper } from './dialog_paper';
 
 const green = argb(0xff4abfa1);
 const dark = argb(0xff343a40);

@@ -11,7 +11,7 @@ import { putController } from '@/platform/controller/controller_registry';
 import { closeCurrentRoute } from '@/platform/navigator/close_current_route';
 import { Navigator } from '@/platform/navigator/navigator';
 import { showDialog } from '@/platform/overlays/dialogs';
-import { DialogPaper } from './dialog_paper';
+import { DialogPaper } from '@/widgets/alert/dialog_paper';
 
 const dark = argb(0xff343a40);
 const line = argb(0xffdee2e6);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateFormatter } from '@/assets/common/utils/date_formatter';
+import { DateFormatter } from '@/core/utils/date_formatter';
 
 function onDevice(locale: string) {
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(locale);
