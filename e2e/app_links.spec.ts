@@ -1,5 +1,5 @@
+import { seedProducts } from '@demo/fixtures/products';
 import { expect, type Page, test } from '@playwright/test';
-import { seedProducts } from '../demo/fixtures/products';
 import { openLink, tapNotification } from './demo_hooks';
 
 const product = seedProducts()[4];

@@ -1,13 +1,13 @@
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { recordStates, signInMember } from '@test/kit';
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { DataProduct } from '@/core/product/data/models/product_info';
-import { recordStates, signInMember } from '@/feature/cart/cart_test_kit';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { currentLoading, showLoading } from '@/platform/overlays/loading';
 import { currentToast } from '@/platform/overlays/toast';
-import { SITI } from '../../../../demo/fixtures/members';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 import { CartProductBloc } from './cart_product_bloc';
 import { AddProduct, InitialDataCart } from './cart_product_event';
 import {

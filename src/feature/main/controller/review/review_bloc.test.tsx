@@ -1,15 +1,14 @@
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { heldAnswer, recordRequests, recordStates, signInMember } from '@test/kit';
 import { act, render } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { recordStates, signInMember } from '@/feature/cart/cart_test_kit';
 import { AppHost } from '@/platform/app_host';
 import { Navigator } from '@/platform/navigator/navigator';
 import { routeHandle } from '@/platform/navigator/route_handle';
 import { showDialog, showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { currentToast } from '@/platform/overlays/toast';
-import { SITI } from '../../../../../demo/fixtures/members';
-import { heldAnswer, recordRequests } from '../../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { ARTICLE_KIND, EVENT_KIND } from './comment_owner';
 import { ReviewBloc } from './review_bloc';
 import {

@@ -1,7 +1,7 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { recordStates } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '@/feature/cart/cart_test_kit';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { DetailProductBloc } from './detail_product_bloc';
 import { GetDetailProduct } from './detail_product_event';
 import { DetailProductError, DetailProductLoading, DetailProductSuccess } from './detail_product_state';

@@ -1,11 +1,11 @@
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { recordStates, signInMember } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ProductLikeRequest } from '@/core/product/data/models/request/product_like_request';
-import { recordStates, signInMember } from '@/feature/cart/cart_test_kit';
 import { currentToast } from '@/platform/overlays/toast';
-import { db } from '../../../../../demo/db';
-import { SITI } from '../../../../../demo/fixtures/members';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { LikeProductBloc } from './like_product_bloc';
 import { ActionLike, GetListProduct, InitialLike } from './like_product_event';
 import { type LikeProductSuccess, ListProductLikeNoData, ListProductLikeSuccess } from './like_product_state';

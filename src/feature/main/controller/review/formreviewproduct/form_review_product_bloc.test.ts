@@ -1,5 +1,10 @@
 // @vitest-environment node
 // Node's own Blob and FormData: the photo uploads go over the wire to the demo backend.
+
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { recordRequests, type SeenRequest, signIn } from '@test/kit';
 import { delay, HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataReview } from '@/core/main/data/models/product_review_info';
@@ -9,10 +14,6 @@ import { tr } from '@/platform/i18n/i18n';
 import { currentLoading } from '@/platform/overlays/loading';
 import { currentToast } from '@/platform/overlays/toast';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
-import { db } from '../../../../../../demo/db';
-import { SITI } from '../../../../../../demo/fixtures/members';
-import { recordRequests, type SeenRequest, signIn } from '../../../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../../../demo/test_server';
 import {
   FormReviewProductBloc,
   NO_STARS_TEXT,

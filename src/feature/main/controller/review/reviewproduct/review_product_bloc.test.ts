@@ -1,8 +1,8 @@
+import { db } from '@demo/db';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { signInMember } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { signInMember } from '@/feature/cart/cart_test_kit';
-import { db } from '../../../../../../demo/db';
-import { apiUrl, server, setupDemoServer } from '../../../../../../demo/test_server';
 import { ReviewProductBloc } from './review_product_bloc';
 import { GetAllReview } from './review_product_event';
 import { ReviewProductInitial, ReviewProductSuccess } from './review_product_state';

@@ -1,12 +1,12 @@
+import { db } from '@demo/db';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { recordStates, signInMember } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ReviewLikeRequest } from '@/core/main/data/models/review/request/review_like_request';
 import { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
-import { recordStates, signInMember } from '@/feature/cart/cart_test_kit';
 import { currentToast } from '@/platform/overlays/toast';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
-import { db } from '../../../../../../demo/db';
-import { apiUrl, server, setupDemoServer } from '../../../../../../demo/test_server';
 import { ReviewProductLikeBloc } from './review_product_like_bloc';
 import {
   ActionLikeReview,

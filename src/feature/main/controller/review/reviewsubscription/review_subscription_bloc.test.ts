@@ -1,12 +1,12 @@
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { json, noConnection, recordRequests, signIn } from '@test/kit';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { DataReview } from '@/core/main/data/models/review/review_subcription_info';
 import { currentToast } from '@/platform/overlays/toast';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
-import { db } from '../../../../../../demo/db';
-import { SITI } from '../../../../../../demo/fixtures/members';
-import { json, noConnection, recordRequests, signIn } from '../../../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../../../demo/test_server';
 import { ReviewSubscriptionBloc } from './review_subscription_bloc';
 import {
   LikeActionReview,
