@@ -1,8 +1,8 @@
 import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { heldAnswer, recordRequests, recordStates, signInMember } from '@test/kit';
-import { act, render } from '@testing-library/react';
-import { delay, HttpResponse, http } from 'msw';
+import { heldAnswer, recordRequests, recordStates, settle, signInMember } from '@test/kit';
+import { act, render, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AppHost } from '@/platform/app_host';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -29,11 +29,8 @@ import {
 
 setupDemoServer();
 
-const settled = () => act(() => delay(50));
-
-async function until(states: ReviewState[], count: number): Promise<void> {
-  for (let i = 0; i < 100 && states.length < count; i++) await act(() => delay(10));
-}
+const until = (states: ReviewState[], count: number) =>
+  waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
 
 describe('ReviewBloc refresh', () => {
   it.each([
@@ -184,12 +181,8 @@ describe('ReviewBloc report', () => {
   });
 
   it('ignores report taps while a report is under way', async () => {
-    server.use(
-      http.post(apiUrl('reviewEvent/reportReview'), async () => {
-        await delay(80);
-        return HttpResponse.json({ error: false, message: 'ok', dataReview: [] });
-      }),
-    );
+    const report = heldAnswer({ error: false, message: 'ok', dataReview: [] });
+    server.use(http.post(apiUrl('reviewEvent/reportReview'), report.answer));
     const first = openSheet();
     const seen = recordRequests();
     const bloc = new ReviewBloc();
@@ -201,8 +194,9 @@ describe('ReviewBloc report', () => {
     });
     const second = routeHandle(Navigator.top());
     act(() => bloc.add(new ReportReviewEvent({ idReview: 3, reason: 2, idEvent: 21, sheet: second })));
+    report.release();
     await until(states, 1);
-    await settled();
+    await act(() => settle());
     expect(states).toHaveLength(1);
     expect(seen.map((r) => r.body)).toEqual([{ idReview: 2, reason: 1 }]);
     expect(second.isOpen()).toBe(true);
