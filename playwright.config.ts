@@ -20,6 +20,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'id-ID',
+    // A failed journey leaves its trace in test-results/ (`npx playwright show-trace <zip>`).
+    trace: 'retain-on-failure',
     launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs },
   },
   webServer: [

@@ -36,6 +36,9 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // Tests only: the demo's test server and fixtures, and the test kit.
+        { find: /^@demo\//, replacement: `${fileURLToPath(new URL('./demo', import.meta.url))}/` },
+        { find: '@test/kit', replacement: fileURLToPath(new URL('./test/kit/index.ts', import.meta.url)) },
         // Our animations use no expressions: every player build lottie-react may pull in is the light one,
         // which leaves out the expression evaluator (and its eval).
         {
@@ -54,7 +57,12 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'demo/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.ts',
+        'test/**/*.test.ts',
+      ],
       passWithNoTests: false,
       testTimeout: 15000,
       css: false,

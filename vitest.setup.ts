@@ -3,12 +3,12 @@ import { afterEach, beforeEach } from 'vitest';
 import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
 import { resetAppBlocs } from '@/platform/bloc/bloc_registry';
 import { resetControllers } from '@/platform/controller/controller_registry';
-import { initI18nForTests } from '@/platform/i18n/i18n_test_setup';
 import { setLogSink } from '@/platform/log';
 import { installBackButtonStandIn, resetBackButton } from '@/platform/navigator/back_button';
 import { Navigator } from '@/platform/navigator/navigator';
 import { resetOverlays } from '@/platform/overlays/overlay_host';
 import { installStandIns } from '@/platform/services';
+import { initI18nForTests } from './test/kit/i18n';
 
 // Lazy page chunks and MSW answers can take more than the default second on a busy machine.
 configure({ asyncUtilTimeout: 10_000 });

@@ -1,5 +1,5 @@
+import { seedProducts } from '@demo/fixtures/products';
 import { expect, type Page, test } from '@playwright/test';
-import { seedProducts } from '../demo/fixtures/products';
 import { openLink, tapNotification } from './demo_hooks';
 
 const product = seedProducts()[4];
@@ -25,7 +25,11 @@ test('a link of another form opens nothing', async ({ page }) => {
   await page.goto('/');
   await shellShown(page);
   await openLink(page, `https://zelova.id/detailproduct/newProduct/${product.id}`);
-  await page.waitForTimeout(500);
+  // Links are taken in the order they come: once a product link played after it has opened its page, the
+  // first one has been handled, and one step back must be the shell again.
+  await openLink(page, link);
+  await expect(page.getByText(product.name).first()).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).first().click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.getByText(product.name)).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 // What the e2e journeys share: the demo build's hooks on `window.__zelovaDemo` and the shell they start from.
+
+import type { DemoPushAndLinks } from '@demo/push_links';
 import { expect, type Page } from '@playwright/test';
-import type { DemoPushAndLinks } from '../demo/push_links';
 
 interface DemoHooks {
   signIn(memberId: number): Promise<boolean>;

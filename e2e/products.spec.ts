@@ -21,15 +21,18 @@ function recordListRequests(page: Page): PageRequest[] {
 const grid = (page: Page) => page.locator('[data-virtual-grid]').first();
 const scrollTopOf = (locator: Locator) => locator.evaluate((el) => el.scrollTop);
 
-// The grid may still settle (a next page, rows measured) after a scroll; read it once it holds still.
+// The grid may still settle (a next page, rows measured) after a scroll; read it once it holds still:
+// no page loading and the same position as at the read before.
 async function settledScrollTop(locator: Locator): Promise<number> {
-  let last = await scrollTopOf(locator);
-  for (let i = 0; i < 50; i++) {
-    await locator.page().waitForTimeout(200);
-    const now = await scrollTopOf(locator);
-    if (now === last && (await locator.page().getByRole('progressbar').count()) === 0) return now;
-    last = now;
-  }
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const now = await scrollTopOf(locator);
+      const still = now === last && (await locator.page().getByRole('progressbar').count()) === 0;
+      last = now;
+      return still;
+    })
+    .toBe(true);
   return last;
 }
 
@@ -63,11 +66,17 @@ test('Products tab: category and filter, the next page, a product, and back to t
     .getByRole('button')
     .filter({ has: page.getByTestId('card-title') })
     .filter({ hasText: /\d+%/ });
-  let top = 0;
-  for (; top < 6000 && !(await discounted.first().isVisible()); top += 300) {
-    await grid(page).evaluate((el, y) => el.scrollTo({ top: y }), top);
-    await page.waitForTimeout(100);
-  }
+  // Down the grid a step at a time until the rows drawn for the position include one.
+  await expect
+    .poll(
+      async () => {
+        if (await discounted.first().isVisible()) return true;
+        await grid(page).evaluate((el) => el.scrollBy({ top: 300 }));
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
   const card = discounted.first();
   await card.scrollIntoViewIfNeeded();
   const before = await settledScrollTop(grid(page));

@@ -1,6 +1,6 @@
+import { seedProducts } from '@demo/fixtures/products';
+import { SITI_DRAFT_PRODUCT } from '@demo/fixtures/review_drafts';
 import { expect, type Page, test } from '@playwright/test';
-import { seedProducts } from '../demo/fixtures/products';
-import { SITI_DRAFT_PRODUCT } from '../demo/fixtures/review_drafts';
 import { openHarness, openLink, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 

@@ -1,5 +1,5 @@
+import type { DemoDevice } from '@demo/device';
 import { expect, type Page, test } from '@playwright/test';
-import type { DemoDevice } from '../demo/device';
 
 const TABS = [
   ['Home', 'home'],

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { server, setupDemoServer } from '@demo/test_server';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { Root } from 'react-dom/client';
@@ -13,7 +14,6 @@ import { locator } from '@/platform/locator';
 import { type LogRecord, setLogSink } from '@/platform/log';
 import { Navigator } from '@/platform/navigator/navigator';
 import { installStandIns, type StandIns } from '@/platform/services';
-import { server, setupDemoServer } from '../demo/test_server';
 import { type PlatformStep, startUp } from './start_up';
 
 setupDemoServer();

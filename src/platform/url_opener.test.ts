@@ -1,6 +1,6 @@
+import { captureLog } from '@test/kit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LogRecord } from './log';
-import { captureLog } from './log_test_kit';
 import { installStandIns, setPlatformServices } from './services';
 import type { MemoryUrlLauncher } from './url_launcher';
 import { allowAppScheme, openExternalUrl } from './url_opener';

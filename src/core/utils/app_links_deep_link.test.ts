@@ -1,11 +1,11 @@
+import { db } from '@demo/db';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { heldAnswer } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { currentLoading } from '@/platform/overlays/loading';
 import { installStandIns, type StandIns } from '@/platform/services';
-import { db } from '../../../demo/db';
-import { heldAnswer } from '../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../demo/test_server';
 import { AppLinksDeepLink, type DeepLinkRoutes, parseDeepLink } from './app_links_deep_link';
 
 setupDemoServer();

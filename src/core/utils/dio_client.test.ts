@@ -1,9 +1,9 @@
+import { db } from '@demo/db';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { issueTokens } from '@demo/tokens';
 import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { db } from '../../../demo/db';
-import { apiUrl, server, setupDemoServer } from '../../../demo/test_server';
-import { issueTokens } from '../../../demo/tokens';
 import { AuthenticationPreferences } from './authentication_preferences';
 import { DioClient, oneOffClient } from './dio_client';
 import { type LogRecord, setLogSink } from './log';

@@ -1,3 +1,4 @@
+import { server, useDemoServer } from '@demo/test_server';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/utils/config';
@@ -12,7 +13,6 @@ import {
   safeParseDate,
   usernameFormatted,
 } from '@/core/utils/helper';
-import { server, useDemoServer } from '../../../demo/test_server';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,5 +1,5 @@
+import { captureLog } from '@test/kit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLog } from '@/platform/log_test_kit';
 import { FirebaseAnalyticsSink } from './analytics_sink';
 
 // Like a Capacitor plugin proxy, the plugin answers `then` too (and never settles through it), so the sink

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { readLocaleFile } from '@test/kit';
 import { describe, expect, it } from 'vitest';
 import { type LocaleTexts, supportedLocales, type TrKey } from './i18n';
-import { readLocaleFile } from './i18n_test_setup';
 
 const srcDir = join(process.cwd(), 'src');
 

@@ -1,3 +1,7 @@
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { json, noConnection, recordRequests, signIn } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -11,10 +15,6 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { burstOver, watchLikeBurst } from '@/widgets/buttons/like_burst_test_kit';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
-import { db } from '../../../demo/db';
-import { SITI } from '../../../demo/fixtures/members';
-import { json, noConnection, recordRequests, signIn } from '../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../demo/test_server';
 
 setupDemoServer();
 

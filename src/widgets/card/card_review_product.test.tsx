@@ -1,9 +1,11 @@
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { heldAnswer, recordRequests, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
 import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
-import { signInMember } from '@/feature/cart/cart_test_kit';
 import { ReviewProductBloc } from '@/feature/main/controller/review/reviewproduct/review_product_bloc';
 import { ReviewProductSuccess } from '@/feature/main/controller/review/reviewproduct/review_product_state';
 import { MyReviewWidget } from '@/feature/member/pages/my_review_widget';
@@ -14,9 +16,6 @@ import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { currentToast } from '@/platform/overlays/toast';
-import { SITI } from '../../../demo/fixtures/members';
-import { heldAnswer, recordRequests } from '../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../demo/test_server';
 
 setupDemoServer();
 

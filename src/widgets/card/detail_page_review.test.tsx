@@ -1,7 +1,10 @@
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { heldAnswer, recordRequests, type SeenRequest, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { signInMember } from '@/feature/cart/cart_test_kit';
 import { ARTICLE_KIND, EVENT_KIND } from '@/feature/main/controller/review/comment_owner';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { AppHost } from '@/platform/app_host';
@@ -9,10 +12,6 @@ import { putController } from '@/platform/controller/controller_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
-import { db } from '../../../demo/db';
-import { SITI } from '../../../demo/fixtures/members';
-import { heldAnswer, recordRequests, type SeenRequest } from '../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../demo/test_server';
 import { DetailPageReview, isSendable } from './detail_page_review';
 
 setupDemoServer();

@@ -1,9 +1,9 @@
+import { apiUrl, server, useDemoServer } from '@demo/test_server';
+import { initI18nForTests } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ValidatorCustom } from '@/assets/common/utils/validator_custom';
 import { type TrKey, tr } from '@/platform/i18n/i18n';
-import { initI18nForTests } from '@/platform/i18n/i18n_test_setup';
-import { apiUrl, server, useDemoServer } from '../../../../demo/test_server';
 
 beforeAll(() => initI18nForTests('id-ID'));
 

@@ -1,13 +1,14 @@
-import { delay, HttpResponse, http } from 'msw';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { heldAnswer, recordStates, signInMember, untilState } from '@test/kit';
+import { waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { DataProduct } from '@/core/product/data/models/product_info';
-import { recordStates, signInMember } from '@/feature/cart/cart_test_kit';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { currentLoading, showLoading } from '@/platform/overlays/loading';
 import { currentToast } from '@/platform/overlays/toast';
-import { SITI } from '../../../../demo/fixtures/members';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 import { CartProductBloc } from './cart_product_bloc';
 import { AddProduct, InitialDataCart } from './cart_product_event';
 import {
@@ -18,8 +19,6 @@ import {
 } from './cart_product_state';
 
 setupDemoServer();
-
-const settle = () => new Promise((r) => setTimeout(r, 30));
 
 function answerCart(body: unknown) {
   server.use(http.get(apiUrl('api/v2/mobile/cart/member/7'), () => HttpResponse.json(body as object)));
@@ -44,8 +43,7 @@ describe('InitialDataCart', () => {
     answerCart({ cart: lines, message: 'Success', error: false });
     const bloc = new CartProductBloc();
     bloc.add(new InitialDataCart(7, true));
-    await settle();
-    expect(bloc.state).toBeInstanceOf(CartProductSuccess);
+    await untilState(bloc, CartProductSuccess);
     expect(bloc.state).toMatchObject({ listSelected: [3, 4], total: 72_000, selectAll: true });
   });
 
@@ -53,7 +51,7 @@ describe('InitialDataCart', () => {
     answerCart({ cart: [line(4, 9, 1, 15_000), line(7, 9, 2, 5_000)], message: 'Success', error: false });
     const bloc = new CartProductBloc();
     bloc.add(new InitialDataCart(7, false, [4, 9]));
-    await settle();
+    await untilState(bloc, CartProductSuccess);
     expect(bloc.state).toMatchObject({ listSelected: [4, 9], total: 15_000, selectAll: false });
   });
 
@@ -72,16 +70,14 @@ describe('InitialDataCart', () => {
     answerCart(body);
     const bloc = new CartProductBloc();
     bloc.add(new InitialDataCart(7, true));
-    await settle();
-    expect(bloc.state).toBeInstanceOf(type);
+    await untilState(bloc, type);
   });
 
   it('loads the demo cart of the signed-in member', async () => {
     await signInMember(SITI.id);
     const bloc = new CartProductBloc();
     bloc.add(new InitialDataCart(SITI.id, true, []));
-    await settle();
-    expect((bloc.state as CartProductSuccess).listCart).toHaveLength(2);
+    expect((await untilState(bloc, CartProductSuccess)).listCart).toHaveLength(2);
   });
 });
 
@@ -94,7 +90,7 @@ describe('AddProduct', () => {
     const states = recordStates(bloc);
     showLoading('harap tunggu...');
     bloc.add(new AddProduct(SITI.id, product, [2, 5], false));
-    await settle();
+    await untilState(bloc, ProcessSuccess);
     expect(currentLoading()).toBeNull();
     expect(currentToast()).toMatchObject({ msg: tr('cart.insert_success'), background: argb(0xff4abfa1) });
     expect(states).toHaveLength(1);
@@ -121,25 +117,26 @@ describe('AddProduct', () => {
     const states = recordStates(bloc);
     showLoading('harap tunggu...');
     bloc.add(new AddProduct(SITI.id, product, [], true));
-    await settle();
+    await waitFor(() => expect(currentToast()).toMatchObject({ msg, background }));
     expect(currentLoading()).toBeNull();
-    expect(currentToast()).toMatchObject({ msg, background });
     expect(states).toEqual([]);
   });
 
   it('sends nothing for a product whose insert is still on its way', async () => {
     let inserts = 0;
+    const insert = heldAnswer({ message: 'ok', error: false });
     server.use(
-      http.post(apiUrl('cart'), async () => {
+      http.post(apiUrl('cart'), () => {
         inserts++;
-        await delay(50);
-        return HttpResponse.json({ message: 'ok', error: false });
+        return insert.answer();
       }),
     );
     const bloc = new CartProductBloc();
     bloc.add(new AddProduct(SITI.id, product, [], true));
     expect(bloc.isAdding(12)).toBe(true);
     bloc.add(new AddProduct(SITI.id, product, [], true));
+    await waitFor(() => expect(inserts).toBe(1));
+    insert.release();
     await vi.waitFor(() => expect(bloc.isAdding(12)).toBe(false));
     expect(inserts).toBe(1);
   });

@@ -1,15 +1,15 @@
+import { SITI } from '@demo/fixtures/members';
+import { server, setupDemoServer } from '@demo/test_server';
+import { signInMember } from '@test/kit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { signInMember } from '@/feature/cart/cart_test_kit';
 import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
 import { FiveTabNavigation } from '@/feature/main/controller/home_navigation_state';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
-import { SITI } from '../../../../demo/fixtures/members';
-import { server, setupDemoServer } from '../../../../demo/test_server';
 import { CartProduct } from './cart_product';
 
 setupDemoServer();

@@ -1,3 +1,5 @@
+import { db } from '@demo/db';
+import { setupDemoServer } from '@demo/test_server';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataProduct } from '@/core/product/data/models/product_info';
@@ -9,8 +11,6 @@ import { AppHost } from '@/platform/app_host';
 import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { installStandIns, type StandIns } from '@/platform/services';
-import { db } from '../../../../demo/db';
-import { setupDemoServer } from '../../../../demo/test_server';
 import { handleOpeningLink, startAppLinks } from './app_link_routes';
 
 setupDemoServer();

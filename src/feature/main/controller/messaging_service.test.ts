@@ -1,3 +1,6 @@
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { issueTokens } from '@demo/tokens';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
@@ -5,9 +8,6 @@ import { DioClient } from '@/core/utils/dio_client';
 import { TokenController } from '@/feature/member/controller/token_controller';
 import { findController } from '@/platform/controller/controller_registry';
 import { installStandIns, type StandIns } from '@/platform/services';
-import { SITI } from '../../../../demo/fixtures/members';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
-import { issueTokens } from '../../../../demo/tokens';
 import { MessagingService, NOTIFICATION_CHANNEL, wholeNumberOf } from './messaging_service';
 
 setupDemoServer();

@@ -1,3 +1,6 @@
+import { db } from '@demo/db';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { heldAnswer } from '@test/kit';
 import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,9 +13,6 @@ import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentLoading } from '@/platform/overlays/loading';
 import { installStandIns, type StandIns } from '@/platform/services';
-import { db } from '../../../../demo/db';
-import { heldAnswer } from '../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 import { NotificationRouter } from './notification_router';
 
 setupDemoServer();

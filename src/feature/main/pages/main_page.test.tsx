@@ -1,3 +1,5 @@
+import { apiUrl, setupDemoServer } from '@demo/test_server';
+import { recordRequests } from '@test/kit';
 import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DataMember } from '@/core/member/data/models/member_info';
@@ -8,8 +10,6 @@ import { MemberController } from '@/feature/member/controller/member_controller'
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { putController } from '@/platform/controller/controller_registry';
-import { recordRequests } from '../../../../demo/test_answers';
-import { apiUrl, setupDemoServer } from '../../../../demo/test_server';
 import { MainPage } from './main_page';
 
 setupDemoServer();

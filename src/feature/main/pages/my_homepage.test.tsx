@@ -1,3 +1,6 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { issueTokens } from '@demo/tokens';
+import { heldAnswer } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -36,9 +39,6 @@ import { installBackButtonStandIn } from '@/platform/navigator/back_button';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { getKeyValueStore } from '@/platform/services';
-import { heldAnswer } from '../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
-import { issueTokens } from '../../../../demo/tokens';
 import { MyHomepage, type MyHomepageProps } from './my_homepage';
 
 setupDemoServer();

@@ -1,22 +1,16 @@
 // Test support for the home shell's layers (imported by tests only).
+
+import { loadImagesFromNetwork } from '@test/kit';
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { setupLocator } from '@/feature/service/locator';
 import { AppHost } from '@/platform/app_host';
-import { ImageCache, setImageCache } from '@/platform/image_cache/image_cache';
+import { setImageCache } from '@/platform/image_cache/image_cache';
 import { locator } from '@/platform/locator';
 import { type LogRecord, setLogSink } from '@/platform/log';
 import { installStandIns, type StandIns } from '@/platform/services';
 import { PromotionLayer } from './promotion_pop_up/promotion_layer';
 import { VersionLayer } from './version_layer';
-
-// Pictures straight from the network, as before the device cache has opened.
-class ClosedCache extends ImageCache {
-  override get isOpen() {
-    return false;
-  }
-  override openSoon() {}
-}
 
 /** The two layers as the home shell places them, over a stand-in of its page. */
 function HomeLayers() {
@@ -31,7 +25,7 @@ function HomeLayers() {
 
 /** Draws the app frame with the home layers; answers the platform stand-ins (URL launcher, analytics). */
 export function renderHomeLayers(): StandIns {
-  setImageCache(new ClosedCache());
+  loadImagesFromNetwork();
   const standIns = installStandIns();
   locator.reset();
   setupLocator();

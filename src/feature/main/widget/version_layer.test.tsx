@@ -1,3 +1,4 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -7,9 +8,8 @@ import { PopUpProductLoaded } from '@/feature/main/controller/popup/popup_state'
 import { VersionBloc } from '@/feature/main/controller/version/version_bloc';
 import { InitialVersion } from '@/feature/main/controller/version/version_event';
 import { DismissAlertUpdate, VersionInitial } from '@/feature/main/controller/version/version_state';
+import { captureLogPerCase, renderHomeLayers } from '@/feature/main/widget/home_layers_test_kit';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
-import { captureLogPerCase, renderHomeLayers } from './home_layers_test_kit';
 
 setupDemoServer();
 

@@ -1,3 +1,7 @@
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { issueTokens } from '@demo/tokens';
 import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,10 +15,6 @@ import { Navigator, NavigatorHost } from '@/platform/navigator/navigator';
 import { currentLoading } from '@/platform/overlays/loading';
 import { currentToast } from '@/platform/overlays/toast';
 import { installStandIns, type StandIns } from '@/platform/services';
-import { db } from '../../../../demo/db';
-import { SITI } from '../../../../demo/fixtures/members';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
-import { issueTokens } from '../../../../demo/tokens';
 import { MemberController } from './member_controller';
 
 setupDemoServer();

@@ -1,9 +1,9 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { holdGets, settle } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { findController, putController } from '@/platform/controller/controller_registry';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
-import { holdGets, settle } from './list_test_support';
 import { ProductController } from './product_controller';
 
 setupDemoServer();

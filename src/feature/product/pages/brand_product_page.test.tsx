@@ -1,3 +1,5 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { holdAnswers } from '@test/kit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,8 +8,6 @@ import { setupLocator } from '@/feature/service/locator';
 import { AppHost } from '@/platform/app_host';
 import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
-import { holdAnswers } from '../controller/searchproduct/search_test_kit';
 import { BrandProductPage } from './brand_product_page';
 
 vi.mock('@/feature/product/pages/goto_detail_product', () => ({ gotoDetailProduct: vi.fn(async () => {}) }));

@@ -1,3 +1,5 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { holdAnswers } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,10 +10,8 @@ import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 import { BestProductBloc } from '../controller/bestproduct/best_product_bloc';
 import { BestProductInitial } from '../controller/bestproduct/best_product_state';
-import { holdAnswers } from '../controller/searchproduct/search_test_kit';
 import { MainSearchProducts } from './main_search_products';
 
 setupDemoServer();

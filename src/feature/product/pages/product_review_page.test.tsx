@@ -1,19 +1,19 @@
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { signInMember } from '@test/kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DataProduct } from '@/core/product/data/models/product_info';
-import { signInMember } from '@/feature/cart/cart_test_kit';
 import { MemberController } from '@/feature/member/controller/member_controller';
+import { ALL, card, openReviewPage, REVIEWED, shown } from '@/feature/product/pages/review_page_test_kit';
 import { setupCardTests } from '@/feature/product/widget/product_card/card_test_support';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
-import { SITI } from '../../../../demo/fixtures/members';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 import { CosmeticInfo } from './cosmetic_info';
-import { ALL, card, openReviewPage, REVIEWED, shown } from './review_page_test_kit';
 
 setupDemoServer();
 installPagedGridStandIns();

@@ -1,3 +1,7 @@
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { heldAnswer, recordRequests, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -5,7 +9,6 @@ import { DataReviewProduct } from '@/core/main/data/models/review/response/revie
 import { UploadImageDataApi } from '@/core/member/data/datasource/upload_image_data_api';
 import { ImageUploadResponse } from '@/core/member/data/models/image_upload_response';
 import { DataProduct } from '@/core/product/data/models/product_info';
-import { signInMember } from '@/feature/cart/cart_test_kit';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import type { MyReviewWidget } from '@/feature/member/pages/my_review_widget';
 import { setupCardTests } from '@/feature/product/widget/product_card/card_test_support';
@@ -17,10 +20,6 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { installStandIns } from '@/platform/services';
 import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
-import { db } from '../../../../demo/db';
-import { SITI } from '../../../../demo/fixtures/members';
-import { heldAnswer, recordRequests } from '../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 import { CosmeticInfoPage } from './goto_detail_product';
 import { ProductReviewWrite, photoSizeAccepted } from './product_review_write';
 

@@ -1,3 +1,5 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { holdAnswers } from '@test/kit';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -6,8 +8,6 @@ import { AppHost } from '@/platform/app_host';
 import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
-import { holdAnswers } from '../controller/searchproduct/search_test_kit';
 import { ResultProductPage, shownTerm } from './result_product_page';
 
 setupDemoServer();

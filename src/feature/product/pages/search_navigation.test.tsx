@@ -1,3 +1,4 @@
+import { setupDemoServer } from '@demo/test_server';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
@@ -6,7 +7,6 @@ import { AppHost } from '@/platform/app_host';
 import { locator } from '@/platform/locator';
 import { installBackButtonStandIn } from '@/platform/navigator/back_button';
 import { Navigator } from '@/platform/navigator/navigator';
-import { setupDemoServer } from '../../../../demo/test_server';
 import { SearchProductBar } from '../widget/search_product_bar';
 import { openResultPage, startProductSearch } from './search_navigation';
 

@@ -1,8 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import {
+  productOf,
+  setupCardTests,
+  shopIconFiles,
+} from '@/feature/product/widget/product_card/card_test_support';
 import { Navigator } from '@/platform/navigator/navigator';
 import { BestProductItemWidget } from './best_product_item_widget';
-import { productOf, setupCardTests, shopIconFiles } from './product_card/card_test_support';
 
 const { analytics } = setupCardTests();
 

@@ -1,9 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CosmeticInfoPage } from '@/feature/product/pages/goto_detail_product';
+import {
+  failImage,
+  productOf,
+  setupCardTests,
+  shopIconFiles,
+} from '@/feature/product/widget/product_card/card_test_support';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NewProductItemWidget } from './new_product_item_widget';
-import { failImage, productOf, setupCardTests, shopIconFiles } from './product_card/card_test_support';
 
 const { analytics } = setupCardTests();
 

@@ -1,3 +1,4 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -5,10 +6,9 @@ import { DataMember } from '@/core/member/data/models/member_info';
 import { DataProductRecommendation } from '@/core/product/data/models/response/recommendation_product';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { CosmeticInfoPage } from '@/feature/product/pages/goto_detail_product';
+import { setupCardTests, shopIconFiles } from '@/feature/product/widget/product_card/card_test_support';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentLoading } from '@/platform/overlays/loading';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
-import { setupCardTests, shopIconFiles } from './product_card/card_test_support';
 import { ProductItemRecommendedWidget } from './product_item_recommended_widget';
 
 setupDemoServer();

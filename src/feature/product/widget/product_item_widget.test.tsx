@@ -2,8 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { CosmeticInfoPage } from '@/feature/product/pages/goto_detail_product';
+import {
+  failImage,
+  productOf,
+  setupCardTests,
+  shopIconFiles,
+} from '@/feature/product/widget/product_card/card_test_support';
 import { Navigator } from '@/platform/navigator/navigator';
-import { failImage, productOf, setupCardTests, shopIconFiles } from './product_card/card_test_support';
 import { ProductItemWidget, ProductRelatedWidget } from './product_item_widget';
 
 const { analytics } = setupCardTests();

@@ -1,7 +1,9 @@
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { heldAnswer, signInMember } from '@test/kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signInMember } from '@/feature/cart/cart_test_kit';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { ALL, card, openReviewPage, REVIEWED, shown } from '@/feature/product/pages/review_page_test_kit';
 import { setupCardTests } from '@/feature/product/widget/product_card/card_test_support';
@@ -10,9 +12,6 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { watchLikeBurst } from '@/widgets/buttons/like_burst_test_kit';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
-import { SITI } from '../../../../demo/fixtures/members';
-import { heldAnswer } from '../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 
 setupDemoServer();
 setupCardTests();

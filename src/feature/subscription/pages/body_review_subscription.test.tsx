@@ -1,3 +1,6 @@
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { json, recordRequests } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -9,9 +12,6 @@ import {
 import { LikeActionSuccess } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
-import { SITI } from '../../../../demo/fixtures/members';
-import { json, recordRequests } from '../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 import { BodyReviewSubscription } from './body_review_subscription';
 
 setupDemoServer();

@@ -1,3 +1,6 @@
+import { DEWI, SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { issueTokens } from '@demo/tokens';
 import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -7,9 +10,6 @@ import { MemberRequest } from '@/core/member/data/models/member_request';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { DioClient } from '@/core/utils/dio_client';
 import { FormatError } from '@/core/utils/json';
-import { DEWI, SITI } from '../../../../../demo/fixtures/members';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
-import { issueTokens } from '../../../../../demo/tokens';
 import { AuthDataApi } from './auth_data_api';
 
 setupDemoServer();

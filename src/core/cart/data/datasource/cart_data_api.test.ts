@@ -1,11 +1,11 @@
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { signInMember } from '@test/kit';
 import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { CartRequest } from '@/core/cart/data/models/cart_request';
 import { FormatError } from '@/core/utils/json';
-import { signInMember } from '@/feature/cart/cart_test_kit';
-import { SITI } from '../../../../../demo/fixtures/members';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { CartDataApi } from './cart_data_api';
 
 setupDemoServer();

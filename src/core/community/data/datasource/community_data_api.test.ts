@@ -1,8 +1,8 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ThreadResponse } from '@/core/community/data/models/thread_response';
 import { FormatError } from '@/core/utils/json';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { CommunityDataApi } from './community_data_api';
 
 setupDemoServer();

@@ -1,6 +1,6 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { EventDataApi } from './event_data_api';
 
 setupDemoServer();

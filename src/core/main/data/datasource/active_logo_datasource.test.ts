@@ -1,8 +1,8 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { FormatError } from '@/core/utils/json';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { ActiveLogoDataApi } from './active_logo_datasource';
 
 setupDemoServer();

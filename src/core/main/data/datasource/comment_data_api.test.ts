@@ -1,3 +1,8 @@
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { expireAccessTokens } from '@demo/tokens';
+import { type Answer, json, noBody, noBodyFailures, recordRequests, run, signIn, text } from '@test/kit';
 import { type HttpHandler, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { EventDataApi } from '@/core/event/data/datasource/event_data_api';
@@ -10,20 +15,6 @@ import { ReviewFeedUpdateRequest } from '@/core/main/data/models/review/request/
 import * as review_info from '@/core/main/data/models/review/review_info';
 import { DioClient } from '@/core/utils/dio_client';
 import { FormatError } from '@/core/utils/json';
-import { db } from '../../../../../demo/db';
-import { SITI } from '../../../../../demo/fixtures/members';
-import {
-  type Answer,
-  json,
-  noBody,
-  noBodyFailures,
-  recordRequests,
-  run,
-  signIn,
-  text,
-} from '../../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
-import { expireAccessTokens } from '../../../../../demo/tokens';
 
 setupDemoServer();
 

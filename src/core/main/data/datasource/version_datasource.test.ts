@@ -1,9 +1,9 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { VersionRequest } from '@/core/main/data/models/version/version_request';
 import { VersionResponse } from '@/core/main/data/models/version/version_response';
 import { FormatError } from '@/core/utils/json';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { VersionDataApi } from './version_datasource';
 
 setupDemoServer();

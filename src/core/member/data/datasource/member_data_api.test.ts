@@ -1,10 +1,10 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DeviceRequest } from '@/core/member/data/models/device_request';
 import { DeviceResponse } from '@/core/member/data/models/device_response';
 import { TokenRequest } from '@/core/member/data/models/token_request';
 import { TokenResponse } from '@/core/member/data/models/token_response';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { MemberDataApi } from './member_data_api';
 
 setupDemoServer();

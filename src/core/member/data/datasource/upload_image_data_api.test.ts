@@ -1,26 +1,17 @@
 // @vitest-environment node
 // Node's own FormData and Blob: jsdom's Blob cannot be read by the test fetch, and the jsdom form loses
 // the file name on its way to it.
+
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { expireAccessTokens } from '@demo/tokens';
+import { type Answer, json, noBody, noConnection, run, signIn, slow, TIME_OUT, text } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ImageUploadResponse } from '@/core/member/data/models/image_upload_response';
 import { DioClient } from '@/core/utils/dio_client';
 import { FormatError } from '@/core/utils/json';
-import { db } from '../../../../../demo/db';
-import { SITI } from '../../../../../demo/fixtures/members';
-import {
-  type Answer,
-  json,
-  noBody,
-  noConnection,
-  run,
-  signIn,
-  slow,
-  TIME_OUT,
-  text,
-} from '../../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
-import { expireAccessTokens } from '../../../../../demo/tokens';
 import { type LocalFile, UploadImageDataApi, uploadFileName } from './upload_image_data_api';
 
 setupDemoServer();

@@ -1,3 +1,9 @@
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { NEW_THIS_MONTH } from '@demo/fixtures/products';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { issueTokens } from '@demo/tokens';
+import { withShortTimeouts } from '@test/kit';
 import { AxiosError } from 'axios';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -12,12 +18,6 @@ import { DioClient } from '@/core/utils/dio_client';
 import { FormatError } from '@/core/utils/json';
 import { argb } from '@/platform/color';
 import { currentToast, resetToasts } from '@/platform/overlays/toast';
-import { db } from '../../../../../demo/db';
-import { SITI } from '../../../../../demo/fixtures/members';
-import { NEW_THIS_MONTH } from '../../../../../demo/fixtures/products';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
-import { withShortTimeouts } from '../../../../../demo/test_time_out';
-import { issueTokens } from '../../../../../demo/tokens';
 import { ProductDataApi } from './product_data_api';
 
 setupDemoServer();

@@ -1,3 +1,8 @@
+import { db } from '@demo/db';
+import { DEWI, SITI } from '@demo/fixtures/members';
+import { SITI_DRAFT_PRODUCT } from '@demo/fixtures/review_drafts';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { type Answer, json, noBody, noBodyFailures, recordRequests, run, signIn, text } from '@test/kit';
 import { type HttpHandler, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ReportReviewRequest } from '@/core/event/data/models/request/report_review_request';
@@ -9,20 +14,6 @@ import { ProductLikeRequest } from '@/core/product/data/models/request/product_l
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { DioClient } from '@/core/utils/dio_client';
 import { FormatError } from '@/core/utils/json';
-import { db } from '../../../../../demo/db';
-import { DEWI, SITI } from '../../../../../demo/fixtures/members';
-import { SITI_DRAFT_PRODUCT } from '../../../../../demo/fixtures/review_drafts';
-import {
-  type Answer,
-  json,
-  noBody,
-  noBodyFailures,
-  recordRequests,
-  run,
-  signIn,
-  text,
-} from '../../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { ProductDataApi } from './product_data_api';
 
 setupDemoServer();

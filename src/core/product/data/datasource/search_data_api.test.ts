@@ -1,10 +1,10 @@
+import { db } from '@demo/db';
+import { HIDDEN_FROM_SEARCH } from '@demo/fixtures/products';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { withShortTimeouts } from '@test/kit';
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { FormatError } from '@/core/utils/json';
-import { db } from '../../../../../demo/db';
-import { HIDDEN_FROM_SEARCH } from '../../../../../demo/fixtures/products';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
-import { withShortTimeouts } from '../../../../../demo/test_time_out';
 import { SearchDataApi, searchTermOf } from './search_data_api';
 
 setupDemoServer();

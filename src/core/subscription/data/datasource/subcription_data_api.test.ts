@@ -1,22 +1,13 @@
+import { db } from '@demo/db';
+import { DEWI, SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { type Answer, json, noBody, noBodyFailures, recordRequests, run, signIn, text } from '@test/kit';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ReportReviewRequest } from '@/core/event/data/models/request/report_review_request';
 import { ReviewLikeRequest } from '@/core/main/data/models/review/request/review_like_request';
 import * as review_subcription_info from '@/core/main/data/models/review/review_subcription_info';
 import { FormatError } from '@/core/utils/json';
-import { db } from '../../../../../demo/db';
-import { DEWI, SITI } from '../../../../../demo/fixtures/members';
-import {
-  type Answer,
-  json,
-  noBody,
-  noBodyFailures,
-  recordRequests,
-  run,
-  signIn,
-  text,
-} from '../../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { SubcriptionDataApi } from './subcription_data_api';
 
 setupDemoServer();

@@ -1,7 +1,7 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ActiveLogoDataApi } from '@/core/main/data/datasource/active_logo_datasource';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { ActiveLogoBloc } from './active_logo_bloc';
 import { InitialActiveLogo } from './active_logo_event';
 import { ActiveLogoInitial, ActiveLogoNotChanged, type ActiveLogoState } from './active_logo_state';

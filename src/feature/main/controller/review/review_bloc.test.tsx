@@ -1,15 +1,14 @@
-import { act, render } from '@testing-library/react';
-import { delay, HttpResponse, http } from 'msw';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { heldAnswer, recordRequests, recordStates, settle, signInMember } from '@test/kit';
+import { act, render, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { recordStates, signInMember } from '@/feature/cart/cart_test_kit';
 import { AppHost } from '@/platform/app_host';
 import { Navigator } from '@/platform/navigator/navigator';
 import { routeHandle } from '@/platform/navigator/route_handle';
 import { showDialog, showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { currentToast } from '@/platform/overlays/toast';
-import { SITI } from '../../../../../demo/fixtures/members';
-import { heldAnswer, recordRequests } from '../../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { ARTICLE_KIND, EVENT_KIND } from './comment_owner';
 import { ReviewBloc } from './review_bloc';
 import {
@@ -30,11 +29,8 @@ import {
 
 setupDemoServer();
 
-const settled = () => act(() => delay(50));
-
-async function until(states: ReviewState[], count: number): Promise<void> {
-  for (let i = 0; i < 100 && states.length < count; i++) await act(() => delay(10));
-}
+const until = (states: ReviewState[], count: number) =>
+  waitFor(() => expect(states.length).toBeGreaterThanOrEqual(count));
 
 describe('ReviewBloc refresh', () => {
   it.each([
@@ -185,12 +181,8 @@ describe('ReviewBloc report', () => {
   });
 
   it('ignores report taps while a report is under way', async () => {
-    server.use(
-      http.post(apiUrl('reviewEvent/reportReview'), async () => {
-        await delay(80);
-        return HttpResponse.json({ error: false, message: 'ok', dataReview: [] });
-      }),
-    );
+    const report = heldAnswer({ error: false, message: 'ok', dataReview: [] });
+    server.use(http.post(apiUrl('reviewEvent/reportReview'), report.answer));
     const first = openSheet();
     const seen = recordRequests();
     const bloc = new ReviewBloc();
@@ -202,8 +194,9 @@ describe('ReviewBloc report', () => {
     });
     const second = routeHandle(Navigator.top());
     act(() => bloc.add(new ReportReviewEvent({ idReview: 3, reason: 2, idEvent: 21, sheet: second })));
+    report.release();
     await until(states, 1);
-    await settled();
+    await act(() => settle());
     expect(states).toHaveLength(1);
     expect(seen.map((r) => r.body)).toEqual([{ idReview: 2, reason: 1 }]);
     expect(second.isOpen()).toBe(true);

@@ -1,8 +1,8 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { heldAnswer } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { VersionDataApi } from '@/core/main/data/datasource/version_datasource';
-import { heldAnswer } from '../../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { VersionBloc } from './version_bloc';
 import { DismissPopUp, InitialVersion } from './version_event';
 import { DismissAlertUpdate, VersionInitial, type VersionState, VersionUpdate } from './version_state';

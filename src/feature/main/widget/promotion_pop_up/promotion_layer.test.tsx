@@ -1,3 +1,4 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -9,10 +10,9 @@ import {
   PopUpEventLoaded,
   type PopUpProductLoaded,
 } from '@/feature/main/controller/popup/popup_state';
+import { captureLogPerCase, renderHomeLayers } from '@/feature/main/widget/home_layers_test_kit';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { Navigator } from '@/platform/navigator/navigator';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
-import { captureLogPerCase, renderHomeLayers } from '../home_layers_test_kit';
 
 setupDemoServer();
 

@@ -1,7 +1,7 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { holdGets, recordStates, settle } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
-import { holdGets, recordStates, settle } from '../list_test_support';
 import { BestProductBloc } from './best_product_bloc';
 import { GetBestProduct, RefreshBestProduct } from './best_product_event';
 import {

@@ -1,20 +1,20 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { recordStates } from '@test/kit';
+import { waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '@/feature/cart/cart_test_kit';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { DetailProductBloc } from './detail_product_bloc';
 import { GetDetailProduct } from './detail_product_event';
 import { DetailProductError, DetailProductLoading, DetailProductSuccess } from './detail_product_state';
 
 setupDemoServer();
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
-
 async function load(idProduct: number) {
   const bloc = new DetailProductBloc();
   const states = recordStates(bloc);
   bloc.add(new GetDetailProduct(idProduct, 0));
-  await settle();
+  // Its loading state, then how the load ended.
+  await waitFor(() => expect(states).toHaveLength(2));
   return states;
 }
 
@@ -68,7 +68,7 @@ describe('GetDetailProduct', () => {
     const states = recordStates(bloc);
     bloc.add(new GetDetailProduct(1, 0));
     bloc.add(new GetDetailProduct(3, 0));
-    await settle();
+    await waitFor(() => expect(states.filter((s) => !(s instanceof DetailProductLoading))).toHaveLength(2));
     const loaded = states.filter((s) => s instanceof DetailProductSuccess);
     expect(loaded.map((s) => [s.idProduct, s.product.id]).sort()).toEqual([
       [1, 1],

@@ -1,18 +1,18 @@
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { recordRequests, recordStates, settle, signInMember, untilState } from '@test/kit';
+import { waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ProductLikeRequest } from '@/core/product/data/models/request/product_like_request';
-import { recordStates, signInMember } from '@/feature/cart/cart_test_kit';
 import { currentToast } from '@/platform/overlays/toast';
-import { db } from '../../../../../demo/db';
-import { SITI } from '../../../../../demo/fixtures/members';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { LikeProductBloc } from './like_product_bloc';
 import { ActionLike, GetListProduct, InitialLike } from './like_product_event';
-import { type LikeProductSuccess, ListProductLikeNoData, ListProductLikeSuccess } from './like_product_state';
+import { LikeProductSuccess, ListProductLikeNoData, ListProductLikeSuccess } from './like_product_state';
 
 setupDemoServer();
 
-const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
 const request = (idProduct = 5, idMember: number = SITI.id) =>
   new ProductLikeRequest({ idProduct, idMember });
 const likeView = (states: unknown[]) =>
@@ -35,7 +35,7 @@ describe('InitialLike', () => {
       );
       const bloc = new LikeProductBloc();
       bloc.add(new InitialLike(request(5)));
-      await settle();
+      await untilState(bloc, LikeProductSuccess);
       expect(likeView([bloc.state])).toEqual([[liked, totalLike, 5]]);
     },
   );
@@ -47,7 +47,9 @@ describe('InitialLike', () => {
     server.use(http.post(apiUrl('product/getLikeProduct'), answer));
     const bloc = new LikeProductBloc();
     const states = recordStates(bloc);
+    const seen = recordRequests();
     bloc.add(new InitialLike(request()));
+    await waitFor(() => expect(seen).toHaveLength(1));
     await settle();
     expect(states).toEqual([]);
   });
@@ -66,9 +68,11 @@ describe('ActionLike', () => {
       const states = recordStates(bloc);
       bloc.add(new ActionLike(request(5), liked, count));
       expect(likeView(states)).toEqual([[...flipped, 5]]);
+      await waitFor(() =>
+        expect(db.productLikes.some((l) => l.idMember === SITI.id && l.idProduct === 5)).toBe(!liked),
+      );
       await settle();
       expect(states).toHaveLength(1);
-      expect(db.productLikes.some((l) => l.idMember === SITI.id && l.idProduct === 5)).toBe(!liked);
     },
   );
 
@@ -81,7 +85,7 @@ describe('ActionLike', () => {
     const bloc = new LikeProductBloc();
     const states = recordStates(bloc);
     bloc.add(new ActionLike(request(5), false, 7));
-    await settle();
+    await waitFor(() => expect(states).toHaveLength(2));
     expect(likeView(states)).toEqual([
       [true, 8, 5],
       [false, 7, 5],
@@ -92,7 +96,7 @@ describe('ActionLike', () => {
   it("a guest's like (no token) is refused by the server and turned back", async () => {
     const bloc = new LikeProductBloc();
     bloc.add(new ActionLike(request(5, 0), false, 3));
-    await settle();
+    await waitFor(() => expect(currentToast()).not.toBeNull());
     expect(likeView([bloc.state])).toEqual([[false, 3, 5]]);
   });
 
@@ -116,9 +120,8 @@ describe('ActionLike', () => {
     await vi.waitFor(() => expect(held).toBe(true));
     bloc.add(new ActionLike(request(5), true, 4));
     bloc.add(new ActionLike(request(5), false, 3));
-    await settle();
     release();
-    await settle();
+    await waitFor(() => expect(currentToast()).not.toBeNull());
     expect(likeView([bloc.state])).toEqual([[true, 4, 5]]);
     expect(currentToast()?.msg).toBe('Terjadi kesalahan pada sistem. Ulangi sesaat lagi!');
   });
@@ -130,18 +133,17 @@ describe('GetListProduct', () => {
     await signInMember(SITI.id);
     const bloc = new LikeProductBloc();
     bloc.add(new GetListProduct(SITI.id));
-    await settle();
-    expect(bloc.state).toBeInstanceOf(ListProductLikeSuccess);
+    await untilState(bloc, ListProductLikeSuccess);
     expect((bloc.state as ListProductLikeSuccess).products.map((p) => p.id)).toEqual([2, 8]);
 
     bloc.add(new GetListProduct(12));
-    await settle();
-    expect(bloc.state).toBeInstanceOf(ListProductLikeNoData);
+    await untilState(bloc, ListProductLikeNoData);
     server.use(
       http.get(apiUrl('product/getAllProductLike/7'), () => HttpResponse.json({ dataProduct: 'x' })),
     );
+    const reloaded = recordStates(bloc);
     bloc.add(new GetListProduct(SITI.id));
-    await settle();
+    await waitFor(() => expect(reloaded).toHaveLength(1));
     expect(bloc.state).toBeInstanceOf(ListProductLikeNoData);
   });
 });

@@ -1,10 +1,10 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { holdGets, recordStates, settle } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { productCategory } from '@/assets/common/utils/constant_string';
 import { DataCategory } from '@/core/main/data/models/product/data_category';
 import { DataProduct } from '@/core/product/data/models/product_info';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
-import { holdGets, recordStates, settle } from '../list_test_support';
 import { ProductCategoryBloc } from './product_category_bloc';
 import { CategorySelected, GetAllProduct } from './product_category_event';
 import {

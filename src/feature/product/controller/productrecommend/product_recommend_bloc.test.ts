@@ -1,5 +1,5 @@
+import { recordStates } from '@test/kit';
 import { describe, expect, it } from 'vitest';
-import { recordStates } from '../list_test_support';
 import { ProductRecommendBloc } from './product_recommend_bloc';
 import { CategoryProductSelected, InitialProduct } from './product_recommend_event';
 import { ProductRecommendInitial, ProductRecommendSuccess } from './product_recommend_state';

@@ -1,9 +1,10 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { holdAnswers } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupLocator } from '@/feature/service/locator';
 import { locator } from '@/platform/locator';
 import { installStandIns, type StandIns } from '@/platform/services';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { ResultProductBloc } from './result_product_bloc';
 import { ResultProduct } from './result_product_event';
 import {
@@ -12,7 +13,6 @@ import {
   type ResultProductState,
   ResultProductSuccess,
 } from './result_product_state';
-import { holdAnswers } from './search_test_kit';
 
 setupDemoServer();
 

@@ -1,9 +1,10 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { holdAnswers } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupLocator } from '@/feature/service/locator';
 import { locator } from '@/platform/locator';
 import { installStandIns, type StandIns } from '@/platform/services';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 import { SearchProductBloc } from './search_product_bloc';
 import { ClearProduct, ClearSearchEvent, SearchProduct, SearchQueryProduct } from './search_product_event';
 import {
@@ -14,7 +15,6 @@ import {
   SearchProductSuccess,
   SearchQuerySuccess,
 } from './search_product_state';
-import { holdAnswers } from './search_test_kit';
 
 setupDemoServer();
 

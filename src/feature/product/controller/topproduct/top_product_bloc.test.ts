@@ -1,7 +1,7 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { holdGets, recordStates, settle } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
-import { holdGets, recordStates, settle } from '../list_test_support';
 import { TopProductBloc } from './top_product_bloc';
 import { GetTopProduct } from './top_product_event';
 import { TopProductEmpty, TopProductLoading, TopProductSuccess } from './top_product_state';

@@ -1,3 +1,4 @@
+import { setupDemoServer } from '@demo/test_server';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DataCountry } from '@/core/product/data/models/data_country';
@@ -11,7 +12,6 @@ import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { findController } from '@/platform/controller/controller_registry';
 import { Navigator } from '@/platform/navigator/navigator';
-import { setupDemoServer } from '../../../../../demo/test_server';
 import { ProductImage } from './product_image';
 
 setupDemoServer();

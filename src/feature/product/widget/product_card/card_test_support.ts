@@ -1,26 +1,20 @@
 // Test helpers of the product cards: images straight from the network, recorded analytics, a product.
+
+import { loadImagesFromNetwork } from '@test/kit';
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { DataProduct } from '@/core/product/data/models/product_info';
 import { config } from '@/core/utils/config';
 import { AnalyticService } from '@/feature/service/analytic_service';
 import { MemoryAnalyticsSink } from '@/platform/analytics/analytics_sink';
-import { ImageCache, setImageCache } from '@/platform/image_cache/image_cache';
+import { setImageCache } from '@/platform/image_cache/image_cache';
 import { locator } from '@/platform/locator';
-
-// As before the device cache has opened: every image is requested at once from its URL.
-class ClosedCache extends ImageCache {
-  override get isOpen() {
-    return false;
-  }
-  override openSoon() {}
-}
 
 /** Installs the network-only image cache and a recorded analytics sink for each test of the file. */
 export function setupCardTests(): { analytics: () => MemoryAnalyticsSink } {
   let sink = new MemoryAnalyticsSink();
   beforeEach(() => {
-    setImageCache(new ClosedCache());
+    loadImagesFromNetwork();
     sink = new MemoryAnalyticsSink();
     locator.registerSingleton(AnalyticService, new AnalyticService(sink));
   });

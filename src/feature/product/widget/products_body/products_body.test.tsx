@@ -1,3 +1,4 @@
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -10,7 +11,6 @@ import { putController } from '@/platform/controller/controller_registry';
 import { Rx } from '@/platform/controller/rx';
 import { getKeyValueStore } from '@/platform/services';
 import { installPagedGridStandIns, scrollToGridEnd } from '@/widgets/paged/paged_grid_test_kit';
-import { apiUrl, server, setupDemoServer } from '../../../../../demo/test_server';
 
 setupDemoServer();
 installPagedGridStandIns();

@@ -1,7 +1,13 @@
 // @vitest-environment node
 // Node's own Blob and FormData: the photo uploads go over the wire to the demo backend.
-import { delay, HttpResponse, http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { heldAnswer, recordRequests, type SeenRequest, signIn } from '@test/kit';
+import { getConfig } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataReview } from '@/core/main/data/models/product_review_info';
 import type { LocalFile } from '@/core/member/data/datasource/upload_image_data_api';
 import { DioClient } from '@/core/utils/dio_client';
@@ -9,10 +15,6 @@ import { tr } from '@/platform/i18n/i18n';
 import { currentLoading } from '@/platform/overlays/loading';
 import { currentToast } from '@/platform/overlays/toast';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
-import { db } from '../../../../../../demo/db';
-import { SITI } from '../../../../../../demo/fixtures/members';
-import { recordRequests, type SeenRequest, signIn } from '../../../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../../../demo/test_server';
 import {
   FormReviewProductBloc,
   NO_STARS_TEXT,
@@ -289,11 +291,9 @@ describe('FormReviewProductBloc: saving', () => {
   });
 
   it('a second save while one is under way is ignored; a photo taken off meanwhile still goes', async () => {
-    server.use(
-      http.post(apiUrl('api/v2/mobile/product/uploadReviewProduct/'), async () => {
-        await delay(50);
-      }),
-    );
+    // Uploads wait here, then go on to the demo backend.
+    const uploads = heldAnswer();
+    server.use(http.post(apiUrl('api/v2/mobile/product/uploadReviewProduct/'), uploads.answer));
     const seen = recordRequests();
     const { bloc, states } = formBloc();
     const photos = [photo('a.png'), photo('b.png')];
@@ -303,6 +303,7 @@ describe('FormReviewProductBloc: saving', () => {
     // The form shown meanwhile says a save runs, also after a change of its values.
     bloc.add(new SetValue(values({ rating: 5 })));
     expect((bloc.state as FormReviewProductSuccess).saving).toBe(true);
+    uploads.release();
     await saved(states);
     expect(calls(seen)).toEqual([UPLOAD, UPLOAD, INSERT]);
     expect((states.at(-1) as InsertFormReviewSuccess).photoUrls).toHaveLength(2);
@@ -334,7 +335,9 @@ describe('FormReviewProductBloc: saving', () => {
     const seen = recordRequests();
     const { bloc, states } = formBloc();
     bloc.add(new InsertReview(record, [photo('a.png')], ReviewKind.final));
-    await delay(20);
+    await vi.waitFor(() => expect(currentToast()).toMatchObject({ msg: message }), {
+      timeout: getConfig().asyncUtilTimeout,
+    });
     expect(seen).toEqual([]);
     expect(currentToast()).toMatchObject({ msg: message, gravity: 'center', long: true });
     expect(currentLoading()).toBeNull();

@@ -1,15 +1,13 @@
+import { db } from '@demo/db';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { signInMember, untilState } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { signInMember } from '@/feature/cart/cart_test_kit';
-import { db } from '../../../../../../demo/db';
-import { apiUrl, server, setupDemoServer } from '../../../../../../demo/test_server';
 import { ReviewProductBloc } from './review_product_bloc';
 import { GetAllReview } from './review_product_event';
 import { ReviewProductInitial, ReviewProductSuccess } from './review_product_state';
 
 setupDemoServer();
-
-const settle = () => new Promise((r) => setTimeout(r, 30));
 
 describe('ReviewProductBloc', () => {
   it("loads the member's own reviews", async () => {
@@ -18,8 +16,7 @@ describe('ReviewProductBloc', () => {
     const bloc = new ReviewProductBloc();
     expect(bloc.state).toBeInstanceOf(ReviewProductInitial);
     bloc.add(new GetAllReview(7));
-    await settle();
-    expect(bloc.state).toBeInstanceOf(ReviewProductSuccess);
+    await untilState(bloc, ReviewProductSuccess);
     expect((bloc.state as ReviewProductSuccess).reviews.map((r) => r.id).sort()).toEqual(own.sort());
     expect(own.length).toBeGreaterThan(0);
   });
@@ -31,7 +28,6 @@ describe('ReviewProductBloc', () => {
     server.use(http.get(apiUrl('reviewProduct/reviewByIdMember/:id'), answer));
     const bloc = new ReviewProductBloc();
     bloc.add(new GetAllReview(7));
-    await settle();
-    expect((bloc.state as ReviewProductSuccess).reviews).toEqual([]);
+    expect((await untilState(bloc, ReviewProductSuccess)).reviews).toEqual([]);
   });
 });

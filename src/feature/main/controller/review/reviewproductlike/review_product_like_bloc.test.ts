@@ -1,12 +1,13 @@
+import { db } from '@demo/db';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { recordStates, signInMember, untilState } from '@test/kit';
+import { waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ReviewLikeRequest } from '@/core/main/data/models/review/request/review_like_request';
 import { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
-import { recordStates, signInMember } from '@/feature/cart/cart_test_kit';
 import { currentToast } from '@/platform/overlays/toast';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
-import { db } from '../../../../../../demo/db';
-import { apiUrl, server, setupDemoServer } from '../../../../../../demo/test_server';
 import { ReviewProductLikeBloc } from './review_product_like_bloc';
 import {
   ActionLikeReview,
@@ -40,8 +41,6 @@ const success = (state: unknown) => {
   expect(state).toBeInstanceOf(ReviewProductSuccess);
   return state as ReviewProductSuccess;
 };
-const settle = () => new Promise((r) => setTimeout(r, 30));
-
 describe('ReviewProductLikeBloc', () => {
   it('shows the handed-over reviews, or none', () => {
     const bloc = new ReviewProductLikeBloc();
@@ -105,14 +104,13 @@ describe('ReviewProductLikeBloc', () => {
     const bloc = new ReviewProductLikeBloc();
     const states = recordStates(bloc);
     bloc.add(new RefreshReviewProduct(0, 2));
-    await settle();
+    await waitFor(() => expect(states).toHaveLength(2));
     expect(states[0]).toBeInstanceOf(ReviewProductLoading);
     expect(success(states[1]).shown).toHaveLength(2);
 
     server.use(http.post(apiUrl('product/detailProduct'), () => HttpResponse.error()));
     bloc.add(new RefreshReviewProduct(0, 2));
-    await settle();
-    expect(bloc.state).toBeInstanceOf(ReviewProductNoData);
+    await untilState(bloc, ReviewProductNoData);
   });
 });
 
@@ -141,8 +139,7 @@ describe('ReviewProductLikeBloc likes', () => {
           onAnswer,
         }),
       );
-      await settle();
-      expect(onAnswer).toHaveBeenCalledWith(true);
+      await waitFor(() => expect(onAnswer).toHaveBeenCalledWith(true));
       expect(success(bloc.state).shown[0]).toMatchObject({ statusLike: after, countLike: moved });
     },
   );
@@ -165,8 +162,7 @@ describe('ReviewProductLikeBloc likes', () => {
         onAnswer,
       }),
     );
-    await settle();
-    expect(onAnswer).toHaveBeenCalledWith(false);
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith(false));
     expect(states).toEqual([]);
     expect(target).toMatchObject({ statusLike: false, countLike: 4 });
     expect(currentToast()?.msg).toBe(SYSTEM_ERROR_TEXT);
@@ -178,14 +174,16 @@ describe('ReviewProductLikeBloc likes', () => {
     const bloc = new ReviewProductLikeBloc();
     bloc.add(new FilterReviewProduct({ reviews: list, skinType: 'Oily' }));
     const shown = success(bloc.state).shown;
+    const onAnswer = vi.fn();
     bloc.add(
       new ActionLikeReview({
         reviews: shown,
         request: new ReviewLikeRequest({ idReview: 2, idMember: 7 }),
         liked: false,
+        onAnswer,
       }),
     );
-    await settle();
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith(true));
     expect(ids(success(bloc.state).shown)).toEqual([2]);
     expect(ids(success(bloc.state).all)).toEqual([1, 2, 3]);
     expect(success(bloc.state).all[1].statusLike).toBe(true);
@@ -213,9 +211,9 @@ describe('ReviewProductLikeBloc likes', () => {
       return onAnswer;
     };
     expect(tap(0)).toHaveBeenCalledWith(undefined);
-    tap(7);
+    const first = tap(7);
     const second = tap(7);
-    await settle();
+    await waitFor(() => expect(first).toHaveBeenCalledWith(true));
     expect(second).toHaveBeenCalledWith(undefined);
     server.events.removeListener('request:start', onRequest);
     expect(sent).toHaveLength(1);
@@ -235,7 +233,7 @@ describe('ReviewProductLikeBloc reports', () => {
     const closeSheet = vi.fn();
     bloc.add(new ReportReviewProduct({ idReview: 1, reason: 2, idProduct: 3, idMember: 7, closeSheet }));
     expect(closeSheet).toHaveBeenCalledTimes(1);
-    await settle();
+    await waitFor(() => expect(states).toHaveLength(1));
     expect(currentToast()?.msg).toBe(toast);
     expect(states).toHaveLength(1);
     expect(states[0]).toBeInstanceOf(ReportReviewProductSuccess);
@@ -250,12 +248,11 @@ describe('ReviewProductLikeBloc reports', () => {
     bloc.add(
       new ReportReviewProduct({ idReview: 1, reason: 3, idProduct: 3, idMember: 7, closeSheet: second }),
     );
-    await settle();
+    await untilState(bloc, ReportReviewProductSuccess);
     expect(second).not.toHaveBeenCalled();
     expect(db.reviewReports.slice(before)).toEqual([expect.objectContaining({ idReview: 1, reason: 2 })]);
 
     bloc.add(new ReportReviewProduct({ idReview: 1, reason: 3, idProduct: 3, idMember: 7 }));
-    await settle();
-    expect(db.reviewReports.slice(before).map((r) => r.reason)).toEqual([2, 3]);
+    await waitFor(() => expect(db.reviewReports.slice(before).map((r) => r.reason)).toEqual([2, 3]));
   });
 });

@@ -1,12 +1,13 @@
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { json, noConnection, recordRequests, signIn, untilState } from '@test/kit';
+import { waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { DataReview } from '@/core/main/data/models/review/review_subcription_info';
 import { currentToast } from '@/platform/overlays/toast';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
-import { db } from '../../../../../../demo/db';
-import { SITI } from '../../../../../../demo/fixtures/members';
-import { json, noConnection, recordRequests, signIn } from '../../../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../../../demo/test_server';
 import { ReviewSubscriptionBloc } from './review_subscription_bloc';
 import {
   LikeActionReview,
@@ -25,8 +26,6 @@ import {
 
 setupDemoServer();
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
-
 function start() {
   const bloc = new ReviewSubscriptionBloc();
   const states: ReviewSubscriptionState[] = [];
@@ -44,9 +43,9 @@ describe('ReviewSubscriptionBloc: loading', () => {
     const { bloc, states } = start();
     expect(bloc.state).toBeInstanceOf(ReviewLoading);
     bloc.add(new LoadDataReview(SITI.id));
-    await settle();
+    await waitFor(() => expect(states).toHaveLength(1));
     bloc.add(new LoadDataReview(SITI.id));
-    await settle();
+    await waitFor(() => expect(states).toHaveLength(2));
     expect(states).toHaveLength(2);
     expect(states.every((s) => s instanceof ReviewSuccess && s.sortLabel === '')).toBe(true);
     expect(ids(states[1])).toEqual([1, 2, 3, 4]);
@@ -60,7 +59,7 @@ describe('ReviewSubscriptionBloc: loading', () => {
     if (stored !== undefined) await signIn(stored);
     const seen = recordRequests();
     start().bloc.add(new LoadDataReview(given));
-    await settle();
+    await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen.map((r) => r.url)).toEqual([apiUrl(path)]);
   });
 
@@ -73,8 +72,7 @@ describe('ReviewSubscriptionBloc: loading', () => {
     server.use(http.get(apiUrl('reviewSub/listAllReviewMobile/:id'), answer));
     const { bloc } = start();
     bloc.add(new LoadDataReview(0));
-    await settle();
-    expect(bloc.state).toBeInstanceOf(ReviewNoData);
+    await untilState(bloc, ReviewNoData);
   });
 });
 
@@ -119,16 +117,16 @@ describe('ReviewSubscriptionBloc: like', () => {
     const { bloc } = start();
     const first = like(false, seeded());
     bloc.add(first.event);
-    await settle();
-    const liked = bloc.state as ReviewSuccess;
+    const liked = await untilState(bloc, ReviewSuccess);
     expect(ids(liked)).toEqual([3, 1, 2]);
     expect(liked.sortLabel).toBe('Top Likes');
     expect(liked.reviews[1]).toMatchObject({ likeReview: '13', statusLike: 1 });
     expect(first.onAnswer).toHaveBeenCalledWith(true);
     expect(db.subscriptionReviewLikes).toEqual([{ idReview: 1, idMember: SITI.id }]);
 
-    bloc.add(like(true, liked.reviews).event);
-    await settle();
+    const back = like(true, liked.reviews);
+    bloc.add(back.event);
+    await waitFor(() => expect(back.onAnswer).toHaveBeenCalledWith(true));
     expect((bloc.state as ReviewSuccess).reviews[1]).toMatchObject({ likeReview: '12', statusLike: 0 });
     expect(db.subscriptionReviewLikes).toEqual([]);
   });
@@ -144,7 +142,7 @@ describe('ReviewSubscriptionBloc: like', () => {
     const reviews = seeded();
     const { event, onAnswer } = like(false, reviews);
     bloc.add(event);
-    await settle();
+    await waitFor(() => expect(onAnswer).toHaveBeenCalled());
     expect(states).toEqual([]);
     expect(reviews[1]).toMatchObject({ likeReview: '12', statusLike: 0 });
     expect(currentToast()?.msg).toBe(SYSTEM_ERROR_TEXT);
@@ -156,7 +154,7 @@ describe('ReviewSubscriptionBloc: like', () => {
     const { bloc, states } = start();
     const { event, onAnswer } = like(false, seeded(), 0);
     bloc.add(event);
-    await settle();
+    await waitFor(() => expect(onAnswer).toHaveBeenCalled());
     expect(seen).toEqual([]);
     expect(states).toEqual([]);
     expect(currentToast()?.msg).toBe('Anda harus login untuk menyukai review ini.');
@@ -176,7 +174,7 @@ describe('ReviewSubscriptionBloc: report', () => {
     const sheet = { isOpen: () => true, close: vi.fn(() => true) };
     bloc.add(new ReportReview({ idMember: SITI.id, idReview: 2, reason: 3, sheet }));
     expect(sheet.close).toHaveBeenCalledTimes(1);
-    await settle();
+    await waitFor(() => expect(states).toHaveLength(1));
     expect(seen[0].body).toEqual({ idReview: 2, reason: 3 });
     expect(currentToast()?.msg).toBe(toast);
     expect(states).toHaveLength(1);
@@ -190,9 +188,9 @@ describe('ReviewSubscriptionBloc: report', () => {
     const report = (reason: number) => new ReportReview({ idMember: 0, idReview: 1, reason });
     bloc.add(report(1));
     bloc.add(report(2));
-    await settle();
+    await waitFor(() => expect(states).toHaveLength(1));
     bloc.add(report(3));
-    await settle();
+    await waitFor(() => expect(states).toHaveLength(2));
     expect(seen.map((r) => (r.body as { reason: number }).reason)).toEqual([1, 3]);
     expect(states).toHaveLength(2);
     expect(db.reviewReports.map((r) => r.reason)).toEqual([1, 3]);

@@ -1,6 +1,7 @@
+// Translations with the real locale files, for Vitest.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type AppLocale, initI18nWithTexts, type LocaleTexts, supportedLocales } from './i18n';
+import { type AppLocale, initI18nWithTexts, type LocaleTexts, supportedLocales } from '@/platform/i18n/i18n';
 
 // Vitest runs from the project root.
 const localesDir = join(process.cwd(), 'public/lib/assets/locales');

@@ -1,0 +1,59 @@
+// Answers of the failure forms (no connection, time-out, refusals with and without a JSON body, empty and odd
+// answers) for data-API contract tests, and the short time-outs the time-out case runs with.
+import axios from 'axios';
+import { delay, HttpResponse } from 'msw';
+import { vi } from 'vitest';
+import { DioClient } from '@/core/utils/dio_client';
+
+export type Answer = () => Response | Promise<Response>;
+
+export const TIME_OUT = 'time-out';
+
+export const noConnection: Answer = () => HttpResponse.error();
+export const json =
+  (body: unknown, status = 200): Answer =>
+  () =>
+    HttpResponse.json(body as object, { status });
+export const text =
+  (body: string, status: number): Answer =>
+  () =>
+    new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
+export const noBody: Answer = () => new HttpResponse(null, { status: 200 });
+/** A good answer that comes after the time-out. */
+export const slow =
+  (body: unknown): Answer =>
+  async () => {
+    await delay(1000);
+    return HttpResponse.json(body as object);
+  };
+
+/** Every way an exchange fails without a JSON body to read; `good` is what the too-late answer would say. */
+export function noBodyFailures(good: unknown = { error: false, message: 'Success' }): [string, Answer][] {
+  return [
+    ['no connection', noConnection],
+    [TIME_OUT, slow(good)],
+    ['HTTP 404 without a JSON body', text('Not Found', 404)],
+    ['HTTP 500 without a body', () => new Response(null, { status: 500 })],
+  ];
+}
+
+/** Runs a call; in the time-out case with clients that give up before the slow answer comes. */
+export function run<T>(label: string, call: () => Promise<T>): Promise<T> {
+  return label === TIME_OUT ? withShortTimeouts(call) : call();
+}
+
+// One-off clients have no time-out of their own, so the time-out case gives every client made meanwhile
+// (and the shared one) a short limit.
+/** Runs `call` with a 50 ms time-out on every HTTP client; an answer delayed longer arrives too late. */
+export async function withShortTimeouts<T>(call: () => Promise<T>): Promise<T> {
+  const create = axios.create.bind(axios);
+  const spy = vi.spyOn(axios, 'create').mockImplementation((c) => create({ ...c, timeout: 50 }));
+  const saved = DioClient.client.defaults.timeout;
+  DioClient.client.defaults.timeout = 50;
+  try {
+    return await call();
+  } finally {
+    spy.mockRestore();
+    DioClient.client.defaults.timeout = saved;
+  }
+}

@@ -1,0 +1,8 @@
+// The test kit: `@test/kit`. Tests only; app code never imports it.
+export * from './answers';
+export * from './i18n';
+export * from './images';
+export * from './log';
+export * from './requests';
+export * from './session';
+export * from './states';
