@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { signIn } from './demo_hooks';
+import { openHomeShell, signIn } from './demo_hooks';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
 const handle = /lazyPage\(\s*\(\)\s*=>\s*import\('([^']+)'\),\s*'(\w+)',?\s*\)/g;
@@ -167,13 +167,8 @@ test('the dev server with an empty dependency cache draws every lazy page withou
   page.on('requestfinished', () => pending--);
   page.on('requestfailed', () => pending--);
 
-  await page.goto('/');
   // The first start optimises every dependency.
-  await expect(page.locator('main[data-tab="home"]')).toBeAttached({ timeout: 60_000 });
-  await page
-    .getByRole('button', { name: 'close' })
-    .click({ timeout: 5_000 })
-    .catch(() => {});
+  await openHomeShell(page, 60_000);
   expect(await signIn(page, 7)).toBe(true);
   // A dependency the dev server found only now makes it reload the page: that is the fault looked for.
   let reloads = 0;
