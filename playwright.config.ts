@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
@@ -5,6 +6,14 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 const demoPort = Number(process.env.E2E_PORT ?? 4173);
 const releasePort = demoPort + 1;
 process.env.E2E_RELEASE_URL = `http://127.0.0.1:${releasePort}`;
+// The dev server `npm start` opens, on a port of its own (DEV_PORT, else E2E_PORT + 2) with an empty
+// dependency cache, so what a fresh checkout's dev server does is what the journeys see.
+const devPort = Number(process.env.DEV_PORT ?? demoPort + 2);
+process.env.E2E_DEV_URL = `http://localhost:${devPort}`;
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  scripts: { start: string };
+};
+const devCommand = `npx ${pkg.scripts.start.replace(/--port \d+/, `--port ${devPort}`)} --force`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -36,6 +45,13 @@ export default defineConfig({
       // Vite refuses a second preview of one project, so a plain static server serves this one.
       command: `node scripts/static_server.mjs dist ${releasePort}`,
       url: `http://127.0.0.1:${releasePort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: devCommand,
+      url: process.env.E2E_DEV_URL,
+      env: { ZELOVA_VITE_CACHE_DIR: 'node_modules/.vite-e2e' },
       reuseExistingServer: false,
       timeout: 60_000,
     },

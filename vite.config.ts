@@ -51,6 +51,8 @@ export default defineConfig(({ mode }) => {
       __DEMO__: JSON.stringify(demo && mode !== 'test'),
       __APP_VERSION__: JSON.stringify(pkg.version),
     },
+    // The e2e run's dev server optimises its dependencies in a folder of its own, never in the one of `npm start`.
+    cacheDir: process.env.ZELOVA_VITE_CACHE_DIR,
     build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
     server: { host: 'localhost', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },

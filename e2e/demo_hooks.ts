@@ -29,10 +29,13 @@ export const tapNotification = (page: Page, data: Record<string, string>): Promi
 export const topPage = (page: Page) =>
   page.locator('[data-route-kind="page"]:not([aria-hidden="true"])').last();
 
-/** The home shell on its Home tab, with the promotion it may lay over it closed. */
-export async function openHomeShell(page: Page): Promise<void> {
+/**
+ * The home shell on its Home tab, with the promotion it may lay over it closed; `timeout` bounds the start
+ * (longer on a dev server that first optimises its dependencies).
+ */
+export async function openHomeShell(page: Page, timeout = 20_000): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('main[data-tab="home"]')).toBeAttached({ timeout: 20_000 });
+  await expect(page.locator('main[data-tab="home"]')).toBeAttached({ timeout });
   await page
     .getByRole('button', { name: 'close' })
     .click({ timeout: 5_000 })

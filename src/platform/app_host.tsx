@@ -3,6 +3,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { BlocProvider, type BlocRegistry } from './bloc/bloc_registry';
 import { useLocale } from './i18n/i18n';
 import { installBackButton } from './navigator/back_button';
+import { ErrorBoundary } from './navigator/error_boundary';
 import { NavigatorHost } from './navigator/navigator_host';
 import { Navigator, type NavigatorObserver } from './navigator/route_stack';
 import { OverlayHost } from './overlays/overlay_host';
@@ -23,7 +24,8 @@ export interface AppHostProps {
 
 /**
  * The app's runtime frame: the route stack from `home`, the overlays above it and the device's back
- * button. A change of language draws every route again, keeping its state.
+ * button. A change of language draws every route again, keeping its state. A render error shows an error
+ * view in place of the failed route (or of everything, when it came from outside the routes).
  */
 export function AppHost({ home, homeName, routes, observers, theme, blocs }: AppHostProps) {
   const [removeObservers] = useState(() => {
@@ -40,10 +42,10 @@ export function AppHost({ home, homeName, routes, observers, theme, blocs }: App
   const locale = useLocale();
 
   let tree: ReactElement = (
-    <>
+    <ErrorBoundary where="app">
       <NavigatorHost home={home} homeName={homeName} refreshKey={locale} />
       <OverlayHost />
-    </>
+    </ErrorBoundary>
   );
   if (blocs) tree = <BlocProvider registry={blocs}>{tree}</BlocProvider>;
   if (theme) tree = <ThemeProvider theme={theme}>{tree}</ThemeProvider>;

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { log } from '@/platform/log';
 import { BackButtonStandIn } from './back_button_stand_in';
+import { BrowserHistoryBack, WebBackButton } from './browser_history_back';
 import { Navigator } from './route_stack';
 
 /** The device's back button and leaving the app. */
@@ -27,9 +28,13 @@ export class CapacitorBackButton implements BackButtonService {
   }
 }
 
-let service: BackButtonService = Capacitor.isNativePlatform()
-  ? new CapacitorBackButton()
-  : new BackButtonStandIn();
+// Outside the native shell the browser's Back plays the phone's back button; inside it, the hardware button
+// does, and the WebView's history stays out of it.
+const browserHistory = Capacitor.isNativePlatform() ? undefined : new BrowserHistoryBack();
+
+let service: BackButtonService = browserHistory
+  ? new WebBackButton(browserHistory)
+  : new CapacitorBackButton();
 
 export function getBackButton(): BackButtonService {
   return service;
@@ -70,9 +75,16 @@ export async function handleBackPress(): Promise<void> {
   await rootBackHandler();
 }
 
-/** Sends the device's back presses to `handleBackPress`; answers the removal. */
+/**
+ * Sends the device's back presses to `handleBackPress`, and on the web the browser's Back too (also under a
+ * stand-in service, so the demo build answers it); answers the removal.
+ */
 export function installBackButton(): () => void {
-  return service.listen(handleBackPress);
+  const stops = [service.listen(handleBackPress)];
+  if (browserHistory) stops.push(browserHistory.listen(handleBackPress));
+  return () => {
+    for (const stop of stops) stop();
+  };
 }
 
 /** Back to the default root handling (tests). */

@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { RouteErrorBoundary } from './error_boundary';
 import { RouteScope } from './route_scope';
 import { Navigator, type Route } from './route_stack';
 
@@ -60,9 +61,11 @@ const RouteView = memo(function RouteView({ route, covered, refreshKey }: RouteV
     >
       <RouteScope.Provider value={route}>
         {/* Pages outside the home shell are lazy chunks; the route stays blank until its chunk is in. */}
-        <Suspense fallback={null}>
-          <RouteContent element={route.element} refreshKey={refreshKey} />
-        </Suspense>
+        <RouteErrorBoundary route={route}>
+          <Suspense fallback={null}>
+            <RouteContent element={route.element} refreshKey={refreshKey} />
+          </Suspense>
+        </RouteErrorBoundary>
       </RouteScope.Provider>
     </div>
   );

@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { openHomeShell, topPage } from './demo_hooks';
+
+test("the browser's Back closes a product page to the shell, and on the shell shows the exit hint", async ({
+  page,
+}) => {
+  await openHomeShell(page);
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await topPage(page).getByTestId('card-title').first().click({ timeout: 15_000 });
+  // The shell's tab bar, on whichever tab: the shell may still switch back to Home by itself.
+  const shellTab = topPage(page).getByRole('tab', { name: 'Products' });
+  await expect(shellTab).toHaveCount(0);
+  await expect(
+    topPage(page)
+      .getByText(/^Rp[\d.]+$/)
+      .first(),
+  ).toBeVisible({ timeout: 15_000 });
+  const appUrl = page.url();
+
+  await page.goBack();
+  await expect(shellTab).toBeVisible();
+  expect(page.url()).toBe(appUrl);
+
+  await page.goBack();
+  await expect(page.getByText('Tekan sekali lagi untuk keluar.')).toBeVisible();
+  await expect(shellTab).toBeVisible();
+  expect(page.url()).toBe(appUrl);
+});
