@@ -77,11 +77,15 @@ test('Products tab: category and filter, the next page, a product, and back to t
       { timeout: 30_000 },
     )
     .toBe(true);
-  const card = discounted.first();
+  // Pinned by its title: rows drawn later above it would make `first()` another card, which a click
+  // would scroll to.
+  const title = (await discounted.first().getByTestId('card-title').textContent()) ?? '';
+  const card = topPage(page)
+    .getByRole('button')
+    .filter({ has: page.getByTestId('card-title').getByText(title, { exact: true }) });
   await card.scrollIntoViewIfNeeded();
   const before = await settledScrollTop(grid(page));
   expect(before).toBeGreaterThan(0);
-  const title = (await card.getByTestId('card-title').textContent()) ?? '';
   const name = title.slice(title.indexOf(' - ') + 3);
   await card.click();
 
