@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { RouteBlocProvider } from '@/platform/bloc/bloc_registry';
 import { RouteScope } from './route_scope';
 import { Navigator, type Route } from './route_stack';
 
@@ -59,10 +60,12 @@ const RouteView = memo(function RouteView({ route, covered, refreshKey }: RouteV
       data-route-name={route.name}
     >
       <RouteScope.Provider value={route}>
-        {/* Pages outside the home shell are lazy chunks; the route stays blank until its chunk is in. */}
-        <Suspense fallback={null}>
-          <RouteContent element={route.element} refreshKey={refreshKey} />
-        </Suspense>
+        <RouteBlocProvider registry={route.blocs}>
+          {/* Pages outside the home shell are lazy chunks; the route stays blank until its chunk is in. */}
+          <Suspense fallback={null}>
+            <RouteContent element={route.element} refreshKey={refreshKey} />
+          </Suspense>
+        </RouteBlocProvider>
       </RouteScope.Provider>
     </div>
   );
