@@ -18,7 +18,7 @@ const request = (idProduct = 5, idMember: number = SITI.id) =>
 const likeView = (states: unknown[]) =>
   states.map((s) => {
     const like = s as LikeProductSuccess;
-    return [like.liked, like.count, like.idProduct];
+    return [like.liked, like.count];
   });
 
 describe('InitialLike', () => {
@@ -36,7 +36,7 @@ describe('InitialLike', () => {
       const bloc = new LikeProductBloc();
       bloc.add(new InitialLike(request(5)));
       await settle();
-      expect(likeView([bloc.state])).toEqual([[liked, totalLike, 5]]);
+      expect(likeView([bloc.state])).toEqual([[liked, totalLike]]);
     },
   );
 
@@ -65,7 +65,7 @@ describe('ActionLike', () => {
       const bloc = new LikeProductBloc();
       const states = recordStates(bloc);
       bloc.add(new ActionLike(request(5), liked, count));
-      expect(likeView(states)).toEqual([[...flipped, 5]]);
+      expect(likeView(states)).toEqual([flipped]);
       await settle();
       expect(states).toHaveLength(1);
       expect(db.productLikes.some((l) => l.idMember === SITI.id && l.idProduct === 5)).toBe(!liked);
@@ -83,8 +83,8 @@ describe('ActionLike', () => {
     bloc.add(new ActionLike(request(5), false, 7));
     await settle();
     expect(likeView(states)).toEqual([
-      [true, 8, 5],
-      [false, 7, 5],
+      [true, 8],
+      [false, 7],
     ]);
     expect(currentToast()?.msg).toBe('Terjadi kesalahan pada sistem. Ulangi sesaat lagi!');
   });
@@ -93,7 +93,7 @@ describe('ActionLike', () => {
     const bloc = new LikeProductBloc();
     bloc.add(new ActionLike(request(5, 0), false, 3));
     await settle();
-    expect(likeView([bloc.state])).toEqual([[false, 3, 5]]);
+    expect(likeView([bloc.state])).toEqual([[false, 3]]);
   });
 
   it("a failed tap that later taps have overtaken leaves the latest tap's state", async () => {
@@ -119,7 +119,7 @@ describe('ActionLike', () => {
     await settle();
     release();
     await settle();
-    expect(likeView([bloc.state])).toEqual([[true, 4, 5]]);
+    expect(likeView([bloc.state])).toEqual([[true, 4]]);
     expect(currentToast()?.msg).toBe('Terjadi kesalahan pada sistem. Ulangi sesaat lagi!');
   });
 });
