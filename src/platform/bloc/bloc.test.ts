@@ -105,6 +105,24 @@ describe('Bloc', () => {
     bloc.add(new Same());
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it('after close, a running handler reaches nobody, new events are ignored and listeners are gone', async () => {
+    const bloc = new TestBloc();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.text));
+    const answer = deferred();
+    bloc.add(new Load(1, answer.promise));
+    bloc.close();
+    answer.resolve('late');
+    await flush();
+    bloc.add(new Same());
+    const later = vi.fn();
+    bloc.subscribe(later);
+    expect(seen).toEqual(['loading 1']);
+    expect(bloc.state.text).toBe('loading 1');
+    expect(later).not.toHaveBeenCalled();
+    expect(bloc.isClosed).toBe(true);
+  });
 });
 
 describe('Bloc with two handlers or a failing listener', () => {

@@ -22,6 +22,7 @@ export function setBlocErrorReporter(reporter: BlocErrorReporter): void {
 export abstract class Bloc<E extends object, S> {
   #state: S;
   #version = 0;
+  #closed = false;
   readonly #handlers: Array<{ type: EventType<E>; handler: Handler<E, S> }> = [];
   readonly #listeners = new Set<(state: S) => void>();
 
@@ -38,11 +39,26 @@ export abstract class Bloc<E extends object, S> {
     return this.#version;
   }
 
+  /** Whether `close()` was called: the component no longer takes events nor tells anyone of states. */
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  /**
+   * Ends the component's life (its route was closed): listeners are dropped, later events are ignored, and
+   * a handler still running may emit, but nobody hears it and the state stays as it was.
+   */
+  close(): void {
+    this.#closed = true;
+    this.#listeners.clear();
+  }
+
   protected on<T extends E>(type: EventType<T>, handler: Handler<T, S>): void {
     this.#handlers.push({ type, handler: handler as Handler<E, S> });
   }
 
   add(event: E): void {
+    if (this.#closed) return;
     const matching = this.#handlers.filter((h) => event instanceof h.type);
     if (matching.length === 0) {
       reportError(this.constructor.name, event.constructor.name, new Error('no handler registered'));
@@ -52,6 +68,7 @@ export abstract class Bloc<E extends object, S> {
   }
 
   subscribe(listener: (state: S) => void): () => void {
+    if (this.#closed) return () => {};
     this.#listeners.add(listener);
     return () => {
       this.#listeners.delete(listener);
@@ -59,6 +76,7 @@ export abstract class Bloc<E extends object, S> {
   }
 
   #emit = (state: S): void => {
+    if (this.#closed) return;
     this.#state = state;
     this.#version++;
     for (const listener of [...this.#listeners]) {

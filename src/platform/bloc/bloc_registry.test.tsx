@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppHost } from '@/platform/app_host';
+import { Navigator } from '@/platform/navigator/navigator';
+import { showDialog } from '@/platform/overlays/dialogs';
 import { Bloc } from './bloc';
 import {
   appBlocs,
@@ -28,6 +32,18 @@ class CounterBloc extends Bloc<Tick, Box> {
     });
   }
 }
+
+class PageBloc extends CounterBloc {
+  static readonly scope = 'route';
+}
+
+/** Records the page-scoped and the app-wide instance each route's component is given. */
+const given = new Map<string, { page: PageBloc; app: CounterBloc }>();
+function ScopeProbe({ tag }: { tag: string }) {
+  given.set(tag, { page: useBloc(PageBloc), app: useBloc(CounterBloc) });
+  return <p>{tag}</p>;
+}
+const page = (tag: string) => createElement(ScopeProbe, { tag });
 
 function Probe({ seen }: { seen: CounterBloc[] }) {
   seen.push(useBloc(CounterBloc));
@@ -96,5 +112,58 @@ describe('useBlocState and useBlocListener', () => {
     bloc.add(new Tick());
     expect(calls).toEqual(['a1', 'b2', 'b3']);
     expect(after).toHaveBeenCalledOnce();
+  });
+});
+
+describe('route-scoped state components', () => {
+  function stackOf(...tags: string[]) {
+    given.clear();
+    render(<AppHost home={page(tags[0])} />);
+    for (const tag of tags.slice(1)) {
+      act(() => void Navigator.push(page(tag), { mark: tag }));
+    }
+    return (tag: string) => given.get(tag) as { page: PageBloc; app: CounterBloc };
+  }
+
+  it('gives every route its own instance and every route the one app-wide instance', () => {
+    const of = stackOf('a', 'b');
+    expect(of('a').page).not.toBe(of('b').page);
+    expect(of('a').app).toBe(of('b').app);
+    expect(of('a').app).toBe(appBlocs.get(CounterBloc));
+    // Outside any route, a route-scoped type comes from the app-wide registry.
+    expect(appBlocs.has(PageBloc)).toBe(false);
+  });
+
+  it('a dialog uses the registry of the page beneath it, and closing it closes nothing', async () => {
+    const of = stackOf('a', 'b');
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = showDialog(() => page('dialog'));
+    });
+    await screen.findByText('dialog');
+    expect(of('dialog').page).toBe(of('b').page);
+    act(() => Navigator.pop());
+    await closed;
+    expect(of('b').page.isClosed).toBe(false);
+  });
+
+  it.each([
+    ['pop', () => Navigator.pop()],
+    ['pushReplacement', () => void Navigator.pushReplacement(page('c'))],
+    ['pushAndRemoveUntil', () => void Navigator.pushAndRemoveUntil(page('c'), (r) => r.mark === undefined)],
+    ['popUntil', () => Navigator.popUntil((r) => r.mark === undefined)],
+    ['popToMark', () => void Navigator.popToMark('b', { inclusive: true })],
+    ['reset', () => Navigator.reset(page('c'))],
+  ])('%s closes the instances of the routes it takes off the stack', (_case, change) => {
+    const of = stackOf('a', 'b');
+    const tick = vi.fn();
+    of('b').page.subscribe(tick);
+    act(change);
+    expect(of('b').page.isClosed).toBe(true);
+    of('b').page.add(new Tick());
+    expect(tick).not.toHaveBeenCalled();
+    // The page beneath keeps its own (reset empties the whole stack).
+    expect(of('a').page.isClosed).toBe(_case === 'reset');
+    expect(of('a').app.isClosed).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
+import { captureLog } from '@test/kit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHost } from '@/platform/app_host';
-import { captureLog } from '@/platform/log_test_kit';
 import { ErrorBoundary } from './error_boundary';
 import { Navigator } from './navigator';
 

@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { RouteBlocProvider } from '@/platform/bloc/bloc_registry';
 import { RouteErrorBoundary } from './error_boundary';
 import { RouteScope } from './route_scope';
 import { Navigator, type Route } from './route_stack';
@@ -60,12 +61,14 @@ const RouteView = memo(function RouteView({ route, covered, refreshKey }: RouteV
       data-route-name={route.name}
     >
       <RouteScope.Provider value={route}>
-        {/* Pages outside the home shell are lazy chunks; the route stays blank until its chunk is in. */}
-        <RouteErrorBoundary route={route}>
-          <Suspense fallback={null}>
-            <RouteContent element={route.element} refreshKey={refreshKey} />
-          </Suspense>
-        </RouteErrorBoundary>
+        <RouteBlocProvider registry={route.blocs}>
+          {/* Pages outside the home shell are lazy chunks; the route stays blank until its chunk is in. */}
+          <RouteErrorBoundary route={route}>
+            <Suspense fallback={null}>
+              <RouteContent element={route.element} refreshKey={refreshKey} />
+            </Suspense>
+          </RouteErrorBoundary>
+        </RouteBlocProvider>
       </RouteScope.Provider>
     </div>
   );

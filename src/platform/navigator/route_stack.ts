@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { BlocRegistry } from '@/platform/bloc/bloc_registry';
 import { log } from '@/platform/log';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -34,9 +35,16 @@ export interface Route extends RouteInfo {
   readonly element: ReactElement;
   /** Back interceptors of the components inside the route, in registration order. */
   readonly interceptors: Set<{ current: PopInterceptor }>;
+  /**
+   * The route-scoped state components of the route; a dialog or sheet shares the one of the page beneath it.
+   * Closed when the page leaves the stack.
+   */
+  readonly blocs: BlocRegistry;
 }
 
 interface Entry extends Route {
+  /** Whether `blocs` is the route's own (a page's), to be closed with it. */
+  readonly ownsBlocs: boolean;
   settle(result: unknown): void;
 }
 
@@ -49,6 +57,12 @@ let nextId = 1;
 
 function report(what: string, error: unknown): void {
   log.error(`navigator: ${what} failed`, error);
+}
+
+/** A route leaves the stack: its state components close before its push is answered. */
+function retire(route: Entry, result: unknown): void {
+  if (route.ownsBlocs) route.blocs.close();
+  route.settle(result);
 }
 
 /**
@@ -120,7 +134,7 @@ export class RouteStack {
     if (!old) return this.push<R>(page, opts);
     const { entry, done } = this.#make<R>({ name: opts.name, mark: opts.mark, kind: 'page', element: page });
     this.#set([...this.#routes.slice(0, -1), entry]);
-    old.settle(opts.result);
+    retire(old, opts.result);
     this.#notify((o) => o.didReplace?.(entry, old));
     return done;
   };
@@ -138,7 +152,7 @@ export class RouteStack {
     const { entry, done } = this.#make<R>({ ...opts, kind: 'page', element: page });
     this.#set([...kept, entry]);
     for (const r of removed) {
-      r.settle(undefined);
+      retire(r, undefined);
       this.#notify((o) => o.didRemove?.(r));
     }
     this.#notify((o) => o.didPush?.(entry, previous));
@@ -191,7 +205,7 @@ export class RouteStack {
     this.#observers = new Set();
     this.#named = new Map();
     this.#set(root ? [this.#make({ ...opts, kind: 'page', element: root }).entry] : []);
-    for (const r of old) r.settle(undefined);
+    for (const r of old) retire(r, undefined);
   };
 
   /** Puts `home` as the bottom route when the stack is empty (the first render of the host). */
@@ -204,6 +218,8 @@ export class RouteStack {
     const done = new Promise<R | undefined>((resolve) => {
       settle = (result) => resolve(result as R | undefined);
     });
+    // A dialog or sheet belongs to the page it is drawn over; with no page beneath, it has its own.
+    const beneath = spec.kind === 'page' ? undefined : this.#routes.findLast((r) => r.kind === 'page');
     const entry: Entry = {
       id: nextId++,
       kind: spec.kind,
@@ -211,6 +227,8 @@ export class RouteStack {
       mark: spec.mark,
       element: spec.element,
       interceptors: new Set(),
+      blocs: beneath?.blocs ?? new BlocRegistry(),
+      ownsBlocs: beneath === undefined,
       settle,
     };
     return { entry, done };
@@ -220,7 +238,7 @@ export class RouteStack {
     const route = this.#routes[this.#routes.length - 1];
     this.#set(this.#routes.slice(0, -1));
     const previous = this.top();
-    route.settle(result);
+    retire(route, result);
     this.#notify((o) => o.didPop?.(route, previous));
   }
 

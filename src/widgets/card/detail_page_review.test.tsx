@@ -63,26 +63,6 @@ describe('DetailPageReview', () => {
     expect(cards()).toHaveLength(0);
   });
 
-  it('each section draws only its own owner, whatever the shared component answered last', async () => {
-    // Answered last, by the demo backend.
-    const last = heldAnswer();
-    server.use(http.get(apiUrl('reviewEvent/reviewByEvent/22'), last.answer));
-    open([
-      { idOwner: 21, kind: EVENT_KIND },
-      { idOwner: 22, kind: EVENT_KIND },
-      { idOwner: 31, kind: ARTICLE_KIND },
-    ]);
-    await waitFor(() => expect(cards(screen.getByTestId('section-1-31'))).toHaveLength(2));
-    await waitFor(() => expect(cards(screen.getByTestId('section-2-21'))).toHaveLength(3));
-    last.release();
-    await waitFor(() => expect(cards(screen.getByTestId('section-2-22'))).toHaveLength(1));
-    expect(cards(screen.getByTestId('section-2-21'))).toHaveLength(3);
-    expect(cards(screen.getByTestId('section-1-31'))).toHaveLength(2);
-    expect(
-      within(screen.getByTestId('section-1-31')).getByText('Toner dulu baru serum ya, noted!'),
-    ).toBeTruthy();
-  });
-
   it('posts a comment, reloads the list and empties the input', async () => {
     await asSiti();
     open([{ idOwner: 21, kind: EVENT_KIND }]);
@@ -101,6 +81,23 @@ describe('DetailPageReview', () => {
     expect(input().value).toBe('');
     expect(screen.getByText('0/300')).toBeTruthy();
     expect(currentToast()).toMatchObject({ msg: 'Successfully', gravity: 'bottom' });
+  });
+
+  it('a second tap while the comment is on its way posts nothing more', async () => {
+    await asSiti();
+    const held = heldAnswer();
+    server.use(http.post(apiUrl('api/v2/mobile/reviewEvent/insertReview'), held.answer));
+    open([{ idOwner: 21, kind: EVENT_KIND }]);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const seen = recordRequests();
+    type('Sekali saja');
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(writes(seen)).toHaveLength(1));
+    fireEvent.click(sendButton());
+    held.release();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(writes(seen).map(pathOf)).toEqual(['api/v2/mobile/reviewEvent/insertReview']);
+    expect(db.eventComments.filter((c) => c.descReviewer === 'Sekali saja')).toHaveLength(1);
   });
 
   it.each([

@@ -42,12 +42,8 @@ export interface DetailPageReviewProps {
 
 type ListState = ReviewLoading | ReviewSuccess | ReviewNoData;
 
-/** The section's own list state among the shared component's states; undefined for anything else. */
-function listStateOf(state: ReviewState, idOwner: number, kind: number): ListState | undefined {
-  const isList =
-    state instanceof ReviewLoading || state instanceof ReviewSuccess || state instanceof ReviewNoData;
-  return isList && state.belongsTo(idOwner, kind) ? state : undefined;
-}
+const isListState = (state: ReviewState): state is ListState =>
+  state instanceof ReviewLoading || state instanceof ReviewSuccess || state instanceof ReviewNoData;
 
 function centredToast(msg: string, background: string): void {
   showToast({ msg, long: true, gravity: 'center', background, textColor: white });
@@ -60,7 +56,7 @@ export function isSendable(text: string): boolean {
 
 /**
  * The comment section at the end of an event's or an article's page: the count, the input for a signed-in
- * member and the comments. It draws only its own owner's states of the shared `ReviewBloc`.
+ * member and the comments, drawn from the page's own `ReviewBloc`.
  */
 export function DetailPageReview({ idOwner, kind }: DetailPageReviewProps) {
   const { t } = useTranslation();
@@ -71,7 +67,9 @@ export function DetailPageReview({ idOwner, kind }: DetailPageReviewProps) {
   const input = useRef<HTMLTextAreaElement>(null);
   const [text, setText] = useState('');
   const [editingId, setEditingId] = useState(0);
-  const [shown, setShown] = useState<ListState | undefined>(() => listStateOf(reviews.state, idOwner, kind));
+  const [shown, setShown] = useState<ListState | undefined>(() =>
+    isListState(reviews.state) ? reviews.state : undefined,
+  );
   const sending = useRef(false);
   const calls = commentCallsOf(kind);
 
@@ -81,13 +79,9 @@ export function DetailPageReview({ idOwner, kind }: DetailPageReviewProps) {
   }, []);
 
   useBlocListener(reviews, (state) => {
-    if (state instanceof RefreshDataEventReview && !isArticle(kind) && state.idEvent === idOwner) {
-      reviews.add(new RefreshDataReviewEvent(state.idEvent));
-    } else if (state instanceof RefreshDataFeedReview && isArticle(kind) && state.idFeed === idOwner) {
-      reviews.add(new RefreshDataReviewFeed(state.idFeed));
-    }
-    const own = listStateOf(state, idOwner, kind);
-    if (own) setShown(own);
+    if (state instanceof RefreshDataEventReview) reviews.add(new RefreshDataReviewEvent(state.idEvent));
+    else if (state instanceof RefreshDataFeedReview) reviews.add(new RefreshDataReviewFeed(state.idFeed));
+    else if (isListState(state)) setShown(state);
   });
 
   const processSubmit = async (comment: string): Promise<void> => {

@@ -95,20 +95,4 @@ describe('BrandProductPage', () => {
     expect(top().queryByText('Mori Skin serum')).toBeNull();
     expect(gate.asked).toHaveLength(2);
   });
-
-  it('asks again when uncovered if its own answer was dropped for the newer search', async () => {
-    const gate = holdAnswers('product/filterProduct/');
-    render(<AppHost home={<BrandProductPage brand="Kirana" />} />);
-    act(() => void Navigator.push(<BrandProductPage brand="Mori Skin" />));
-    await vi.waitFor(() => expect([...gate.asked].sort()).toEqual(['Kirana', 'Mori Skin']));
-    gate.release('Kirana');
-    gate.release('Mori Skin');
-    await vi.waitFor(() => expect(top().getByText('Mori Skin serum')).toBeTruthy());
-
-    act(() => Navigator.pop());
-    await vi.waitFor(() => expect(gate.asked).toHaveLength(3));
-    expect(gate.asked[2]).toBe('Kirana');
-    gate.release('Kirana');
-    expect(await top().findByText('Kirana serum')).toBeTruthy();
-  });
 });

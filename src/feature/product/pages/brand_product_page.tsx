@@ -1,48 +1,39 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Star from '@mui/icons-material/Star';
+import { useEffect } from 'react';
 import { textSmallColor } from '@/assets/common/style/text_style';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataProduct } from '@/core/product/data/models/product_info';
-import { useBloc } from '@/platform/bloc/bloc_registry';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useScreenSize } from '@/platform/screen';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 import { StateLoadingWaiting } from '@/widgets/stateloading/state_loading_waiting';
-import { SearchProductBloc } from '../controller/searchproduct/search_product_bloc';
-import { SearchProduct } from '../controller/searchproduct/search_product_event';
+import { BrandProductBloc, SearchProductBloc } from '../controller/searchproduct/search_product_bloc';
+import { LeaveSearchState, SearchProduct } from '../controller/searchproduct/search_product_event';
 import {
   SearchProductLoading,
   SearchProductNoData,
-  type SearchProductState,
   SearchProductSuccess,
 } from '../controller/searchproduct/search_product_state';
 import { CompactBuyLinks } from '../widget/compact_buy_links';
 import { ProductAppBar } from '../widget/product_app_bar';
 import { openProduct } from '../widget/product_card/open_product';
-import { useOwnBlocState } from './use_own_bloc_state';
 
 const red = argb(0xffeb2626);
 const grey = argb(0xff868e96);
 const logoUrl = `${import.meta.env.BASE_URL}lib/assets/new_zelova_logo.svg`;
 
-/** A product search state that answers the search for `brand`. */
-function isSearchOf(brand: string, state: SearchProductState): boolean {
-  if (state instanceof SearchProductSuccess) return state.term === brand;
-  if (state instanceof SearchProductLoading || state instanceof SearchProductNoData) {
-    return state.kind === 'product' && state.term === brand;
-  }
-  return false;
-}
-
 /** The products of one brand: the product search for its name. */
 export function BrandProductPage({ brand }: { brand: string }) {
-  const bloc = useBloc(SearchProductBloc);
-  const state = useOwnBlocState(bloc, {
-    isOwn: (s) => isSearchOf(brand, s),
-    isFinal: (s) => s instanceof SearchProductSuccess || s instanceof SearchProductNoData,
-    request: () => bloc.add(new SearchProduct(brand)),
-  });
+  const bloc = useBloc(BrandProductBloc);
+  const search = useBloc(SearchProductBloc);
+  const state = useBlocState(bloc);
+  // The search page beneath finds this search in its own state, as the app has always left it.
+  useBlocListener(bloc, (s) => search.add(new LeaveSearchState(s)));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening search, once.
+  useEffect(() => bloc.add(new SearchProduct(brand)), []);
   const { height } = useScreenSize();
 
   let body = null;

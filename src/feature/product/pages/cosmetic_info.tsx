@@ -12,6 +12,8 @@ import { log } from '@/core/utils/log';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { FilterReviewProductBloc } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_bloc';
 import { FilterInitial } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_event';
+import { ReviewProductLikeBloc } from '@/feature/main/controller/review/reviewproductlike/review_product_like_bloc';
+import { GetReviewProduct } from '@/feature/main/controller/review/reviewproductlike/review_product_like_event';
 import { TintedAssetIcon } from '@/feature/main/widget/tinted_asset_icon';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { DetailProductBloc } from '@/feature/product/controller/detailproduct/detail_product_bloc';
@@ -19,13 +21,10 @@ import { GetDetailProduct } from '@/feature/product/controller/detailproduct/det
 import {
   DetailProductError,
   DetailProductLoading,
-  type DetailProductState,
   DetailProductSuccess,
-  detailStateProductId,
 } from '@/feature/product/controller/detailproduct/detail_product_state';
 import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
 import { InitialLike } from '@/feature/product/controller/likeproduct/like_product_event';
-import { useOwnLikeState } from '@/feature/product/controller/likeproduct/use_own_like_state';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
 import { BuyLinksBlock } from '@/feature/product/widget/detail_product/buy_links_block';
 import { DetailProductPlaceholder } from '@/feature/product/widget/detail_product/detail_product_placeholder';
@@ -42,7 +41,7 @@ import { RelatedProductGrid } from '@/feature/product/widget/detail_product/rela
 import { reloadCartOnProcessSuccess } from '@/feature/product/widget/detail_product/reload_cart_on_process_success';
 import { ThickDivider } from '@/feature/product/widget/detail_product/thick_divider';
 import { assetUrl } from '@/platform/asset_url';
-import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
@@ -51,8 +50,6 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { FirstPageErrorView } from '@/widgets/paged/paged_error_views';
 import { ProductReviewWriteLazy } from './lazy_pages';
-import { useOwnBlocState } from './use_own_bloc_state';
-import { useOwnReviewList } from './use_own_review_list';
 import { useReviewListAnswers } from './use_review_list_answers';
 
 const dark = argb(0xff343a40);
@@ -123,10 +120,12 @@ function DetailContent({
   product,
   idMember,
   scrollElement,
+  onReviewsClosed,
 }: {
   product: DataProduct;
   idMember: number;
   scrollElement: RefObject<HTMLDivElement | null>;
+  onReviewsClosed(): void;
 }) {
   const { t } = useTranslation();
   return (
@@ -161,7 +160,7 @@ function DetailContent({
         <ProductDescription product={product} />
       </div>
       <ThickDivider />
-      <ProductReviewBlock product={product} idMember={idMember} />
+      <ProductReviewBlock product={product} idMember={idMember} onReviewsClosed={onReviewsClosed} />
       <div style={{ height: 15 }} />
       <div style={{ fontSize: 15, fontWeight: 700, paddingLeft: 16 }}>{t('profile.relevant_product')}</div>
       <div style={{ height: 15 }} />
@@ -172,8 +171,7 @@ function DetailContent({
 
 /**
  * One product's page: its sections drawn from the loaded detail, the first reviews, the related products,
- * and the bar to like, add to the cart or buy. Only the detail of its own product is drawn, whichever
- * product another page asked for meanwhile.
+ * and the bar to like, add to the cart or buy.
  */
 export function CosmeticInfo({ product }: { product: DataProduct }) {
   const [member] = useState(() => putController(new MemberController()));
@@ -183,30 +181,31 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
   const detailBloc = useBloc(DetailProductBloc);
   const likeBloc = useBloc(LikeProductBloc);
   const filterBloc = useBloc(FilterReviewProductBloc);
+  const reviewBloc = useBloc(ReviewProductLikeBloc);
   const cartBloc = useBloc(CartProductBloc);
-  const isOwn = (state: DetailProductState) => detailStateProductId(state) === product.id;
+  const detail = useBlocState(detailBloc);
 
-  // Opening: the member first (not awaited), then the detail and the like state, then the filter.
-  useEffect(() => {
-    void member.getProfile();
-  }, [member]);
-  const detail = useOwnBlocState(detailBloc, {
-    isOwn,
-    isFinal: (s) => s instanceof DetailProductSuccess || s instanceof DetailProductError,
-    request: () => detailBloc.add(new GetDetailProduct(product.id, memberNow())),
+  // Every loaded detail fills the review list (subscribed before the first request goes out).
+  useBlocListener(detailBloc, (state) => {
+    if (state instanceof DetailProductSuccess) reviewBloc.add(new GetReviewProduct(state.reviews));
   });
-  useOwnLikeState(product.id, () =>
-    likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember: memberNow() }))),
-  );
-  useEffect(() => {
-    filterBloc.add(new FilterInitial());
-  }, [filterBloc]);
-
-  useOwnReviewList(product.id, detail instanceof DetailProductSuccess ? detail : undefined);
-  useReviewListAnswers(product.id);
+  useReviewListAnswers();
   useBlocListener(cartBloc, (state) => reloadCartOnProcessSuccess(cartBloc, state));
 
-  // A reload of this product (the all-reviews page asks for it again) keeps the loaded page and its scroll.
+  const load = () => {
+    detailBloc.add(new GetDetailProduct(product.id, memberNow()));
+    likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember: memberNow() })));
+  };
+  // Opening: the member first (not awaited), then the detail and the like state, then the filter.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps, once.
+  useEffect(() => {
+    void member.getProfile();
+    load();
+    filterBloc.add(new FilterInitial());
+  }, []);
+
+  // A reload of this product (after its all-reviews page, where likes and reports change it) keeps the loaded
+  // page and its scroll.
   const loaded = useRef<DetailProductSuccess | undefined>(undefined);
   if (detail instanceof DetailProductSuccess) loaded.current = detail;
   const drawn = detail instanceof DetailProductLoading && loaded.current ? loaded.current : detail;
@@ -215,7 +214,14 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
   const shown = drawn instanceof DetailProductSuccess ? drawn.product : product;
   let body: ReactNode;
   if (drawn instanceof DetailProductSuccess) {
-    body = <DetailContent product={drawn.product} idMember={idMember} scrollElement={scroll} />;
+    body = (
+      <DetailContent
+        product={drawn.product}
+        idMember={idMember}
+        scrollElement={scroll}
+        onReviewsClosed={load}
+      />
+    );
   } else if (drawn instanceof DetailProductError) {
     body = (
       <div data-testid="detail-error" style={{ paddingTop: 40 }}>

@@ -1,13 +1,15 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { DataProduct } from '@/core/product/data/models/product_info';
+import { ProductLikeRequest } from '@/core/product/data/models/request/product_like_request';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { FilterReviewProductBloc } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_bloc';
 import { FilterInitial } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_event';
 import { ReviewProductLikeBloc } from '@/feature/main/controller/review/reviewproductlike/review_product_like_bloc';
 import {
+  GetReviewProduct,
   SORT_MOST_LIKED,
   SORT_NEWEST,
   SortReview,
@@ -20,11 +22,9 @@ import {
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { DetailProductBloc } from '@/feature/product/controller/detailproduct/detail_product_bloc';
 import { GetDetailProduct } from '@/feature/product/controller/detailproduct/detail_product_event';
-import {
-  DetailProductError,
-  DetailProductSuccess,
-  detailStateProductId,
-} from '@/feature/product/controller/detailproduct/detail_product_state';
+import { DetailProductSuccess } from '@/feature/product/controller/detailproduct/detail_product_state';
+import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
+import { InitialLike } from '@/feature/product/controller/likeproduct/like_product_event';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
 import { BottomSheetProduct } from '@/feature/product/widget/detail_product/bottom_sheet_product';
 import {
@@ -43,8 +43,6 @@ import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { type TrKey, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
-import { useOwnBlocState } from './use_own_bloc_state';
-import { useOwnReviewList } from './use_own_review_list';
 import { useReviewListAnswers } from './use_review_list_answers';
 
 const dark = argb(0xff343a40);
@@ -107,34 +105,27 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
   const [member] = useState(() => putController(new MemberController()));
   const idMember = useRx(member.member).id ?? 0;
   const detailBloc = useBloc(DetailProductBloc);
+  const likeBloc = useBloc(LikeProductBloc);
   const reviewBloc = useBloc(ReviewProductLikeBloc);
   const filterBloc = useBloc(FilterReviewProductBloc);
   const cartBloc = useBloc(CartProductBloc);
-  const state = useBlocState(reviewBloc);
+  const drawn = useBlocState(reviewBloc);
   // The list first comes in the server's order, though the drop-down says "most liked".
   const [sort, setSort] = useState<SortValue>('most_liked');
 
-  // The detail brings the reviews; asked for again when uncovered without it (another page's request won).
-  const detail = useOwnBlocState(detailBloc, {
-    isOwn: (s) => detailStateProductId(s) === product.id,
-    isFinal: (s) => s instanceof DetailProductSuccess || s instanceof DetailProductError,
-    request: () => detailBloc.add(new GetDetailProduct(product.id, member.member.value.id ?? 0)),
+  // The detail brings the reviews (subscribed before the request goes out).
+  useBlocListener(detailBloc, (detail) => {
+    if (detail instanceof DetailProductSuccess) reviewBloc.add(new GetReviewProduct(detail.reviews));
   });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening request, once.
+  useReviewListAnswers();
+  useBlocListener(cartBloc, (cart) => reloadCartOnProcessSuccess(cartBloc, cart));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening requests, once.
   useEffect(() => {
+    const idMember = member.member.value.id ?? 0;
+    detailBloc.add(new GetDetailProduct(product.id, idMember));
+    likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember })));
     filterBloc.add(new FilterInitial());
   }, []);
-  // Back on top with its own reviews again, the list is as on opening; the filter was reset meanwhile.
-  const lent = useOwnReviewList(product.id, detail instanceof DetailProductSuccess ? detail : undefined, () =>
-    setSort('most_liked'),
-  );
-  useReviewListAnswers(product.id);
-  useBlocListener(cartBloc, (cart) => reloadCartOnProcessSuccess(cartBloc, cart));
-
-  // Meanwhile the list this page last drew stays, not the other product's.
-  const drawnRef = useRef(state);
-  if (!lent) drawnRef.current = state;
-  const drawn = drawnRef.current;
 
   let body = null;
   if (drawn instanceof ReviewProductSuccess) {

@@ -13,6 +13,7 @@ import { MemberController } from '@/feature/member/controller/member_controller'
 import type { MyReviewWidget } from '@/feature/member/pages/my_review_widget';
 import { setupCardTests } from '@/feature/product/widget/product_card/card_test_support';
 import { AppHost } from '@/platform/app_host';
+import type { PickedImage } from '@/platform/camera/image_picker';
 import { fixtureImage, type ImagePickerStandIn } from '@/platform/camera/image_picker_stand_in';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr } from '@/platform/i18n/i18n';
@@ -253,6 +254,26 @@ describe('ProductReviewWrite: photos', () => {
     await waitFor(() => expect(picker.picks).toHaveLength(2));
     expect(dialog()).not.toBeNull();
     expect(filledSlots()).toHaveLength(0);
+  });
+  it('a second tap while a pick is on its way asks the picker nothing more', async () => {
+    await openWrite();
+    let answer: (image: PickedImage) => void = () => {};
+    const pickImage = vi.spyOn(picker, 'pickImage').mockImplementation(
+      () =>
+        new Promise<PickedImage>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    fireEvent.click(emptySlots()[0]);
+    const opened = await screen.findByRole('dialog');
+    fireEvent.click(within(opened).getByRole('button', { name: tr('product.camera') }));
+    fireEvent.click(within(opened).getByRole('button', { name: tr('product.gallery') }));
+    fireEvent.click(within(opened).getByRole('button', { name: tr('product.camera') }));
+    expect(pickImage).toHaveBeenCalledTimes(1);
+    act(() => answer(fixtureImage('/data/user/0/id.zelova.app/cache/satu.png')));
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(pickImage).toHaveBeenCalledTimes(1);
+    expect(filledSlots()).toHaveLength(1);
   });
 });
 

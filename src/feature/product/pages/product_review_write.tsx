@@ -25,7 +25,7 @@ import {
   SetValue,
 } from '@/feature/main/controller/review/formreviewproduct/form_review_product_event';
 import {
-  type FormReviewProductState,
+  FormReviewProductLoading,
   FormReviewProductSuccess,
   InitialDataSuccess,
   InsertFormReviewSuccess,
@@ -39,7 +39,7 @@ import { MemberController } from '@/feature/member/controller/member_controller'
 import { gotoMyReviewWidget } from '@/feature/member/pages/goto_my_review_widget';
 import { ThickDivider } from '@/feature/product/widget/detail_product/thick_divider';
 import { AnalyticService } from '@/feature/service/analytic_service';
-import { appBlocs, useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
+import { appBlocs, useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import type { ImageSource } from '@/platform/camera/image_picker';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
@@ -58,7 +58,6 @@ import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { CosmeticInfoPage } from './goto_detail_product';
-import { useOwnBlocState } from './use_own_bloc_state';
 
 /** A photo above this size (in KiB) is refused before it is added. */
 export const REVIEW_PHOTO_MAX_KIB = 10_000;
@@ -139,9 +138,16 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
     leave();
   };
 
-  // The form starts from the arguments the page opened with, once per visit.
-  const [opening] = useState(
-    () =>
+  useBlocListener(bloc, (s) => {
+    if (s instanceof InitialDataSuccess) setText(s.description);
+    else if (s instanceof InsertFormReviewSuccess) void successSubmitReview(s.photoUrls);
+    else if (s instanceof TemporarySuccess) leave();
+  });
+
+  // The form starts from the arguments the page opened with, once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening step, once.
+  useEffect(() => {
+    bloc.add(
       new InitialValue({
         idProduct: product.id ?? 0,
         idMember: member.member.value.id ?? 0,
@@ -150,31 +156,13 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
         productImage: product.images?.[0] ?? '',
         listImage: review.listImage ?? [],
       }),
-  );
-  // The form is shared: a writing page opened above this one fills it with its own visit.
-  const isOwn = (s: FormReviewProductState) => s.visit === opening.visit;
-  const ownForm = () => {
-    const now = bloc.state;
-    return now instanceof FormReviewProductSuccess && isOwn(now) ? now : undefined;
-  };
+    );
+  }, []);
 
-  useBlocListener(bloc, (s) => {
-    if (!isOwn(s)) return;
-    if (s instanceof InitialDataSuccess) setText(s.description);
-    else if (s instanceof InsertFormReviewSuccess) void successSubmitReview(s.photoUrls);
-    else if (s instanceof TemporarySuccess) leave();
-  });
-
-  // What this visit last drew; it stays while the form holds another visit. Back on top then, the form is made
-  // this visit's again, with what the member had put in.
-  const drawn = useOwnBlocState(bloc, {
-    isOwn,
-    isFinal: () => false,
-    request: () => {
-      if (isOwn(bloc.state)) return;
-      bloc.add(drawn instanceof FormReviewProductSuccess ? new SetValue(drawn.values()) : opening);
-    },
-  });
+  const state = useBlocState(bloc);
+  // Nothing yet before the page has opened the form.
+  const drawn = state instanceof FormReviewProductLoading ? undefined : state;
+  const ownForm = () => (bloc.state instanceof FormReviewProductSuccess ? bloc.state : undefined);
 
   /** Sends the form's current values with `change` applied. */
   const setValue = (change: Partial<ReviewFormValues>) => {
@@ -231,7 +219,6 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
     ) : undefined;
 
   let body = null;
-  // Nothing of this visit yet (the form may still hold an earlier visit's).
   if (drawn === undefined) {
     body = <FormSkeleton />;
   } else if (drawn instanceof FormReviewProductSuccess) {
@@ -566,7 +553,7 @@ function FilledSlot({ side, onRemove, children }: { side: number; onRemove(): vo
   );
 }
 
-/** A photo picked on this visit, drawn from its bytes. */
+/** A photo picked on this page, drawn from its bytes. */
 function PickedPhoto({ file, side }: { file: LocalFile; side: number }) {
   const [src, setSrc] = useState<string>();
   useEffect(() => {

@@ -1,41 +1,28 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { searchTermOf } from '@/core/product/data/datasource/search_data_api';
-import { useBloc } from '@/platform/bloc/bloc_registry';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
 import { VirtualGrid } from '@/widgets/paged/virtual_grid';
 import { ResultProductBloc } from '../controller/searchproduct/result_product_bloc';
 import { ResultProduct } from '../controller/searchproduct/result_product_event';
-import {
-  ResultProductNoData,
-  type ResultProductState,
-  ResultProductSuccess,
-} from '../controller/searchproduct/result_product_state';
+import { ResultProductNoData, ResultProductSuccess } from '../controller/searchproduct/result_product_state';
 import { NoProductFound } from '../widget/no_product_found';
 import { ProductAppBar } from '../widget/product_app_bar';
 import { ProductItemWidget } from '../widget/product_item_widget';
 import { SearchProductBar } from '../widget/search_product_bar';
 import { leaveProductSearch } from './search_navigation';
-import { useOwnBlocState } from './use_own_bloc_state';
 
 /** The term as the bar shows it: without colons, and of "brand - name" only the name. */
 export function shownTerm(term: string): string {
   return searchTermOf(term.replaceAll(':', ''));
 }
 
-function isResultOf(term: string, state: ResultProductState): boolean {
-  return (
-    (state instanceof ResultProductSuccess || state instanceof ResultProductNoData) && state.term === term
-  );
-}
-
 /** The products found for one term, two to a row. */
 export function ResultProductPage({ term }: { term: string }) {
   const bloc = useBloc(ResultProductBloc);
-  const state = useOwnBlocState(bloc, {
-    isOwn: (s) => isResultOf(term, s),
-    isFinal: () => true,
-    request: () => bloc.add(new ResultProduct(term)),
-  });
+  const state = useBlocState(bloc);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening search, once.
+  useEffect(() => bloc.add(new ResultProduct(term)), []);
 
   // The device's back leaves the whole search too, not just this page.
   usePopInterceptor(() => {

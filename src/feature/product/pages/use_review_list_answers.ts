@@ -21,14 +21,14 @@ export function valueGender(text: string | undefined): string | undefined {
 }
 
 /**
- * What a page showing a product's reviews does with the shared review states while it is open: a report
- * of one of this product's reviews reloads the list, and a filter chosen in the sheet refilters it.
+ * What a page showing a product's reviews does with its review states: a report of one of its reviews
+ * reloads the list, and a filter chosen in the sheet refilters it.
  */
-export function useReviewListAnswers(idProduct: number | undefined): void {
+export function useReviewListAnswers(): void {
   const reviewBloc = useBloc(ReviewProductLikeBloc);
   const filterBloc = useBloc(FilterReviewProductBloc);
   useBlocListener(reviewBloc, (state) => {
-    if (state instanceof ReportReviewProductSuccess && state.idProduct === idProduct) {
+    if (state instanceof ReportReviewProductSuccess) {
       reviewBloc.add(new RefreshReviewProduct(state.idMember, state.idProduct));
     }
   });

@@ -3,7 +3,7 @@ import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { heldAnswer, recordRequests, recordStates, settle, signInMember } from '@test/kit';
 import { act, render, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppHost } from '@/platform/app_host';
 import { Navigator } from '@/platform/navigator/navigator';
 import { routeHandle } from '@/platform/navigator/route_handle';
@@ -22,7 +22,6 @@ import {
   RefreshDataFeedReview,
   ReviewLoading,
   ReviewNoData,
-  type ReviewOwnerState,
   type ReviewState,
   ReviewSuccess,
 } from './review_state';
@@ -55,16 +54,14 @@ describe('ReviewBloc refresh', () => {
       kind: EVENT_KIND,
       count: 0,
     },
-  ])('$name: loading, then the list, both marked with their owner', async ({ event, id, kind, count }) => {
+  ])('$name: loading, then the list', async ({ event, count }) => {
     const bloc = new ReviewBloc();
     const states = recordStates<ReviewState>(bloc);
     bloc.add(event);
     await until(states, 2);
-    const [loading, list] = states as ReviewOwnerState[];
+    const [loading, list] = states;
     expect(loading).toBeInstanceOf(ReviewLoading);
     expect(list).toBeInstanceOf(count > 0 ? ReviewSuccess : ReviewNoData);
-    for (const state of [loading, list])
-      expect({ id: state.idOwner, kind: state.kind }).toEqual({ id, kind });
     if (list instanceof ReviewSuccess) expect(list.comments).toHaveLength(count);
   });
 
@@ -75,33 +72,6 @@ describe('ReviewBloc refresh', () => {
     bloc.add(new RefreshDataReviewEvent(21));
     await until(states, 2);
     expect(states[1]).toBeInstanceOf(ReviewNoData);
-  });
-
-  it('overlapping refreshes of two owners keep each answer with its own owner', async () => {
-    const slow = heldAnswer({ error: false, message: 'ok', dataReview: [{ id: 1, descReviewer: 'slow' }] });
-    server.use(http.get(apiUrl('reviewEvent/reviewByEvent/21'), slow.answer));
-    const bloc = new ReviewBloc();
-    const states = recordStates<ReviewState>(bloc);
-    bloc.add(new RefreshDataReviewEvent(21));
-    bloc.add(new RefreshDataReviewEvent(22));
-    await vi.waitFor(() => expect(states.some((s) => s instanceof ReviewSuccess)).toBe(true));
-    slow.release();
-    await until(states, 4);
-    const lists = states.filter((s) => s instanceof ReviewSuccess);
-    expect(lists.map((s) => [s.idOwner, s.comments[0].descReviewer])).toEqual([
-      [22, 'Kelasnya jam berapa ya kak?'],
-      [21, 'slow'],
-    ]);
-  });
-
-  it.each([
-    { idOwner: 21, kind: 2, asked: [21, 2], answer: true },
-    { idOwner: 21, kind: 2, asked: [21, 7], answer: true },
-    { idOwner: 21, kind: 2, asked: [22, 2], answer: false },
-    { idOwner: 21, kind: 2, asked: [21, 1], answer: false },
-    { idOwner: 31, kind: 1, asked: [31, 1], answer: true },
-  ])('a state of owner $idOwner/$kind belongs to $asked: $answer', ({ idOwner, kind, asked, answer }) => {
-    expect(new ReviewNoData(idOwner, kind).belongsTo(asked[0], asked[1])).toBe(answer);
   });
 });
 
@@ -133,7 +103,7 @@ describe('ReviewBloc report', () => {
     },
   ])(
     '$kind: closes its sheet, sends the reason, says "Success" and asks for a reload',
-    async ({ owner, path, event, reload }) => {
+    async ({ kind, owner, path, event, reload }) => {
       await signInMember(SITI.id);
       const sheet = openSheet();
       const seen = recordRequests();
@@ -147,7 +117,7 @@ describe('ReviewBloc report', () => {
       ]);
       expect(currentToast()).toMatchObject({ msg: 'Success', gravity: 'bottom' });
       expect(states).toEqual([expect.any(reload)]);
-      expect((states[0] as ReviewOwnerState).idOwner).toBe(owner);
+      expect(states[0]).toMatchObject(kind === 'event' ? { idEvent: owner } : { idFeed: owner });
     },
   );
 

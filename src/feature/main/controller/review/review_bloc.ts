@@ -24,8 +24,10 @@ import {
 
 type Emit = (state: ReviewState) => void;
 
-/** The comments of events and articles, shared by every page's comment section, and their reports. */
+/** The comments of the event or article on one page, and their reports. */
 export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
+  static readonly scope = 'route';
+
   #reporting = false;
 
   constructor() {
@@ -47,14 +49,14 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
   }
 
   async #refresh(idOwner: number, kind: number, emit: Emit): Promise<void> {
-    emit(new ReviewLoading(idOwner, kind));
+    emit(new ReviewLoading());
     let comments: review_info.DataReview[] = [];
     try {
       comments = await commentCallsOf(kind).list(idOwner);
     } catch (error) {
       log.warn('comments could not be loaded', { idOwner, kind, ...errorSummary(error) });
     }
-    emit(comments.length > 0 ? new ReviewSuccess(idOwner, kind, comments) : new ReviewNoData(idOwner, kind));
+    emit(comments.length > 0 ? new ReviewSuccess(comments) : new ReviewNoData());
   }
 
   async #report(

@@ -25,9 +25,7 @@ describe('GetDetailProduct', () => {
   it('shows the loading of its product at once, then the product with its reviews in order', async () => {
     const states = await load(2);
     expect(states.map((s) => s.constructor)).toEqual([DetailProductLoading, DetailProductSuccess]);
-    expect(states[0]).toMatchObject({ idProduct: 2 });
     const success = states[1] as DetailProductSuccess;
-    expect(success.idProduct).toBe(2);
     expect(success.product.name).toBe('Niacinamide 10% Brightening Serum');
     expect(success.reviews.map((r) => r.idReview)).toEqual(success.product.listReview?.map((r) => r.id));
     expect(success.reviews[0].dateReview).toMatch(/^\d\d \S+ \d{4}$/);
@@ -56,23 +54,9 @@ describe('GetDetailProduct', () => {
     ],
     ['no product with "error" false', () => HttpResponse.json({ dataProduct: [], error: false })],
     ['a malformed product', () => HttpResponse.json({ dataProduct: [{ id: 'x' }], error: false })],
-  ])('%s ends in the error state of that product, not in an endless loading', async (_name, answer) => {
+  ])('%s ends in the error state, not in an endless loading', async (_name, answer) => {
     answerDetail(answer);
     const states = await load(404);
     expect(states.map((s) => s.constructor)).toEqual([DetailProductLoading, DetailProductError]);
-    expect(states[1]).toMatchObject({ idProduct: 404 });
-  });
-
-  it('two products asked close together each end in a state that names its own product', async () => {
-    const bloc = new DetailProductBloc();
-    const states = recordStates(bloc);
-    bloc.add(new GetDetailProduct(1, 0));
-    bloc.add(new GetDetailProduct(3, 0));
-    await waitFor(() => expect(states.filter((s) => !(s instanceof DetailProductLoading))).toHaveLength(2));
-    const loaded = states.filter((s) => s instanceof DetailProductSuccess);
-    expect(loaded.map((s) => [s.idProduct, s.product.id]).sort()).toEqual([
-      [1, 1],
-      [3, 3],
-    ]);
   });
 });

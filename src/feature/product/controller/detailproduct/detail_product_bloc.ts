@@ -14,16 +14,15 @@ import {
   DetailProductSuccess,
 } from './detail_product_state';
 
-/**
- * One product's full record and its reviews as the review block shows them. App-wide: every state names
- * its product, so a page draws only the states of its own product.
- */
+/** One product's full record and its reviews as the review block shows them; each page has its own. */
 export class DetailProductBloc extends Bloc<DetailProductEvent, DetailProductState> {
+  static readonly scope = 'route';
+
   constructor() {
     super(new DetailProductInitial());
 
     this.on(GetDetailProduct, async (event, emit) => {
-      emit(new DetailProductLoading(event.idProduct));
+      emit(new DetailProductLoading());
       let product: DataProduct;
       try {
         product = await new ProductDataApi().detailProduct(
@@ -32,17 +31,17 @@ export class DetailProductBloc extends Bloc<DetailProductEvent, DetailProductSta
       } catch (error) {
         // A malformed answer: shown like a failed one, with a retry.
         log.warn('product detail could not be read', { idProduct: event.idProduct, ...errorSummary(error) });
-        emit(new DetailProductError(event.idProduct));
+        emit(new DetailProductError());
         return;
       }
       // A failed or empty answer comes as a record without an id.
       if (product.id === undefined) {
-        emit(new DetailProductError(event.idProduct));
+        emit(new DetailProductError());
         return;
       }
       // An answer without "listReview" is a product without reviews.
       const reviews = LikeReviewEntity.listFrom(product.listReview ?? []);
-      emit(new DetailProductSuccess(product, reviews, event.idProduct));
+      emit(new DetailProductSuccess(product, reviews));
     });
   }
 }

@@ -5,49 +5,20 @@ export abstract class DetailProductState {}
 
 export class DetailProductInitial extends DetailProductState {}
 
-/** A detail request for this product is under way. */
-export class DetailProductLoading extends DetailProductState {
-  readonly idProduct: number | undefined;
-
-  constructor(idProduct: number | undefined) {
-    super();
-    this.idProduct = idProduct;
-  }
-}
+/** The detail request is under way. */
+export class DetailProductLoading extends DetailProductState {}
 
 /** The loaded product and its reviews, in the order of its "listReview". */
 export class DetailProductSuccess extends DetailProductState {
   readonly product: DataProduct;
   readonly reviews: readonly LikeReviewEntity[];
-  /** The product that was asked for. */
-  readonly idProduct: number | undefined;
 
-  constructor(product: DataProduct, reviews: readonly LikeReviewEntity[], idProduct = product.id) {
+  constructor(product: DataProduct, reviews: readonly LikeReviewEntity[]) {
     super();
     this.product = product;
     this.reviews = reviews;
-    this.idProduct = idProduct;
   }
 }
 
-/** The detail request for this product failed or brought no product. */
-export class DetailProductError extends DetailProductState {
-  readonly idProduct: number | undefined;
-
-  constructor(idProduct: number | undefined) {
-    super();
-    this.idProduct = idProduct;
-  }
-}
-
-/** The product a state speaks of; none for the initial state. */
-export function detailStateProductId(state: DetailProductState): number | undefined {
-  if (
-    state instanceof DetailProductLoading ||
-    state instanceof DetailProductError ||
-    state instanceof DetailProductSuccess
-  ) {
-    return state.idProduct;
-  }
-  return undefined;
-}
+/** The detail request failed or brought no product. */
+export class DetailProductError extends DetailProductState {}

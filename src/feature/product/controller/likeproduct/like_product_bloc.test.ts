@@ -18,7 +18,7 @@ const request = (idProduct = 5, idMember: number = SITI.id) =>
 const likeView = (states: unknown[]) =>
   states.map((s) => {
     const like = s as LikeProductSuccess;
-    return [like.liked, like.count, like.idProduct];
+    return [like.liked, like.count];
   });
 
 describe('InitialLike', () => {
@@ -36,7 +36,7 @@ describe('InitialLike', () => {
       const bloc = new LikeProductBloc();
       bloc.add(new InitialLike(request(5)));
       await untilState(bloc, LikeProductSuccess);
-      expect(likeView([bloc.state])).toEqual([[liked, totalLike, 5]]);
+      expect(likeView([bloc.state])).toEqual([[liked, totalLike]]);
     },
   );
 
@@ -67,7 +67,7 @@ describe('ActionLike', () => {
       const bloc = new LikeProductBloc();
       const states = recordStates(bloc);
       bloc.add(new ActionLike(request(5), liked, count));
-      expect(likeView(states)).toEqual([[...flipped, 5]]);
+      expect(likeView(states)).toEqual([flipped]);
       await waitFor(() =>
         expect(db.productLikes.some((l) => l.idMember === SITI.id && l.idProduct === 5)).toBe(!liked),
       );
@@ -87,8 +87,8 @@ describe('ActionLike', () => {
     bloc.add(new ActionLike(request(5), false, 7));
     await waitFor(() => expect(states).toHaveLength(2));
     expect(likeView(states)).toEqual([
-      [true, 8, 5],
-      [false, 7, 5],
+      [true, 8],
+      [false, 7],
     ]);
     expect(currentToast()?.msg).toBe('Terjadi kesalahan pada sistem. Ulangi sesaat lagi!');
   });
@@ -97,7 +97,7 @@ describe('ActionLike', () => {
     const bloc = new LikeProductBloc();
     bloc.add(new ActionLike(request(5, 0), false, 3));
     await waitFor(() => expect(currentToast()).not.toBeNull());
-    expect(likeView([bloc.state])).toEqual([[false, 3, 5]]);
+    expect(likeView([bloc.state])).toEqual([[false, 3]]);
   });
 
   it("a failed tap that later taps have overtaken leaves the latest tap's state", async () => {
@@ -122,7 +122,7 @@ describe('ActionLike', () => {
     bloc.add(new ActionLike(request(5), false, 3));
     release();
     await waitFor(() => expect(currentToast()).not.toBeNull());
-    expect(likeView([bloc.state])).toEqual([[true, 4, 5]]);
+    expect(likeView([bloc.state])).toEqual([[true, 4]]);
     expect(currentToast()?.msg).toBe('Terjadi kesalahan pada sistem. Ulangi sesaat lagi!');
   });
 });

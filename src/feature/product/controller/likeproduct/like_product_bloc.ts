@@ -15,12 +15,14 @@ import {
 } from './like_product_state';
 
 /**
- * The like state and count of the product on screen (liked and unliked at once, turned back when the
- * server does not take it), and the list of products the member likes.
+ * The like state and count of the page's product (liked and unliked at once, turned back when the server
+ * does not take it), and the list of products the member likes.
  */
 export class LikeProductBloc extends Bloc<LikeProductEvent, LikeProductState> {
-  /** The latest like tap per product: only the latest tap's failure turns the control back. */
-  readonly #lastTap = new Map<number | undefined, ActionLike>();
+  static readonly scope = 'route';
+
+  /** The latest like tap: only the latest tap's failure turns the control back. */
+  #lastTap: ActionLike | undefined;
 
   constructor() {
     super(new LikeProductInitial());
@@ -35,16 +37,15 @@ export class LikeProductBloc extends Bloc<LikeProductEvent, LikeProductState> {
       }
       // Without a count there is no like control to show.
       if (answer.totalLike === undefined) return;
-      emit(new LikeProductSuccess(answer.statusLike !== 0, answer.totalLike, event.request.idProduct));
+      emit(new LikeProductSuccess(answer.statusLike !== 0, answer.totalLike));
     });
 
     this.on(ActionLike, async (event, emit) => {
-      const idProduct = event.request.idProduct;
-      this.#lastTap.set(idProduct, event);
+      this.#lastTap = event;
       emit(
         event.liked
-          ? new LikeProductSuccess(false, event.count - 1, idProduct)
-          : new LikeProductSuccess(true, event.count + 1, idProduct),
+          ? new LikeProductSuccess(false, event.count - 1)
+          : new LikeProductSuccess(true, event.count + 1),
       );
       const api = new ProductDataApi();
       let refused: boolean;
@@ -54,12 +55,12 @@ export class LikeProductBloc extends Bloc<LikeProductEvent, LikeProductState> {
         log.warn('like change failed', errorSummary(error));
         refused = true;
       }
-      const latest = this.#lastTap.get(idProduct) === event;
-      if (latest) this.#lastTap.delete(idProduct);
+      const latest = this.#lastTap === event;
+      if (latest) this.#lastTap = undefined;
       if (!refused) return;
       AppToast.systemError();
       // A later tap has moved the control on; its own answer decides what it shows.
-      if (latest) emit(new LikeProductSuccess(event.liked, event.count, idProduct));
+      if (latest) emit(new LikeProductSuccess(event.liked, event.count));
     });
 
     this.on(GetListProduct, async (event, emit) => {

@@ -8,13 +8,11 @@ export class LikeProductInitial extends LikeProductState {}
 export class LikeProductSuccess extends LikeProductState {
   readonly liked: boolean;
   readonly count: number;
-  readonly idProduct: number | undefined;
 
-  constructor(liked: boolean, count: number, idProduct: number | undefined) {
+  constructor(liked: boolean, count: number) {
     super();
     this.liked = liked;
     this.count = count;
-    this.idProduct = idProduct;
   }
 }
 

@@ -12,8 +12,10 @@ import {
   ResultProductSuccess,
 } from './result_product_state';
 
-/** The products of the result pages; app-wide. Only the answer to the newest search is kept. */
+/** The products of one result page. Only the answer to the newest search is kept. */
 export class ResultProductBloc extends Bloc<ResultProductEvent, ResultProductState> {
+  static readonly scope = 'route';
+
   readonly #requests = new LatestRequest();
 
   constructor() {

@@ -7,6 +7,7 @@ import { loadOr } from '../product_load';
 import {
   ClearProduct,
   ClearSearchEvent,
+  LeaveSearchState,
   SearchProduct,
   type SearchProductEvent,
   SearchQueryProduct,
@@ -21,7 +22,7 @@ import {
 } from './search_product_state';
 
 /**
- * Suggestions of the search page and the product search of the brand page; app-wide. Every event starts
+ * Suggestions of the search page and the product search the brand page leaves behind; app-wide. Every event starts
  * a new request (a clear too), and an answer that arrives after a newer one started is dropped, so the
  * state always belongs to what was asked for last.
  */
@@ -70,5 +71,15 @@ export class SearchProductBloc extends Bloc<SearchProductEvent, SearchProductSta
       this.#requests.start();
       emit(new SearchProductInitial());
     });
+
+    this.on(LeaveSearchState, ({ state }, emit) => {
+      this.#requests.start();
+      emit(state);
+    });
   }
+}
+
+/** The product search of one brand page; the page leaves each of its states in the app-wide search too. */
+export class BrandProductBloc extends SearchProductBloc {
+  static readonly scope = 'route';
 }

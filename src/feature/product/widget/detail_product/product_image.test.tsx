@@ -1,15 +1,13 @@
 import { setupDemoServer } from '@demo/test_server';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DataCountry } from '@/core/product/data/models/data_country';
 import { DataProduct } from '@/core/product/data/models/product_info';
 import { ProductLikeRequest } from '@/core/product/data/models/request/product_like_request';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
 import { InitialLike } from '@/feature/product/controller/likeproduct/like_product_event';
-import { LikeProductSuccess } from '@/feature/product/controller/likeproduct/like_product_state';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { findController } from '@/platform/controller/controller_registry';
 import { Navigator } from '@/platform/navigator/navigator';
 import { ProductImage } from './product_image';
@@ -50,20 +48,12 @@ describe('ProductImage', () => {
     expect(badgeSources()).toEqual(['/lib/assets/demo/flag_korea.svg']);
   });
 
-  it('shows "Disukai" with the count of its own product\'s like state, and keeps it', async () => {
+  it('shows "Disukai" with the count of its page\'s like state once it is in', async () => {
     showPage(serum);
     expect(screen.queryByText('Disukai')).toBeNull();
-    const likes = appBlocs.get(LikeProductBloc);
-    act(() => likes.add(new InitialLike(new ProductLikeRequest({ idProduct: 4, idMember: 0 }))));
-    await act(() => vi.waitFor(() => expect(likes.state).toBeInstanceOf(LikeProductSuccess)));
-    expect(screen.queryByText('Disukai')).toBeNull();
+    const likes = Navigator.routes()[0].blocs.get(LikeProductBloc);
     act(() => likes.add(new InitialLike(new ProductLikeRequest({ idProduct: 3, idMember: 0 }))));
     expect((await screen.findByTestId('product-likes')).textContent).toBe('Disukai159');
-
-    // A page of another product opened above shows its own like state; this one keeps its count.
-    act(() => likes.add(new InitialLike(new ProductLikeRequest({ idProduct: 4, idMember: 0 }))));
-    await act(() => vi.waitFor(() => expect((likes.state as LikeProductSuccess).idProduct).toBe(4)));
-    expect(screen.getByTestId('product-likes').textContent).toBe('Disukai159');
   });
 });
 

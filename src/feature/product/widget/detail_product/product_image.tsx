@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { MemberController } from '@/feature/member/controller/member_controller';
-import { useOwnLikeState } from '@/feature/product/controller/likeproduct/use_own_like_state';
+import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
+import { LikeProductSuccess } from '@/feature/product/controller/likeproduct/like_product_state';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
@@ -30,8 +32,8 @@ function Badge({ url }: { url: string | undefined }) {
 /** The product picture with its badges (BPOM, MUI, country flag) and the like count; a tap shows it full screen. */
 export function ProductImage({ product }: { product: DataProduct }) {
   useState(() => putController(new MemberController()));
-  // Another product's page opened above may have shown its own like state since; this keeps this one's.
-  const like = useOwnLikeState(product.id);
+  const likeState = useBlocState(useBloc(LikeProductBloc));
+  const like = likeState instanceof LikeProductSuccess ? likeState : undefined;
   const { width, height } = useScreenSize();
   const first = product.images?.[0] ?? '';
   const open = () => {

@@ -53,15 +53,19 @@ export function NoReviewsYet() {
   );
 }
 
+interface ReviewBlockProps {
+  product: DataProduct;
+  idMember: number;
+  /** The all-reviews page opened from here was closed: likes and reports there may have changed the product. */
+  onReviewsClosed(): void;
+}
+
 function ReviewSummary({
   product,
   idMember,
   shown,
-}: {
-  product: DataProduct;
-  idMember: number;
-  shown: readonly LikeReviewEntity[];
-}) {
+  onReviewsClosed,
+}: ReviewBlockProps & { shown: readonly LikeReviewEntity[] }) {
   const { t } = useTranslation();
   const mean = meanRating(shown);
   return (
@@ -71,7 +75,7 @@ function ReviewSummary({
         <span style={{ flex: 1, fontSize: 15, fontWeight: 700 }}>{t('profile.review')}</span>
         <button
           type="button"
-          onClick={() => void Navigator.push(<ProductReviewPage product={product} />)}
+          onClick={() => void Navigator.push(<ProductReviewPage product={product} />).then(onReviewsClosed)}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -121,10 +125,9 @@ function ReviewSummary({
 }
 
 /** The review block of the product page: the first two reviews with their summary, drawn from the review list. */
-export function ProductReviewBlock({ product, idMember }: { product: DataProduct; idMember: number }) {
+export function ProductReviewBlock(props: ReviewBlockProps) {
   const state = useBlocState(useBloc(ReviewProductLikeBloc));
-  if (state instanceof ReviewProductSuccess)
-    return <ReviewSummary product={product} idMember={idMember} shown={state.shown} />;
+  if (state instanceof ReviewProductSuccess) return <ReviewSummary {...props} shown={state.shown} />;
   if (state instanceof ReviewProductNoData) return <NoReviewsYet />;
   if (state instanceof ReviewProductLoading) return <ReviewPlaceholders />;
   return null;

@@ -10,7 +10,7 @@ import { CartProductLazy } from '@/feature/cart/pages/lazy_pages';
 import { AlertCustom } from '@/feature/main/widget/alert_custom';
 import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
 import { ActionLike } from '@/feature/product/controller/likeproduct/like_product_event';
-import { useOwnLikeState } from '@/feature/product/controller/likeproduct/use_own_like_state';
+import { LikeProductSuccess } from '@/feature/product/controller/likeproduct/like_product_state';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -52,7 +52,8 @@ export function actionLike(
 
 function LikeBox({ idMember, product }: { idMember: number; product: DataProduct }) {
   const likeBloc = useBloc(LikeProductBloc);
-  const like = useOwnLikeState(product.id);
+  const likeState = useBlocState(likeBloc);
+  const like = likeState instanceof LikeProductSuccess ? likeState : undefined;
   if (!like) return <div style={{ width: 50, flexShrink: 0 }} />;
   const tap = () => actionLike(likeBloc, product.id, idMember, like.liked, like.count);
   return (

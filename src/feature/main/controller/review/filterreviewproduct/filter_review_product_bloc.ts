@@ -5,6 +5,8 @@ import { type FilterReviewProductState, FilterReviewProductSuccess } from './fil
 
 /** The review filter of the review pages; it hands the choice on and filters nothing itself. */
 export class FilterReviewProductBloc extends Bloc<FilterReviewProductEvent, FilterReviewProductState> {
+  static readonly scope = 'route';
+
   constructor() {
     super(new FilterReviewProductSuccess(new FilterReview()));
 

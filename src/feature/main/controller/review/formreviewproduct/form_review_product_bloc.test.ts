@@ -55,7 +55,6 @@ const photo = (name: string): LocalFile => ({
 });
 
 const values = (change: Partial<ReviewFormValues> = {}): ReviewFormValues => ({
-  visit: 1,
   productImage: '',
   idProduct: 5,
   idMember: SITI.id,
@@ -123,10 +122,9 @@ describe('FormReviewProductBloc: the form', () => {
     bloc.add(opening);
     expect(states).toHaveLength(2);
     expect(states[0]).toBeInstanceOf(InitialDataSuccess);
-    expect(states[0]).toMatchObject({ description: 'Lembut', visit: opening.visit });
+    expect(states[0]).toMatchObject({ description: 'Lembut' });
     const form = states[1] as FormReviewProductSuccess;
     expect(form.values()).toEqual({
-      visit: opening.visit,
       productImage: 'https://img.contoh.id/p5.png',
       idProduct: 5,
       idMember: SITI.id,
@@ -307,24 +305,6 @@ describe('FormReviewProductBloc: saving', () => {
     await saved(states);
     expect(calls(seen)).toEqual([UPLOAD, UPLOAD, INSERT]);
     expect((states.at(-1) as InsertFormReviewSuccess).photoUrls).toHaveLength(2);
-  });
-
-  it('a save answers the visit it was sent from, though another visit opened meanwhile', async () => {
-    const { bloc, states } = formBloc({ visit: 1 });
-    bloc.add(new InsertReview(review(), [], ReviewKind.draft));
-    const other = new InitialValue({
-      idProduct: 11,
-      idMember: SITI.id,
-      rating: 0,
-      description: '',
-      productImage: '',
-      listImage: [],
-    });
-    bloc.add(other);
-    await saved(states);
-    expect(other.visit).not.toBe(1);
-    expect(states.at(-1)).toBeInstanceOf(TemporarySuccess);
-    expect(states.at(-1)?.visit).toBe(1);
   });
 
   it.each([

@@ -68,17 +68,18 @@ type SaveOutcome = { stored: true; photoUrls: string[] } | { stored: false; mess
  * it replaces, so a save that fails anywhere leaves the earlier record and the form as they were.
  */
 export class FormReviewProductBloc extends Bloc<FormReviewProductEvent, FormReviewProductState> {
+  static readonly scope = 'route';
+
   #saving = false;
 
   constructor() {
     super(new FormReviewProductLoading());
 
     this.on(InitialValue, (event, emit) => {
-      emit(new InitialDataSuccess(event.description, event.visit));
+      emit(new InitialDataSuccess(event.description));
       emit(
         new FormReviewProductSuccess(
           {
-            visit: event.visit,
             productImage: event.productImage,
             idProduct: event.idProduct,
             idMember: event.idMember,
@@ -113,8 +114,6 @@ export class FormReviewProductBloc extends Bloc<FormReviewProductEvent, FormRevi
           return;
         }
       }
-      // The save answers the visit whose form it was sent from.
-      const { visit } = this.state;
       this.#saving = true;
       this.#reemitForm(emit);
       let outcome: SaveOutcome;
@@ -132,9 +131,9 @@ export class FormReviewProductBloc extends Bloc<FormReviewProductEvent, FormRevi
         AppToast.warning(outcome.message);
         this.#reemitForm(emit);
       } else if (event.kind === ReviewKind.final) {
-        emit(new InsertFormReviewSuccess(outcome.photoUrls, visit));
+        emit(new InsertFormReviewSuccess(outcome.photoUrls));
       } else {
-        emit(new TemporarySuccess(visit));
+        emit(new TemporarySuccess());
       }
     });
   }

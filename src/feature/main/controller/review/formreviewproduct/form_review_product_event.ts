@@ -3,8 +3,6 @@ import type { LocalFile } from '@/core/member/data/datasource/upload_image_data_
 
 /** What the writing form holds besides its length message. */
 export interface ReviewFormValues {
-  /** The page visit the form belongs to (see `InitialValue.visit`). */
-  readonly visit: number;
   /** The product's first photo; empty when it has none. */
   readonly productImage: string;
   readonly idProduct: number;
@@ -14,7 +12,7 @@ export interface ReviewFormValues {
   readonly description: string;
   /** Photos of the earlier record that stay with the review (URLs), shown before the new ones. */
   readonly earlierPhotos: readonly string[];
-  /** Photos picked on this visit, still to be uploaded. */
+  /** Photos picked on this page, still to be uploaded. */
   readonly photos: readonly LocalFile[];
   /** The review policy box is ticked. */
   readonly agreed: boolean;
@@ -26,15 +24,8 @@ export type ReviewKind = (typeof ReviewKind)[keyof typeof ReviewKind];
 
 export abstract class FormReviewProductEvent {}
 
-let lastVisit = 0;
-
 /** The page opens: the form starts from the earlier record (a stored review, a draft, or nothing). */
 export class InitialValue extends FormReviewProductEvent {
-  /**
-   * Names the visit this opening starts; every state that follows from it carries the name. The form is
-   * shared, and a writing page covered by another one must not take the other's states for its own.
-   */
-  readonly visit = ++lastVisit;
   readonly idProduct: number;
   readonly idMember: number;
   readonly rating: number;

@@ -1,31 +1,23 @@
 import type { LocalFile } from '@/core/member/data/datasource/upload_image_data_api';
 import type { ReviewFormValues } from './form_review_product_event';
 
-export abstract class FormReviewProductState {
-  /** The page visit the state belongs to; none before the first visit. */
-  readonly visit: number | undefined;
+export abstract class FormReviewProductState {}
 
-  constructor(visit?: number) {
-    this.visit = visit;
-  }
-}
-
-/** Before the first visit of the writing page. */
+/** Before the writing page has opened the form. */
 export class FormReviewProductLoading extends FormReviewProductState {}
 
 /** The text to put into the page's text field. */
 export class InitialDataSuccess extends FormReviewProductState {
   readonly description: string;
 
-  constructor(description: string, visit: number) {
-    super(visit);
+  constructor(description: string) {
+    super();
     this.description = description;
   }
 }
 
 /** The form as shown; `message` is the length warning (empty for none). */
 export class FormReviewProductSuccess extends FormReviewProductState implements ReviewFormValues {
-  declare readonly visit: number;
   readonly productImage: string;
   readonly idProduct: number;
   readonly idMember: number;
@@ -39,7 +31,7 @@ export class FormReviewProductSuccess extends FormReviewProductState implements 
   readonly saving: boolean;
 
   constructor(values: ReviewFormValues, message: string, saving = false) {
-    super(values.visit);
+    super();
     this.productImage = values.productImage;
     this.idProduct = values.idProduct;
     this.idMember = values.idMember;
@@ -54,9 +46,8 @@ export class FormReviewProductSuccess extends FormReviewProductState implements 
 
   /** The values alone, to change one and send them back. */
   values(): ReviewFormValues {
-    const { visit, productImage, idProduct, idMember, rating, description, earlierPhotos, photos, agreed } =
-      this;
-    return { visit, productImage, idProduct, idMember, rating, description, earlierPhotos, photos, agreed };
+    const { productImage, idProduct, idMember, rating, description, earlierPhotos, photos, agreed } = this;
+    return { productImage, idProduct, idMember, rating, description, earlierPhotos, photos, agreed };
   }
 }
 
@@ -64,15 +55,11 @@ export class FormReviewProductSuccess extends FormReviewProductState implements 
 export class InsertFormReviewSuccess extends FormReviewProductState {
   readonly photoUrls: readonly string[];
 
-  constructor(photoUrls: readonly string[], visit: number | undefined) {
-    super(visit);
+  constructor(photoUrls: readonly string[]) {
+    super();
     this.photoUrls = photoUrls;
   }
 }
 
 /** The draft is stored. */
-export class TemporarySuccess extends FormReviewProductState {
-  constructor(visit: number | undefined) {
-    super(visit);
-  }
-}
+export class TemporarySuccess extends FormReviewProductState {}

@@ -41,6 +41,8 @@ function sortedBy(reviews: readonly LikeReviewEntity[], order: number): LikeRevi
 
 /** The review list of the product on screen: the reviews shown and the complete list they come from. */
 export class ReviewProductLikeBloc extends Bloc<ReviewProductLikeEvent, ReviewProductLikeState> {
+  static readonly scope = 'route';
+
   // Reviews whose like is on its way: a second tap meanwhile would only be refused by the server.
   readonly #liking = new Set<number | undefined>();
   // One report at a time: further reason taps while one is under way are not taken.
