@@ -1,8 +1,6 @@
 // Answers of the failure forms (no connection, time-out, refusals with and without a JSON body, empty and odd
 // answers) for data-API contract tests, and the short time-outs the time-out case runs with.
-import axios from 'axios';
 import { delay, HttpResponse } from 'msw';
-import { vi } from 'vitest';
 import { DioClient } from '@/core/utils/dio_client';
 
 export type Answer = () => Response | Promise<Response>;
@@ -42,18 +40,18 @@ export function run<T>(label: string, call: () => Promise<T>): Promise<T> {
   return label === TIME_OUT ? withShortTimeouts(call) : call();
 }
 
-// One-off clients have no time-out of their own, so the time-out case gives every client made meanwhile
-// (and the shared one) a short limit.
+// Every one-off client takes the shared client's time-out when it is made, so shortening that one setting
+// shortens them all.
 /** Runs `call` with a 50 ms time-out on every HTTP client; an answer delayed longer arrives too late. */
 export async function withShortTimeouts<T>(call: () => Promise<T>): Promise<T> {
-  const create = axios.create.bind(axios);
-  const spy = vi.spyOn(axios, 'create').mockImplementation((c) => create({ ...c, timeout: 50 }));
   const saved = DioClient.client.defaults.timeout;
   DioClient.client.defaults.timeout = 50;
   try {
     return await call();
   } finally {
-    spy.mockRestore();
     DioClient.client.defaults.timeout = saved;
   }
 }
+
+/** An answer that never comes: only a time-out ends the call. */
+export const neverAnswered = (): Promise<never> => new Promise<never>(() => {});

@@ -1,11 +1,12 @@
 import { db } from '@demo/db';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { issueTokens } from '@demo/tokens';
-import { AxiosError } from 'axios';
+import { neverAnswered, withShortTimeouts } from '@test/kit';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AuthenticationPreferences } from './authentication_preferences';
-import { DioClient, oneOffClient } from './dio_client';
+import { DioClient, oneOffClient, transportFailureOf } from './dio_client';
 import { type LogRecord, setLogSink } from './log';
 
 setupDemoServer();
@@ -218,6 +219,32 @@ describe('refresh and retry on 401', () => {
     expect([a.status, b.status]).toEqual([200, 200]);
     expect(refreshes).toHaveLength(2);
     expect(seen).toHaveLength(4);
+  });
+});
+
+describe('time-outs', () => {
+  it.each([
+    ['the shared client', () => DioClient.client.get('probe/item')],
+    ['a one-off client', () => oneOffClient().get(apiUrl('probe/item'))],
+  ])('%s gives up on a server that never answers', async (_label, call) => {
+    server.use(http.all(apiUrl('probe/item'), neverAnswered));
+    const error = await withShortTimeouts(() => failureOf(call()));
+    expect(error.code).toBe(AxiosError.ETIMEDOUT);
+    expect(transportFailureOf(error)).toEqual({ kind: 'no_answer' });
+  });
+
+  it.each([
+    ['the shared client', () => DioClient.client],
+    ['a one-off client', () => oneOffClient()],
+  ])('%s waits 30 s for an answer, but sends a form upload without a deadline', async (_label, client) => {
+    const timeouts: (number | undefined)[] = [];
+    const adapter = (c: InternalAxiosRequestConfig) => {
+      timeouts.push(c.timeout);
+      return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config: c });
+    };
+    await client().post(apiUrl('probe/item'), { a: 1 }, { adapter });
+    await client().post(apiUrl('probe/item'), new FormData(), { adapter });
+    expect(timeouts).toEqual([30_000, 0]);
   });
 });
 

@@ -78,9 +78,25 @@ export async function memberHeaders(idMember: number | undefined): Promise<Recor
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
-/** A fresh client with the HTTP client's defaults: no base URL, no time-out, no token handling. */
+/** How long a call may wait for its connection and its answer before it fails as "no answer". */
+const TIME_OUT_MS = 30_000;
+
+// axios' time-out bounds the whole exchange, sending included; a photo on a slow uplink may take longer than
+// 30 s to send and must not be cut off, so a form upload has no deadline.
+function installUploadWithoutDeadline(client: AxiosInstance): void {
+  client.interceptors.request.use((c) => {
+    if (c.data instanceof FormData) c.timeout = 0;
+    return c;
+  });
+}
+
+/**
+ * A fresh client with no base URL and no token handling; its time-out is the shared client's, so a hung
+ * server ends in the call's failure form here too.
+ */
 export function oneOffClient(): AxiosInstance {
-  const client = axios.create({ adapter: 'fetch' });
+  const client = axios.create({ adapter: 'fetch', timeout: DioClient.client.defaults.timeout });
+  installUploadWithoutDeadline(client);
   installLogging(client);
   return client;
 }
@@ -96,16 +112,11 @@ export class DioClient {
     if (!DioClient.shared) {
       DioClient.shared = axios.create({
         baseURL: config.apiBaseUrl,
-        timeout: 30_000,
+        timeout: TIME_OUT_MS,
         headers: { 'Content-Type': 'application/json' },
         adapter: 'fetch',
       });
-      // axios' time-out bounds the whole exchange, sending included; a photo on a slow uplink may take longer
-      // than 30 s to send and must not be cut off, so a form upload has no deadline.
-      DioClient.shared.interceptors.request.use((c) => {
-        if (c.data instanceof FormData) c.timeout = 0;
-        return c;
-      });
+      installUploadWithoutDeadline(DioClient.shared);
       installLogging(DioClient.shared);
     }
     return DioClient.shared;

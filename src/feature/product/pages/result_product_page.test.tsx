@@ -1,5 +1,5 @@
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { holdAnswers } from '@test/kit';
+import { holdAnswers, neverAnswered, withShortTimeouts } from '@test/kit';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -64,6 +64,25 @@ describe('ResultProductPage', () => {
     server.use(http.get(apiUrl('product/filterProduct/:term'), answer));
     render(<AppHost home={<ResultProductPage term="zzz" />} />);
     expect(await screen.findByText(/^Produk tidak ditemukan\./)).toBeTruthy();
+  });
+
+  it('shows the loading animation while its results are on their way', async () => {
+    const gate = holdAnswers('product/filterProduct/');
+    render(<AppHost home={<ResultProductPage term="Toner" />} />);
+    await waitFor(() => expect(gate.asked).toEqual(['Toner']));
+    expect(top().getByRole('progressbar', { name: 'loading' })).toBeTruthy();
+    gate.release('Toner');
+    await waitFor(() => expect(titles()).toEqual(['BRAND - Toner serum']));
+    expect(top().queryByRole('progressbar', { name: 'loading' })).toBeNull();
+  });
+
+  it('a search that never gets an answer ends in "nothing found"', async () => {
+    server.use(http.get(apiUrl('product/filterProduct/:term'), neverAnswered));
+    await withShortTimeouts(async () => {
+      render(<AppHost home={<ResultProductPage term="zzz" />} />);
+      expect(await screen.findByText(/^Produk tidak ditemukan\./)).toBeTruthy();
+    });
+    expect(screen.queryByRole('progressbar', { name: 'loading' })).toBeNull();
   });
 
   it('uncovered after a result page of another term, it shows its own products', async () => {

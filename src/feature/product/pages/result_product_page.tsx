@@ -3,6 +3,7 @@ import { searchTermOf } from '@/core/product/data/datasource/search_data_api';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
 import { VirtualGrid } from '@/widgets/paged/virtual_grid';
+import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
 import { ResultProductBloc } from '../controller/searchproduct/result_product_bloc';
 import { ResultProduct } from '../controller/searchproduct/result_product_event';
 import { ResultProductNoData, ResultProductSuccess } from '../controller/searchproduct/result_product_state';
@@ -55,6 +56,11 @@ export function ResultProductPage({ term }: { term: string }) {
             </div>
           )}
           {state instanceof ResultProductNoData && <NoProductFound />}
+          {!(state instanceof ResultProductSuccess) && !(state instanceof ResultProductNoData) && (
+            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+              <LoadingAnimation size={80} />
+            </div>
+          )}
         </div>
       </div>
     </div>

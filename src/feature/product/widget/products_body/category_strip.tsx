@@ -24,6 +24,8 @@ export function isCategoryShown(name: string, selected: string): boolean {
 
 export interface CategoryStripProps {
   loaded: boolean;
+  /** The first products failed to come: the list's error view offers the retry, so nothing shimmers here. */
+  failed?: boolean;
   selected: string;
   onSelect: (name: string) => void;
   /** Each new value scrolls the strip back to its start. */
@@ -31,7 +33,7 @@ export interface CategoryStripProps {
 }
 
 /** The horizontal strip of the twelve categories; a placeholder until the first products are in. */
-export function CategoryStrip({ loaded, selected, onSelect, rewind }: CategoryStripProps) {
+export function CategoryStrip({ loaded, failed = false, selected, onSelect, rewind }: CategoryStripProps) {
   const screen = useScreenSize();
   const strip = useRef<HTMLDivElement>(null);
   const height = screen.width / 6;
@@ -64,7 +66,7 @@ export function CategoryStrip({ loaded, selected, onSelect, rewind }: CategorySt
   if (!loaded) {
     return (
       <div style={{ height, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-        <StateLoadingWaiting fontSize={25} />
+        {!failed && <StateLoadingWaiting fontSize={25} />}
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { neverAnswered, withShortTimeouts } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -152,9 +153,26 @@ describe('the product grid of the Products tab and the category page', () => {
     expect(
       screen.getByText(/The application has encountered an unknown error\.\s+Please try again later\./),
     ).toBeTruthy();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+
+    shop.hold('', '', 1);
     press('Try Again');
+    expect(await screen.findByText('Please wait...')).toBeTruthy();
+    shop.release('', '', 1);
     await card('Produk Semua 1');
+    expect(screen.getByRole('tab', { name: 'Skincare' })).toBeTruthy();
+    expect(screen.queryByText('Please wait...')).toBeNull();
     expect(shop.requests.map((r) => r.page)).toEqual([1]);
+  });
+
+  it('a first page that never comes ends in the error view, not an endless wait', async () => {
+    server.use(http.post(apiUrl('product/listProductPage'), neverAnswered));
+    await withShortTimeouts(async () => {
+      tab();
+      expect(await screen.findByText('Please wait...')).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
+    });
+    expect(screen.queryByText('Please wait...')).toBeNull();
   });
 
   it('a failed next page keeps the products and retries that page on a tap', async () => {

@@ -174,6 +174,7 @@ export function ProductsBody({
       {!selection.recommended && (
         <CategoryStrip
           loaded={loaded}
+          failed={pager.status === 'errorFirst'}
           selected={selection.category}
           onSelect={chooseCategory}
           rewind={rewind}

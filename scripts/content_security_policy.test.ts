@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, POLICY_PLACEHOLDER, withPolicy } from './content_security_policy';
+
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy.split(';').map((d) => {
+      const [name, ...values] = d.trim().split(/\s+/);
+      return [name, values];
+    }),
+  );
+}
+
+const configured = {
+  VITE_API_BASE_URL: 'https://api.contoh.id/v1/',
+  VITE_IMAGE_STORAGE_BASE_URL: 'https://bucket.s3-ap-southeast-3.amazonaws.com/shops/',
+  VITE_THUMBNAIL_HOST: 'https://thumbs.contoh.id/',
+};
+
+describe('the content security policy', () => {
+  it('lets scripts, plugins and the base URL come only from the app itself', () => {
+    const policy = directives(contentSecurityPolicy(configured, { demo: false }));
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy.get('default-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https://www.youtube.com']);
+    expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
+  });
+
+  it.each([
+    [
+      'a configured release',
+      configured,
+      false,
+      [
+        "'self'",
+        'blob:',
+        'https://api.contoh.id',
+        'https://bucket.s3-ap-southeast-3.amazonaws.com',
+        'https://bucket.s3-accelerate.amazonaws.com',
+        'https://thumbs.contoh.id',
+        'https://firestore.googleapis.com',
+        'https://firebase.googleapis.com',
+        'https://firebaseinstallations.googleapis.com',
+      ],
+      [
+        "'self'",
+        'data:',
+        'blob:',
+        'https://bucket.s3-ap-southeast-3.amazonaws.com',
+        'https://bucket.s3-accelerate.amazonaws.com',
+        'https://thumbs.contoh.id',
+      ],
+    ],
+    [
+      'the demo, with the default settings',
+      {},
+      true,
+      [
+        "'self'",
+        'blob:',
+        'data:',
+        'https://api.zelova.demo',
+        'https://img.youtube.com',
+        'https://firestore.googleapis.com',
+        'https://firebase.googleapis.com',
+        'https://firebaseinstallations.googleapis.com',
+      ],
+      ["'self'", 'data:', 'blob:', 'https://img.youtube.com'],
+    ],
+  ])('%s connects and loads pictures only where the settings point', (_label, env, demo, connect, img) => {
+    const policy = directives(contentSecurityPolicy(env, { demo }));
+    expect(policy.get('connect-src')).toEqual(connect);
+    expect(policy.get('img-src')).toEqual(img);
+  });
+});
+
+describe('the policy tag', () => {
+  const page = `<head>\n    <meta http-equiv="Content-Security-Policy" content="${POLICY_PLACEHOLDER}" />\n</head>`;
+
+  it('is filled in a build and dropped on the dev server', () => {
+    expect(withPolicy(page, "default-src 'self'")).toContain(`content="default-src 'self'"`);
+    expect(withPolicy(page, undefined)).toBe('<head>\n</head>');
+  });
+
+  it('must be in the page', () => {
+    expect(() => withPolicy('<head></head>', "default-src 'self'")).toThrow(/no content security policy/);
+  });
+});

@@ -1,0 +1,42 @@
+// How the settings are read from the VITE_ variables. Plain code without `import.meta`, so the build reads the
+// same settings (and defaults) for the app's content security policy.
+
+function setting(value: string | boolean | undefined, fallback: string): string {
+  const trimmed = typeof value === 'string' ? value.trim() : undefined;
+  return trimmed ? trimmed : fallback;
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** The VITE_ variables the settings are read from (the build's `import.meta.env`, or `loadEnv` in the build). */
+export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
+
+/** The settings from a set of VITE_ variables; an unset or blank variable gives the demo value. */
+export function settingsOf(env: SettingsEnv) {
+  return {
+    /** REST backend: scheme, host and a trailing "/"; every data API appends its relative path. */
+    apiBaseUrl: withTrailingSlash(setting(env.VITE_API_BASE_URL, 'https://api.zelova.demo/')),
+    /** Image storage (shop icons and other stored pictures), ending in "/"; the demo's icons ship with the app. */
+    imageStorageBaseUrl: withTrailingSlash(
+      setting(env.VITE_IMAGE_STORAGE_BASE_URL, '/lib/assets/demo/shops/'),
+    ),
+    /** Host of the video thumbnails, without a trailing "/". */
+    thumbnailHost: setting(env.VITE_THUMBNAIL_HOST, 'https://img.youtube.com').replace(/\/+$/, ''),
+    /** The regional part of the storage host that image URLs are rewritten from ... */
+    storageRegionFragment: setting(env.VITE_STORAGE_REGION_FRAGMENT, '-ap-southeast-3'),
+    /** ... and the accelerated endpoint's part they are rewritten to. */
+    storageAccelerateFragment: setting(env.VITE_STORAGE_ACCELERATE_FRAGMENT, '-accelerate'),
+    /** The app's shareable link (referral invitations). */
+    dynamicLink: setting(env.VITE_DYNAMIC_LINK, 'https://zelova.demo/app'),
+    supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'halo@zelova.demo'),
+    supportWebsite: setting(env.VITE_SUPPORT_WEBSITE, 'https://zelova.demo'),
+    firebase: {
+      apiKey: setting(env.VITE_FIREBASE_API_KEY, 'demo-api-key'),
+      projectId: setting(env.VITE_FIREBASE_PROJECT_ID, 'demo-zelova'),
+      appId: setting(env.VITE_FIREBASE_APP_ID, '1:000000000000:android:0000000000000000'),
+      messagingSenderId: setting(env.VITE_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
+    },
+  } as const;
+}
