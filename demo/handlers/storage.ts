@@ -2,8 +2,10 @@
 // https address of their own, as the real storage serves them.
 import { HttpResponse, http } from 'msw';
 import { type DemoUpload, db } from '../db';
+import { PROMOTION_PICTURES } from '../fixtures/promotion_pictures';
 
 export const DEMO_UPLOADS_URL = 'https://storage.zelova.demo/uploads/';
+export const DEMO_PROMOTIONS_URL = 'https://storage.zelova.demo/promo/';
 
 const EXTENSION_OF: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -28,6 +30,14 @@ export const storageHandlers = [
     if (!upload) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(upload.bytes.slice(), {
       headers: { 'Content-Type': upload.type, 'Access-Control-Allow-Origin': '*' },
+    });
+  }),
+
+  http.get(`${DEMO_PROMOTIONS_URL}:file`, ({ params }) => {
+    const file = String(params.file);
+    if (!Object.hasOwn(PROMOTION_PICTURES, file)) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(PROMOTION_PICTURES[file], {
+      headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' },
     });
   }),
 ];
