@@ -63,8 +63,12 @@ export interface DemoReviewReport {
 
 export interface DemoUpload {
   nameFile: string;
+  /** The address the demo's storage serves it at. */
   urlFile: string;
   idMember: number;
+  /** Its media type and bytes, as uploaded. */
+  type: string;
+  bytes: Uint8Array;
 }
 
 export interface DemoProductLike {

@@ -3,10 +3,13 @@ import { installDemoDevice } from './device';
 import { handlers } from './handlers';
 import { installHarness } from './harness/harness';
 import { installDemoPushAndLinks } from './push_links';
+import { chooseScenario } from './scenarios';
 
 export async function startDemo(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  const chosen = chooseScenario(window.location.search, window.sessionStorage);
+  const worker = setupWorker(...(chosen?.scenario.handlers(handlers) ?? []), ...handlers);
   await worker.start({ quiet: true, onUnhandledFrame: 'bypass' });
+  if (chosen) console.info(`demo scenario "${chosen.name}": ${chosen.scenario.summary}`);
   installDemoPushAndLinks();
   installDemoDevice();
   installHarness();

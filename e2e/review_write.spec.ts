@@ -67,6 +67,9 @@ test('a member writes a review with a photo, edits it keeping the photo, and del
   const mine = topPage(page).getByTestId('product-review').filter({ hasText: text });
   await expect(mine).toBeVisible();
   await expect(mine.getByTestId('review-photos')).toBeVisible();
+  // The photo is drawn from the demo storage's file address.
+  const photo = mine.getByTestId('review-photos').locator('img').first();
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
   // Editing from the member's own review card keeps the photo.
   expect(await openHarness(page, 'member-reviews')).toBe(true);

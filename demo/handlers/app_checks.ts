@@ -2,10 +2,25 @@
 import { HttpResponse, http } from 'msw';
 import { config } from '@/core/utils/config';
 import { db } from '../db';
-import { PROMOTED_PRODUCT_NAME, seedPopUp } from '../fixtures/promotions';
+import { eventPopUp, PROMOTED_PRODUCT_NAME, seedPopUp } from '../fixtures/promotions';
 import { productJson } from './product';
+import { DEMO_PROMOTIONS_URL } from './storage';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
+
+const noPromotion = () => HttpResponse.json({ message: 'Tidak ada promo aktif', error: true });
+
+/** The active-promotion answer for the first visible event of `category`. */
+export function eventPromotionAnswer(category: string): Response {
+  const event = db.events.find((e) => e.visible && e.category === category);
+  if (!event) return noPromotion();
+  const { picture, ...popUp } = eventPopUp(event);
+  return HttpResponse.json({
+    data: { ...popUp, urlImage: `${DEMO_PROMOTIONS_URL}${picture}`, event },
+    message: 'Success',
+    error: false,
+  });
+}
 
 export const appCheckHandlers = [
   // Every version is current in the demo.
@@ -13,7 +28,7 @@ export const appCheckHandlers = [
 
   http.get(api('api/v1/mobile/popup/active'), () => {
     const product = db.products.find((p) => p.name === PROMOTED_PRODUCT_NAME);
-    if (!product) return HttpResponse.json({ message: 'Tidak ada promo aktif', error: true });
+    if (!product) return noPromotion();
     return HttpResponse.json({
       data: { ...seedPopUp(), urlImage: product.images[0] ?? '', product: productJson(product) },
       message: 'Success',

@@ -8,6 +8,7 @@ import { feedHandlers } from './feed';
 import { memberHandlers } from './member';
 import { productHandlers } from './product';
 import { reviewHandlers } from './review';
+import { storageHandlers } from './storage';
 
 export const handlers: RequestHandler[] = [
   ...appCheckHandlers,
@@ -19,4 +20,5 @@ export const handlers: RequestHandler[] = [
   ...communityHandlers,
   ...eventHandlers,
   ...feedHandlers,
+  ...storageHandlers,
 ];

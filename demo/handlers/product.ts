@@ -19,10 +19,11 @@ function reviewsOf(idProduct: number): DemoProductReview[] {
   return db.productReviews.filter((r) => r.idProduct === idProduct).sort((a, b) => b.id - a.id);
 }
 
+/** The mean of the stars to two decimals at most ("4.25", "4.5", "4"): the app rounds it for display. */
 function ratingOf(reviews: readonly DemoProductReview[]): string {
   if (reviews.length === 0) return '0';
   const sum = reviews.reduce((total, r) => total + r.valueReview, 0);
-  return (Math.round((sum * 10) / reviews.length) / 10).toFixed(1);
+  return String(Math.round((sum * 100) / reviews.length) / 100);
 }
 
 /** The product as the server sends it: the 45 keys in order, "listReview" only in the detail answer. */

@@ -2,6 +2,7 @@
 // photo upload), comments on events and articles, and reviews of the subscription box. Everything a member
 // changes needs that member's bearer token.
 import { HttpResponse, http } from 'msw';
+import { REVIEW_PHOTO_MAX_KIB } from '@/core/member/data/datasource/upload_image_data_api';
 import { config } from '@/core/utils/config';
 import { type DemoReviewLike, type DemoReviewReport, db } from '../db';
 import type { DemoComment } from '../fixtures/comments';
@@ -10,6 +11,7 @@ import type { DemoSubscriptionReview } from '../fixtures/subscription_reviews';
 import { memberIdOf } from '../tokens';
 import { intOf, type JsonBody, jsonBody } from './json_body';
 import { findMember } from './member';
+import { storeUpload } from './storage';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
 
@@ -166,7 +168,7 @@ function likeReview(like: boolean) {
 
 // ---- Review photos ----
 
-const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+const MAX_PHOTO_BYTES = REVIEW_PHOTO_MAX_KIB * 1024;
 const PHOTO_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -176,15 +178,7 @@ const PHOTO_TYPES: Record<string, string> = {
   heic: 'image/heic',
 };
 
-function bytesToBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(text);
-}
-
-/** Stores a photo in the demo database and answers it as a data URL, so it shows without a file server. */
+/** Stores a photo in the demo's storage and answers the address it is served at. */
 async function uploadPhoto({ request }: { request: Request }): Promise<Response> {
   const idMember = memberIdOf(request);
   const refused = (status: number, message: string) =>
@@ -200,11 +194,16 @@ async function uploadPhoto({ request }: { request: Request }): Promise<Response>
   const extension = /\.([a-z0-9]+)$/i.exec(file.name)?.[1]?.toLowerCase() ?? '';
   const type = file.type.startsWith('image/') ? file.type : PHOTO_TYPES[extension];
   if (!type) return refused(400, 'Format file harus berupa gambar');
-  if (file.size > MAX_PHOTO_BYTES) return refused(413, 'Ukuran file maksimal 5 MB');
+  if (file.size > MAX_PHOTO_BYTES) {
+    return refused(413, `Ukuran file maksimal ${Math.round(REVIEW_PHOTO_MAX_KIB / 1000)} MB`);
+  }
   const safeName = file.name.replace(/[^A-Za-z0-9._-]/g, '_') || 'photo';
-  const nameFile = `review_${db.reviewUploads.length + 1}_${safeName}`;
-  const urlFile = `data:${type};base64,${bytesToBase64(new Uint8Array(await file.arrayBuffer()))}`;
-  db.reviewUploads.push({ nameFile, urlFile, idMember });
+  const { nameFile, urlFile } = storeUpload({
+    nameFile: `review_${db.reviewUploads.length + 1}_${safeName}`,
+    idMember,
+    type,
+    bytes: new Uint8Array(await file.arrayBuffer()),
+  });
   return HttpResponse.json({ nameFile, urlFile, message: 'Success', status: false });
 }
 

@@ -82,8 +82,8 @@ describe('CosmeticInfo', () => {
     expect(within(page).getByText('IMPACT FOR THE SKIN')).toBeTruthy();
     expect(within(page).getByText(/TERSERTIFIKASI/)).toBeTruthy();
     expect(within(page).getByText('INGREDIENTS')).toBeTruthy();
-    // Five reviews of 3, 5, 4, 3, 5 stars: the first two cards and the mean of all.
-    expect(await within(page).findByTestId('review-mean')).toHaveProperty('textContent', '4.0');
+    // Five reviews of 5, 4, 5, 3, 4 stars: the first two cards and the mean of all.
+    expect(await within(page).findByTestId('review-mean')).toHaveProperty('textContent', '4.2');
     expect(within(page).getByTestId('review-count').textContent).toBe('(5)');
     expect(within(page).getAllByTestId('product-review')).toHaveLength(2);
     await waitFor(() => expect(within(page).getAllByTestId('card-title').length).toBeGreaterThan(0));

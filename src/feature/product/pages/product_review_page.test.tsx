@@ -34,9 +34,9 @@ describe('ProductReviewPage', () => {
     openReviewPage(REVIEWED);
     await shown(ALL);
     expect(screen.getByTestId('review-total-count').textContent).toBe('5');
-    expect(screen.getByTestId('review-total-mean').textContent).toBe('4.0');
+    expect(screen.getByTestId('review-total-mean').textContent).toBe('4.2');
     const counts = screen.getAllByTestId('rating-count').map((c) => c.textContent);
-    expect(counts).toEqual(['2', '1', '2', '0', '0']);
+    expect(counts).toEqual(['2', '2', '1', '0', '0']);
     expect(screen.getByText(tr('product.product_rating'))).toBeTruthy();
   });
 

@@ -8,7 +8,7 @@ import { createElement, type ReactNode, useEffect, useId, useRef, useState } fro
 import { comma } from '@/assets/common/style/text_style';
 import { DataReview } from '@/core/main/data/models/product_review_info';
 import type { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
-import type { LocalFile } from '@/core/member/data/datasource/upload_image_data_api';
+import { type LocalFile, REVIEW_PHOTO_MAX_KIB } from '@/core/member/data/datasource/upload_image_data_api';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { log } from '@/core/utils/log';
 import {
@@ -58,9 +58,6 @@ import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { CosmeticInfoPage } from './goto_detail_product';
-
-/** A photo above this size (in KiB) is refused before it is added. */
-export const REVIEW_PHOTO_MAX_KIB = 10_000;
 
 /** Earned coins: a review with photos is worth more. */
 const COINS_WITH_PHOTOS = 10;

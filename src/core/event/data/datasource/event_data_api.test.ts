@@ -11,6 +11,7 @@ describe('EventDataApi.listEvent', () => {
     expect(events.map((e) => [e.id, e.title])).toEqual([
       [21, 'Zelova Glow Week'],
       [22, 'Kelas Skincare Kulit Berminyak'],
+      [23, 'Spin & Win Zelova'],
     ]);
   });
 

@@ -12,7 +12,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ImageUploadResponse } from '@/core/member/data/models/image_upload_response';
 import { DioClient } from '@/core/utils/dio_client';
 import { FormatError } from '@/core/utils/json';
-import { type LocalFile, UploadImageDataApi, uploadFileName } from './upload_image_data_api';
+import {
+  type LocalFile,
+  REVIEW_PHOTO_MAX_KIB,
+  UploadImageDataApi,
+  uploadFileName,
+} from './upload_image_data_api';
 
 setupDemoServer();
 
@@ -77,12 +82,15 @@ describe('UploadImageDataApi.uploadReviewProduct', () => {
     ]);
     expect(result.status).toBe(false);
     expect(result.nameFile).toMatch(/IMG_20261201_101500\.jpg$/);
-    // The demo answers the stored photo as a data URL of the same bytes.
-    const served = new Uint8Array(await (await fetch(result.urlFile ?? '')).arrayBuffer());
-    expect([...served]).toEqual([...JPEG]);
-    expect(db.reviewUploads).toEqual([
+    // The demo stores the photo and serves the same bytes at a file address of its own.
+    expect(result.urlFile).toMatch(/^https:\/\/storage\.zelova\.demo\/uploads\/1\.jpg$/);
+    const served = await fetch(result.urlFile ?? '');
+    expect(served.headers.get('Content-Type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([...JPEG]);
+    expect(db.reviewUploads).toMatchObject([
       { nameFile: result.nameFile, urlFile: result.urlFile, idMember: SITI.id },
     ]);
+    expect((await fetch(result.urlFile?.replace('1.jpg', '2.jpg') ?? '')).status).toBe(404);
   });
 
   it('repeats the same form once after a token refresh', async () => {
@@ -90,7 +98,7 @@ describe('UploadImageDataApi.uploadReviewProduct', () => {
     expireAccessTokens();
     const seen = recordForm();
     const result = await upload();
-    expect(result.urlFile).toMatch(/^data:image\/jpeg;base64,/);
+    expect(result.urlFile).toMatch(/^https:\/\/storage\.zelova\.demo\/uploads\/\d+\.jpg$/);
     expect(seen.map((s) => s.fileName)).toEqual(['IMG_20261201_101500.jpg', 'IMG_20261201_101500.jpg']);
   });
 
@@ -150,11 +158,27 @@ describe('UploadImageDataApi.uploadReviewProduct', () => {
       photo('/docs/ktp.pdf', 'application/pdf'),
       'Format file harus berupa gambar',
     ],
+    [
+      "a photo over the app's own limit",
+      SITI.id,
+      {
+        path: 'IMG_1.jpg',
+        bytes: new Blob([new Uint8Array(REVIEW_PHOTO_MAX_KIB * 1024 + 1)], { type: 'image/jpeg' }),
+      },
+      'Ukuran file maksimal 10 MB',
+    ],
   ])('gives no file URL to %s (demo)', async (_label, member, file, message) => {
     if (member) await signIn(member);
     const result = await upload(file);
     expect(result).toEqual(new ImageUploadResponse({ message, status: true }));
     expect(db.reviewUploads).toEqual([]);
+  });
+
+  it("stores a photo of exactly the app's limit (demo)", async () => {
+    await signIn(SITI.id);
+    const bytes = new Blob([new Uint8Array(REVIEW_PHOTO_MAX_KIB * 1024)], { type: 'image/jpeg' });
+    expect((await upload({ path: 'IMG_1.jpg', bytes })).status).toBe(false);
+    expect(db.reviewUploads).toHaveLength(1);
   });
 
   it.each<[string, Answer]>([

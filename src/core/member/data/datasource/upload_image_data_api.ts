@@ -5,6 +5,9 @@ export interface UploadImageDatasource {
   uploadReviewProduct(file: LocalFile): Promise<ImageUploadResponse>;
 }
 
+/** A review photo above this size (in KiB) is refused before it is added (and by the server). */
+export const REVIEW_PHOTO_MAX_KIB = 10_000;
+
 /** A picked photo: where it lies on the device and its bytes. */
 export interface LocalFile {
   path: string;

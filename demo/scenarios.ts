@@ -1,0 +1,95 @@
+// Named scenarios of the demo backend, chosen at start with `?scenario=<name>` (kept for the browser tab's
+// session, so reloads keep it; `?scenario=` with no name goes back to the plain demo). A scenario puts its
+// handlers before the demo's own: they answer in its place, or let a request go on to it.
+//
+// To add one: an entry in `scenarios` with a short summary (the README lists them) and its handlers.
+import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
+import { config } from '@/core/utils/config';
+import { eventPromotionAnswer } from './handlers/app_checks';
+
+export interface Scenario {
+  /** What the app shows under it. */
+  summary: string;
+  /** Handlers placed before `demo`, the demo's own handlers. */
+  handlers(demo: readonly RequestHandler[]): RequestHandler[];
+}
+
+/** How long every answer waits in the slow scenario. */
+export const SLOW_ANSWER_MS = 4000;
+export const UPDATE_LINK = 'https://play.google.com/store/apps/details?id=id.zelova.app';
+
+const everyApiCall = `${config.apiBaseUrl}*`;
+
+/** A copy of a JSON value with every list in it emptied. */
+export function withEmptyLists(value: unknown): unknown {
+  if (Array.isArray(value)) return [];
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, withEmptyLists(v)]));
+}
+
+async function emptied(response: Response | undefined): Promise<Response | undefined> {
+  if (!response?.headers.get('Content-Type')?.includes('json')) return response;
+  const body: unknown = await response.json();
+  return HttpResponse.json(withEmptyLists(body) as object, { status: response.status });
+}
+
+export const scenarios: Record<string, Scenario> = {
+  update: {
+    summary: 'the version check offers an update: the update image lies over the home shell',
+    handlers: () => [
+      http.post(`${config.apiBaseUrl}checkVersion`, () =>
+        HttpResponse.json({ url: UPDATE_LINK, error: false }),
+      ),
+    ],
+  },
+  'event-popup': {
+    summary: 'the active promotion is an event: its card pop-up shows on the home shell',
+    handlers: () => [
+      http.get(`${config.apiBaseUrl}api/v1/mobile/popup/active`, () => eventPromotionAnswer('Zelova')),
+    ],
+  },
+  'game-popup': {
+    summary: 'the active promotion is a game event: its poster pop-up shows on the home shell',
+    handlers: () => [
+      http.get(`${config.apiBaseUrl}api/v1/mobile/popup/active`, () => eventPromotionAnswer('Event Game')),
+    ],
+  },
+  empty: {
+    summary: 'every list answers empty: the empty views show (the Products tab says "No Product")',
+    handlers: (demo) => [
+      http.all(everyApiCall, async ({ request }) => emptied(await getResponse([...demo], request))),
+    ],
+  },
+  down: {
+    summary: 'the server is down: every call fails with HTTP 503 and the lists show "Try Again"',
+    handlers: () => [http.all(everyApiCall, () => new HttpResponse('Service Unavailable', { status: 503 }))],
+  },
+  slow: {
+    summary: `every answer comes ${SLOW_ANSWER_MS / 1000} s late: the loading views show meanwhile`,
+    handlers: () => [
+      http.all(everyApiCall, async () => {
+        await delay(SLOW_ANSWER_MS);
+        // Nothing answered here: the request goes on to the demo's own handlers.
+        return undefined;
+      }),
+    ],
+  },
+};
+
+const STORAGE_KEY = 'zelova.demo.scenario';
+
+/**
+ * The scenario for this start: the one named in `search` (a query string), else the one kept for the session.
+ * An unknown name is ignored with a warning.
+ */
+export function chooseScenario(search: string, session: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>) {
+  const named = new URLSearchParams(search).get('scenario');
+  if (named === '') session.removeItem(STORAGE_KEY);
+  else if (named !== null && Object.hasOwn(scenarios, named)) session.setItem(STORAGE_KEY, named);
+  else if (named !== null)
+    console.warn(`demo: no scenario "${named}"; known: ${Object.keys(scenarios).join(', ')}`);
+  const kept = session.getItem(STORAGE_KEY);
+  return kept !== null && Object.hasOwn(scenarios, kept)
+    ? { name: kept, scenario: scenarios[kept] }
+    : undefined;
+}

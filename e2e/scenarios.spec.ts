@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const shownTab = (page: Page) => page.locator('main[data-tab]');
+
+/** Starts the app under a scenario and waits for the home shell's Home tab. */
+async function openUnder(page: Page, scenario: string): Promise<void> {
+  await page.goto(`/?scenario=${scenario}`);
+  await expect(shownTab(page)).toHaveAttribute('data-tab', 'home', { timeout: 20_000 });
+}
+
+async function openProductsTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await expect(shownTab(page)).toHaveAttribute('data-tab', 'products');
+}
+
+const loaded = (page: Page, testId: string) =>
+  expect
+    .poll(() =>
+      page
+        .getByTestId(testId)
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true);
+
+test('update: the update image lies over the shell, and stays after a reload', async ({ page }) => {
+  await openUnder(page, 'update');
+  await expect(page.getByTestId('version-layer')).toBeVisible();
+  await loaded(page, 'version-layer');
+  await expect(page.getByTestId(/^promotion-/)).toHaveCount(0);
+
+  await page.goto('/');
+  await expect(page.getByTestId('version-layer')).toBeVisible({ timeout: 20_000 });
+});
+
+test('event-popup: the event card pop-up shows its picture', async ({ page }) => {
+  await openUnder(page, 'event-popup');
+  await expect(page.getByTestId('promotion-event')).toBeVisible();
+  await loaded(page, 'promotion-event');
+});
+
+test('game-popup: the game poster pop-up shows its picture', async ({ page }) => {
+  await openUnder(page, 'game-popup');
+  await expect(page.getByTestId('promotion-event-game')).toBeVisible();
+  await loaded(page, 'promotion-event-game');
+});
+
+test('empty: the Products tab says "No Product"', async ({ page }) => {
+  await openUnder(page, 'empty');
+  // The promotion is no list: it still comes, and is closed first.
+  await page.getByRole('button', { name: 'close' }).click();
+  await openProductsTab(page);
+  await expect(page.getByText('No Product')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('card-title')).toHaveCount(0);
+});
+
+test('down: the Products tab shows the error view, and "Try Again" asks again', async ({ page }) => {
+  await openUnder(page, 'down');
+  await openProductsTab(page);
+  const retry = page.getByRole('button', { name: 'Try Again' });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  const again = page.waitForResponse((r) => r.url().endsWith('product/listProductPage'));
+  await retry.click();
+  expect((await again).status()).toBe(503);
+  await expect(retry).toBeVisible();
+});
+
+test('slow: a loading view shows while the first page of products is on its way', async ({ page }) => {
+  await openUnder(page, 'slow');
+  await openProductsTab(page);
+  const answered = page.waitForResponse((r) => r.url().endsWith('product/listProductPage'));
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  await answered;
+  await expect(page.getByTestId('card-title').first()).toBeVisible();
+});
+
+test('an unknown scenario is ignored with a warning: the plain demo runs', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await openUnder(page, 'no-such-thing');
+  await expect(page.getByTestId('promotion-product')).toBeVisible();
+  expect(warnings.some((w) => w.includes('no-such-thing'))).toBe(true);
+});
