@@ -1,13 +1,17 @@
 import type { RequestHandler } from 'msw';
+import { addressHandlers } from './address';
 import { appCheckHandlers } from './app_checks';
 import { cartHandlers } from './cart';
 import { communityHandlers } from './community';
+import { couponHandlers } from './coupon';
 import { deviceHandlers } from './device';
 import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
 import { memberHandlers } from './member';
 import { productHandlers } from './product';
+import { regionHandlers } from './region';
 import { reviewHandlers } from './review';
+import { voucherHandlers } from './voucher';
 
 export const handlers: RequestHandler[] = [
   ...appCheckHandlers,
@@ -19,4 +23,8 @@ export const handlers: RequestHandler[] = [
   ...communityHandlers,
   ...eventHandlers,
   ...feedHandlers,
+  ...regionHandlers,
+  ...addressHandlers,
+  ...couponHandlers,
+  ...voucherHandlers,
 ];
