@@ -1,9 +1,9 @@
 /**
- * Text typed by the member as one URL path segment: every reserved character encoded, and "." or ".." (which
- * a URL would resolve to another path) written with encoded dots.
+ * Text typed by the member as one URL path segment, every reserved character encoded. "", "." and ".." (even
+ * encoded, a URL resolves them to another path) are refused before anything is sent.
  */
 export function pathSegment(text: string): string {
-  if (text === '.' || text === '..') return text.replaceAll('.', '%2E');
+  if (text === '' || text === '.' || text === '..') throw new RangeError(`not a path segment: "${text}"`);
   return encodeURIComponent(text);
 }
 

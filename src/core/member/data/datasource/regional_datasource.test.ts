@@ -49,7 +49,8 @@ describe('RegionDataApi', () => {
     ['getDistricties', 'region/district', () => api().getDistricties(3174)],
   ] as const)('%s', (_name, path, call) => {
     errorBodyForms('get', path, call, {
-      refusal: (answer) => expect(answer).toMatchObject({ data: undefined, error: true, message: 'Ditolak server' }),
+      refusal: (answer) =>
+        expect(answer).toMatchObject({ data: undefined, error: true, message: 'Ditolak server' }),
       empty: (answer) => expect(answer.toJson()).toEqual({ message: null, error: null }),
       badShape: { data: [{ provinceId: '31', cityID: '7', districtId: '1' }] },
     });

@@ -94,8 +94,8 @@ export class VoucherDataApi implements VoucherDatasource {
 
   /** The special voucher with this code (sent as one path segment); "data" absent when there is none. */
   searchVoucherClaim(code: string): Promise<VoucherClaimResponse> {
-    return read(
-      `voucher-special/search/${pathSegment(code)}`,
+    return answerOf(
+      () => DioClient.client.get(`voucher-special/search/${pathSegment(code)}`),
       VoucherClaimResponse.fromJson,
       () => new VoucherClaimResponse(),
     );
