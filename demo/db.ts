@@ -1,7 +1,9 @@
 // The demo backend's one in-memory database. Handlers read and change `db`; `resetDb()` puts the seeded
 // fixtures back (tests call it after each case). Each area adds its tables to `DemoDb` and `seed()`.
+import { type DemoAddress, seedAddresses } from './fixtures/addresses';
 import { type DemoCartLine, seedCartLines } from './fixtures/cart';
 import { type DemoComment, seedEventComments, seedFeedComments } from './fixtures/comments';
+import { type DemoCouponEntry, seedCouponEntries } from './fixtures/coupons';
 import { type DemoEvent, seedEvents } from './fixtures/events';
 import { type DemoFeed, seedFeeds } from './fixtures/feeds';
 import { type DemoMember, seedMembers } from './fixtures/members';
@@ -10,6 +12,7 @@ import { type DemoProduct, seedProducts } from './fixtures/products';
 import { seedReviewDrafts } from './fixtures/review_drafts';
 import { type DemoSubscriptionReview, seedSubscriptionReviews } from './fixtures/subscription_reviews';
 import { type DemoThread, seedThreads } from './fixtures/threads';
+import { type DemoVoucherClaim, seedVoucherClaims } from './fixtures/vouchers';
 
 export interface DemoSession {
   memberId: number;
@@ -46,6 +49,11 @@ export interface DemoDb {
   subscriptionReviews: DemoSubscriptionReview[];
   /** Who likes which subscription-box review. */
   subscriptionReviewLikes: DemoReviewLike[];
+  addresses: DemoAddress[];
+  /** Coupons in members' lists. */
+  couponEntries: DemoCouponEntry[];
+  /** Special vouchers members have claimed. */
+  voucherClaims: DemoVoucherClaim[];
 }
 
 export interface DemoReviewLike {
@@ -99,6 +107,9 @@ function seed(): DemoDb {
     feedComments: seedFeedComments(),
     subscriptionReviews: seedSubscriptionReviews(),
     subscriptionReviewLikes: [],
+    addresses: seedAddresses(),
+    couponEntries: seedCouponEntries(),
+    voucherClaims: seedVoucherClaims(),
   };
 }
 

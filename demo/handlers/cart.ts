@@ -1,4 +1,5 @@
-// The member's product cart: the list and the insert. Only the signed-in member may read or fill a cart.
+// The member's product cart: the list, the insert, a unit more or less, and removing a line. Only the
+// signed-in member may read or change their cart.
 import { HttpResponse, http } from 'msw';
 import { config } from '@/core/utils/config';
 import { db } from '../db';
@@ -27,6 +28,31 @@ function lineJson(line: DemoCartLine): JsonBody | undefined {
     originalPrice: product.originalPrice,
     priceType: product.priceType,
   };
+}
+
+/** The line a change names, when it is the signed-in member's. */
+function ownLine(request: Request, idCart: unknown) {
+  const idMember = memberIdOf(request);
+  return db.cartLines.find((l) => l.idCart === Number(idCart) && l.idMember === idMember);
+}
+
+/** The answer of a change: the line as it is stored now. */
+function storedLine(line: DemoCartLine, message: string) {
+  const price = db.products.find((p) => p.id === line.idProduct)?.price ?? 0;
+  return HttpResponse.json({
+    cart: {
+      id_cart: line.idCart,
+      id_purchase: 0,
+      id_member: line.idMember,
+      id_product: line.idProduct,
+      price,
+      qty: line.qty,
+      total_amount: price * line.qty,
+      create_date: line.createDate,
+    },
+    message,
+    error: false,
+  });
 }
 
 function stamp(date: Date): string {
@@ -63,19 +89,31 @@ export const cartHandlers = [
       line = { idCart, idMember, idProduct: product.id, qty, createDate: stamp(new Date()) };
       db.cartLines.push(line);
     }
-    return HttpResponse.json({
-      cart: {
-        id_cart: line.idCart,
-        id_purchase: 0,
-        id_member: idMember,
-        id_product: product.id,
-        price: product.price,
-        qty: line.qty,
-        total_amount: product.price * line.qty,
-        create_date: line.createDate,
-      },
-      message: 'Produk berhasil ditambahkan ke keranjang',
-      error: false,
-    });
+    return storedLine(line, 'Produk berhasil ditambahkan ke keranjang');
+  }),
+
+  // A line never goes below one unit nor above the stock: the server refuses with its message.
+  http.put(api('cart/:idCart'), async ({ request, params }) => {
+    const line = ownLine(request, params.idCart);
+    if (!line)
+      return HttpResponse.json({ error: true, message: 'Keranjang tidak ditemukan' }, { status: 404 });
+    const body = await jsonBody(request);
+    if (typeof body.add_qty !== 'boolean') {
+      return HttpResponse.json({ error: true, message: 'add_qty wajib diisi' }, { status: 400 });
+    }
+    const stock = db.products.find((p) => p.id === line.idProduct)?.stock ?? 0;
+    const qty = line.qty + (body.add_qty ? 1 : -1);
+    if (qty < 1) return HttpResponse.json({ error: true, message: 'Jumlah minimal 1' });
+    if (qty > stock) return HttpResponse.json({ error: true, message: 'Stok tidak mencukupi' });
+    line.qty = qty;
+    return storedLine(line, 'Jumlah produk diperbarui');
+  }),
+
+  http.delete(api('cart/:idCart'), ({ request, params }) => {
+    const line = ownLine(request, params.idCart);
+    if (!line)
+      return HttpResponse.json({ error: true, message: 'Keranjang tidak ditemukan' }, { status: 404 });
+    db.cartLines = db.cartLines.filter((l) => l !== line);
+    return storedLine(line, 'Produk dihapus dari keranjang');
   }),
 ];

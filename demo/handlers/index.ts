@@ -1,14 +1,18 @@
 import type { RequestHandler } from 'msw';
+import { addressHandlers } from './address';
 import { appCheckHandlers } from './app_checks';
 import { cartHandlers } from './cart';
 import { communityHandlers } from './community';
+import { couponHandlers } from './coupon';
 import { deviceHandlers } from './device';
 import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
 import { memberHandlers } from './member';
 import { productHandlers } from './product';
+import { regionHandlers } from './region';
 import { reviewHandlers } from './review';
 import { storageHandlers } from './storage';
+import { voucherHandlers } from './voucher';
 
 export const handlers: RequestHandler[] = [
   ...appCheckHandlers,
@@ -21,4 +25,8 @@ export const handlers: RequestHandler[] = [
   ...eventHandlers,
   ...feedHandlers,
   ...storageHandlers,
+  ...regionHandlers,
+  ...addressHandlers,
+  ...couponHandlers,
+  ...voucherHandlers,
 ];

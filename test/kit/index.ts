@@ -1,4 +1,6 @@
 // The test kit: `@test/kit`. Tests only; app code never imports it.
+
+export * from './answer_forms';
 export * from './answers';
 export * from './i18n';
 export * from './images';

@@ -15,7 +15,7 @@ export async function signIn(memberId: number, username?: string): Promise<strin
 }
 
 /** Signs in as `signIn` does, with the shared client's bearer interceptor installed as the app starts it. */
-export async function signInMember(id: number, username = 'Siti Rahma'): Promise<void> {
+export async function signInMember(id: number, username = 'Siti Rahma'): Promise<string> {
   await DioClient.initialize();
-  await signIn(id, username);
+  return signIn(id, username);
 }

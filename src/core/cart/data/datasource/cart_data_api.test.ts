@@ -1,6 +1,6 @@
 import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { signInMember } from '@test/kit';
+import { answerWith, errorBodyForms, json, recordRequests, signInMember } from '@test/kit';
 import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -63,3 +63,60 @@ describe('CartDataApi', () => {
     await expect(new CartDataApi().getCart(7)).rejects.toBeInstanceOf(FormatError);
   });
 });
+
+describe('CartDataApi: changes of a line', () => {
+  it('raises, lowers and deletes a line of the demo cart, each with its method, path, body and bearer header', async () => {
+    const token = await signInMember(SITI.id);
+    const seen = recordRequests();
+    const up = await new CartDataApi().updateQty(new CartRequest({ id_cart: 2, add_qty: true }));
+    const down = await new CartDataApi().updateQty(new CartRequest({ id_cart: 2, add_qty: false }));
+    const gone = await new CartDataApi().deleteCart(1);
+
+    expect([up.cart?.qty, down.cart?.qty]).toEqual([3, 2]);
+    expect(gone).toMatchObject({ error: false, cart: { id_cart: 1, id_product: 3 } });
+    expect((await new CartDataApi().getCart(SITI.id)).cart?.map((l) => l.id_cart)).toEqual([2]);
+    expect(seen.slice(0, 3).map((r) => [r.method, r.url, r.authorization, r.body])).toEqual([
+      ['PUT', apiUrl('cart/2'), `Bearer ${token}`, { ...NULLS, id_cart: 2, add_qty: true }],
+      ['PUT', apiUrl('cart/2'), `Bearer ${token}`, { ...NULLS, id_cart: 2, add_qty: false }],
+      ['DELETE', apiUrl('cart/1'), `Bearer ${token}`, undefined],
+    ]);
+  });
+
+  it('sends a decrease of line 31 as exactly the line id, false and four nulls', async () => {
+    answerWith('put', 'cart/31', json({ error: false, message: 'ok' }));
+    const seen = recordRequests();
+    await new CartDataApi().updateQty(new CartRequest({ id_cart: 31, add_qty: false }));
+    expect(JSON.stringify(seen[0].body)).toBe(
+      '{"id_cart":31,"add_qty":false,"id_member":null,"id_product":null,"price":null,"qty":null}',
+    );
+  });
+
+  it('refuses a change of a line without an id before anything is sent', async () => {
+    const seen = recordRequests();
+    await expect(new CartDataApi().updateQty(new CartRequest({ add_qty: true }))).rejects.toBeInstanceOf(
+      RangeError,
+    );
+    expect(seen).toEqual([]);
+  });
+
+  it("answers the demo server's refusal of a quantity below one", async () => {
+    await signInMember(SITI.id);
+    const answer = await new CartDataApi().updateQty(new CartRequest({ id_cart: 1, add_qty: false }));
+    expect(answer).toMatchObject({ error: true, message: 'Jumlah minimal 1' });
+  });
+
+  describe.each([
+    ['getCart', 'get', 'api/v2/mobile/cart/member/7', () => new CartDataApi().getCart(7)],
+    ['insertCart', 'post', 'cart', () => new CartDataApi().insertCart(new CartRequest({ id_member: 7 }))],
+    ['updateQty', 'put', 'cart/5', () => new CartDataApi().updateQty(new CartRequest({ id_cart: 5 }))],
+    ['deleteCart', 'delete', 'cart/5', () => new CartDataApi().deleteCart(5)],
+  ] as const)('%s', (_name, method, path, call) => {
+    errorBodyForms<{ error?: boolean; message?: string }>(method, path, call, {
+      refusal: (answer) => expect(answer).toMatchObject({ error: true, message: 'Ditolak server' }),
+      empty: (answer) => expect(answer).toMatchObject({ error: undefined, message: undefined }),
+      badShape: { cart: { qty: '1' }, error: false },
+    });
+  });
+});
+
+const NULLS = { id_cart: null, add_qty: null, id_member: null, id_product: null, price: null, qty: null };

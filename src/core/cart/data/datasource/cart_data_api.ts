@@ -1,35 +1,24 @@
-import type { AxiosResponse } from 'axios';
 import type { CartRequest } from '@/core/cart/data/models/cart_request';
 import { CartResponse } from '@/core/cart/data/models/cart_response';
 import { DataCartResponse } from '@/core/cart/data/models/data_cart_response';
-import { DioClient, isEmptyBody, transportFailureOf } from '@/core/utils/dio_client';
+import { answerOf } from '@/core/utils/answer_of';
+import { DioClient } from '@/core/utils/dio_client';
+import { idSegment } from '@/core/utils/path_segment';
 
 export interface CartDatasource {
   getCart(idMember: number): Promise<DataCartResponse>;
   insertCart(request: CartRequest): Promise<CartResponse>;
+  updateQty(request: CartRequest): Promise<CartResponse>;
+  deleteCart(idCart: number): Promise<CartResponse>;
 }
+
+const changeAnswer = (send: Parameters<typeof answerOf>[0]) =>
+  answerOf(send, CartResponse.fromJson, () => new CartResponse());
 
 /**
- * The answer's body parsed with `decode`; an answer without a body gives `empty()`. An error answer's body
- * is parsed the same way; any other failure goes on to the caller.
+ * REST calls of the member's cart (shared client: they act for the signed-in member). Make one per call.
+ * Each answers the decoded body, an error answer's body included; any other failure goes to the caller.
  */
-async function answerOf<T>(
-  send: () => Promise<AxiosResponse<unknown>>,
-  decode: (json: unknown) => T,
-  empty: () => T,
-): Promise<T> {
-  let data: unknown;
-  try {
-    data = (await send()).data;
-  } catch (error) {
-    const body = transportFailureOf(error)?.body;
-    if (!body) throw error;
-    data = body;
-  }
-  return isEmptyBody(data) ? empty() : decode(data);
-}
-
-/** REST calls of the member's cart (shared client: they act for the signed-in member). Make one per call. */
 export class CartDataApi implements CartDatasource {
   getCart(idMember: number): Promise<DataCartResponse> {
     return answerOf(
@@ -40,10 +29,15 @@ export class CartDataApi implements CartDatasource {
   }
 
   insertCart(request: CartRequest): Promise<CartResponse> {
-    return answerOf(
-      () => DioClient.client.post('cart', request.toJson()),
-      CartResponse.fromJson,
-      () => new CartResponse(),
-    );
+    return changeAnswer(() => DioClient.client.post('cart', request.toJson()));
+  }
+
+  /** One unit more or less of the line "id_cart"; a request without a line id is refused unsent. */
+  updateQty(request: CartRequest): Promise<CartResponse> {
+    return changeAnswer(() => DioClient.client.put(`cart/${idSegment(request.id_cart)}`, request.toJson()));
+  }
+
+  deleteCart(idCart: number): Promise<CartResponse> {
+    return changeAnswer(() => DioClient.client.delete(`cart/${idSegment(idCart)}`));
   }
 }

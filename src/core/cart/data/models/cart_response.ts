@@ -1,8 +1,10 @@
-import { readEnvelope } from '@/core/product/data/models/envelope_json';
-import { asObject, type RecordFields } from '@/core/utils/json';
+import { readEnvelope, writeEnvelope } from '@/core/product/data/models/envelope_json';
+import { asObject, type JsonObject, optRecord, type RecordFields } from '@/core/utils/json';
+import { DataCart } from './data_cart';
 
 /** The answer of an insert, a quantity change or a delete; callers read only "error" and "message". */
 export class CartResponse {
+  cart?: DataCart;
   message?: string;
   error?: boolean;
 
@@ -11,6 +13,11 @@ export class CartResponse {
   }
 
   static fromJson(json: unknown): CartResponse {
-    return new CartResponse(readEnvelope(asObject(json, 'CartResponse')));
+    const o = asObject(json, 'CartResponse');
+    return new CartResponse({ cart: optRecord(o, 'cart', DataCart.fromJson), ...readEnvelope(o) });
+  }
+
+  toJson(): JsonObject {
+    return writeEnvelope('cart', this.cart?.toJson(), this.message, this.error);
   }
 }

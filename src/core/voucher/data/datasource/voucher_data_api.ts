@@ -1,0 +1,103 @@
+import { answerOf } from '@/core/utils/answer_of';
+import { DioClient } from '@/core/utils/dio_client';
+import type { Decoder } from '@/core/utils/json';
+import { pathSegment } from '@/core/utils/path_segment';
+import { NewVoucherSpecialResponse } from '@/core/voucher/data/models/new_voucher_special_response';
+import { VoucherClaimResponse } from '@/core/voucher/data/models/voucher_claim_response';
+import { VoucherProductResponse } from '@/core/voucher/data/models/voucher_product_response';
+import { VoucherResponse } from '@/core/voucher/data/models/voucher_response';
+import { VoucherSpecialMemberResponse } from '@/core/voucher/data/models/voucher_special_member_response';
+
+export interface VoucherDatasource {
+  getVoucherAll(): Promise<VoucherResponse>;
+  getVoucherZelova(): Promise<VoucherResponse>;
+  getVoucherSpecial(idMember: number): Promise<NewVoucherSpecialResponse>;
+  getVoucherClaimed(idMember: number): Promise<VoucherSpecialMemberResponse>;
+  getVoucherProduct(idMember: number): Promise<VoucherProductResponse>;
+  searchVoucherClaim(code: string): Promise<VoucherClaimResponse>;
+}
+
+interface ListAnswer {
+  data?: unknown[];
+  error?: boolean;
+}
+
+/** A GET of one envelope: the 2xx body or an error answer's body decoded, then `settle` as the call says. */
+function read<T>(
+  path: string,
+  decode: Decoder<T>,
+  empty: () => T,
+  settle?: (value: T, refused: boolean) => T,
+  params?: Record<string, unknown>,
+): Promise<T> {
+  return answerOf(
+    () => DioClient.client.get(path, { params }),
+    decode,
+    empty,
+    settle && ((value, origin) => settle(value, origin.refused)),
+  );
+}
+
+function withList<T extends ListAnswer>(answer: T): T {
+  answer.data ??= [];
+  return answer;
+}
+
+/**
+ * The vouchers the server keeps, read for the subscription and the product checkout (shared client: they act
+ * for the signed-in member). Make one per call. A failure without a JSON body goes to the caller.
+ */
+export class VoucherDataApi implements VoucherDatasource {
+  /** The welcome vouchers; an error answer keeps only its "error", with an empty list. */
+  getVoucherAll(): Promise<VoucherResponse> {
+    return read(
+      'voucher/getAll',
+      VoucherResponse.fromJson,
+      () => new VoucherResponse(),
+      (answer, refused) => (refused ? new VoucherResponse({ data: [], error: answer.error }) : answer),
+    );
+  }
+
+  /** The subscription discount vouchers; "data" is always a list. */
+  getVoucherZelova(): Promise<VoucherResponse> {
+    return read('voucher/zelova', VoucherResponse.fromJson, () => new VoucherResponse(), withList);
+  }
+
+  getVoucherSpecial(idMember: number): Promise<NewVoucherSpecialResponse> {
+    return read(
+      `voucher-special/show/${idMember}`,
+      NewVoucherSpecialResponse.fromJson,
+      () => new NewVoucherSpecialResponse(),
+    );
+  }
+
+  /** The member's claimed vouchers; an error answer's list is always present. */
+  getVoucherClaimed(idMember: number): Promise<VoucherSpecialMemberResponse> {
+    return read(
+      `voucher-special/voucherClaimedByIdMember/${idMember}`,
+      VoucherSpecialMemberResponse.fromJson,
+      () => new VoucherSpecialMemberResponse(),
+      (answer, refused) => (refused ? withList(answer) : answer),
+    );
+  }
+
+  /** The product vouchers of this member; "data" is always a list. */
+  getVoucherProduct(idMember: number): Promise<VoucherProductResponse> {
+    return read(
+      'voucher-product/show',
+      VoucherProductResponse.fromJson,
+      () => new VoucherProductResponse(),
+      withList,
+      { MemberID: idMember },
+    );
+  }
+
+  /** The special voucher with this code (sent as one path segment); "data" absent when there is none. */
+  searchVoucherClaim(code: string): Promise<VoucherClaimResponse> {
+    return answerOf(
+      () => DioClient.client.get(`voucher-special/search/${pathSegment(code)}`),
+      VoucherClaimResponse.fromJson,
+      () => new VoucherClaimResponse(),
+    );
+  }
+}
