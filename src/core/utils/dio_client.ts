@@ -56,7 +56,7 @@ function installLogging(client: AxiosInstance): void {
       if (axios.isAxiosError(error)) {
         log.debug('HTTP failure', {
           url: fullUrl(error.config),
-          code: error.code,
+          errorCode: error.code,
           status: error.response?.status,
           body: loggable(error.response?.data),
         });
@@ -159,7 +159,7 @@ export function errorSummary(error: unknown): Record<string, unknown> {
   if (axios.isAxiosError(error)) {
     return {
       name: error.name,
-      code: error.code,
+      errorCode: error.code,
       message: error.message,
       status: error.response?.status,
       url: fullUrl(error.config),
