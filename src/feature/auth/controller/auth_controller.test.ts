@@ -1,9 +1,10 @@
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
 import { DeleteAccountRequest } from '@/core/member/data/models/delete_account_request';
 import { DioClient } from '@/core/utils/dio_client';
 import { MemberController } from '@/feature/member/controller/member_controller';
+import { ProductController } from '@/feature/product/controller/product_controller';
 import { setupLocator } from '@/feature/service/locator';
 import { findController, putController } from '@/platform/controller/controller_registry';
 import { locator } from '@/platform/locator';
@@ -20,11 +21,18 @@ import type { AuthFlowScreens } from './auth_flow_screens';
 setupDemoServer();
 
 let device: StandIns;
+let recommend: MockInstance<ProductController['getProductRecommend']>;
 beforeEach(async () => {
   device = installStandIns();
+  // The recommendations load in the background after a sign-in; held here so no request outlives its case.
+  recommend = vi.spyOn(ProductController.prototype, 'getProductRecommend').mockResolvedValue();
   locator.reset();
   setupLocator();
   await DioClient.initialize();
+});
+
+afterEach(() => {
+  recommend.mockRestore();
 });
 
 /** The screens a flow opened, in order. */
@@ -77,6 +85,7 @@ describe('AuthController.loginNormal', () => {
       ['welcome', { idMember: 7, username: SITI.username, greeting: 'Nuvelo', origin: 0 }],
     ]);
     expect(published(auth)).toEqual([7, SITI.username, true]);
+    expect(recommend).toHaveBeenCalledWith(7);
     expect(auth.status.value.isSuccess).toBe(true);
     expect(currentLoading()).toBeNull();
     expect(events()).toContainEqual(['login', { method: 'Normal' }]);
@@ -286,7 +295,7 @@ describe('AuthController.signUpAuthorization', () => {
   it('registers an influencer through the influencer call', async () => {
     const seen = recordRequests();
     await new AuthController().signUpAuthorization(request(), recordScreens().screens, 2, true);
-    expect(seen[0].url).toBe(apiUrl('auth/registerInfluencer'));
+    expect(seen.map((r) => r.url)).toEqual([apiUrl('auth/registerInfluencer')]);
   });
 
   it.each([
