@@ -19,7 +19,7 @@ import {
 } from '@/core/utils/dio_client';
 import { FormatError, type JsonObject } from '@/core/utils/json';
 
-export interface AuthDataSource {
+export interface AuthDatasource {
   loginProfile(request: AuthRequest): Promise<Profile>;
   loginProfileSosialMedia(request: AuthRequest): Promise<Profile>;
   registerProfile(request: AuthRequest): Promise<Profile>;
@@ -84,7 +84,7 @@ function idSegment(idMember: number): string {
  * one per call. Unless an operation says otherwise, an error answer with a JSON body reaches the caller as its
  * record, and a failure without one (no connection, a time-out, an HTML error page) fails the call.
  */
-export class AuthDataApi implements AuthDataSource {
+export class AuthDataApi implements AuthDatasource {
   /** "error" false with "message" "Success": signed in; another message: no account for the address. */
   loginProfile(request: AuthRequest): Promise<Profile> {
     return sendForProfile('auth/login', request);
