@@ -325,6 +325,17 @@ describe('AuthDataApi sign-in and sign-up against the demo backend', () => {
   });
 
   it.each([
+    ['spaces around the e-mail', ` ${SITI.email} `],
+    ['emoji', 'siti😀@example.id'],
+    ['1 000 characters', `${'a'.repeat(988)}@example.id`],
+    ['blank only', '   '],
+  ])('sends the e-mail as typed: %s', async (_label, email) => {
+    const seen = recordRequests();
+    await new AuthDataApi().loginProfile(new AuthRequest({ email, password: SITI.password }));
+    expect((seen[0].body as { email: string }).email).toBe(email);
+  });
+
+  it.each([
     [
       'a wrong password',
       { email: SITI.email, password: 'salah123' },
