@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { addressHandlers } from './address';
 import { appCheckHandlers } from './app_checks';
+import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { communityHandlers } from './community';
 import { couponHandlers } from './coupon';
@@ -17,6 +18,7 @@ import { voucherHandlers } from './voucher';
 export const handlers: RequestHandler[] = [
   ...appCheckHandlers,
   ...memberHandlers,
+  ...authHandlers,
   ...productHandlers,
   ...cartHandlers,
   ...reviewHandlers,
