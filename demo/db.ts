@@ -5,6 +5,7 @@ import { type DemoComment, seedEventComments, seedFeedComments } from './fixture
 import { type DemoEvent, seedEvents } from './fixtures/events';
 import { type DemoFeed, seedFeeds } from './fixtures/feeds';
 import { type DemoMember, seedMembers } from './fixtures/members';
+import { type DemoMoney, seedMoney } from './fixtures/payment';
 import { type DemoProductReview, seedProductReviews } from './fixtures/product_reviews';
 import { type DemoProduct, seedProducts } from './fixtures/products';
 import { seedReviewDrafts } from './fixtures/review_drafts';
@@ -46,6 +47,8 @@ export interface DemoDb {
   subscriptionReviews: DemoSubscriptionReview[];
   /** Who likes which subscription-box review. */
   subscriptionReviewLikes: DemoReviewLike[];
+  /** Plans, payment methods, invoices, subscriptions, purchases and their tracking. */
+  money: DemoMoney;
 }
 
 export interface DemoReviewLike {
@@ -95,6 +98,7 @@ function seed(): DemoDb {
     feedComments: seedFeedComments(),
     subscriptionReviews: seedSubscriptionReviews(),
     subscriptionReviewLikes: [],
+    money: seedMoney(),
   };
 }
 

@@ -6,6 +6,7 @@ import { deviceHandlers } from './device';
 import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
 import { memberHandlers } from './member';
+import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
 import { reviewHandlers } from './review';
 
@@ -19,4 +20,5 @@ export const handlers: RequestHandler[] = [
   ...communityHandlers,
   ...eventHandlers,
   ...feedHandlers,
+  ...paymentHandlers,
 ];
