@@ -69,6 +69,8 @@ describe('log redaction', () => {
     ['confirm_password', true],
     ['tokenMember', true],
     ['otpCode', true],
+    ['url_invoice', true],
+    ['url_payment', true],
     ['username', false],
     ['idMember', false],
     ['email', false],

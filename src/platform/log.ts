@@ -14,7 +14,15 @@ export type LogSink = (record: LogRecord) => void;
 
 export const REDACTED = '[REDACTED]';
 
-const secretKeys = new Set(['authorization', 'accesstoken', 'refreshtoken', 'password']);
+// A payment page's address carries the gateway's transaction token: whoever holds it can open the invoice.
+const secretKeys = new Set([
+  'authorization',
+  'accesstoken',
+  'refreshtoken',
+  'password',
+  'url_invoice',
+  'url_payment',
+]);
 const secretParts = ['password', 'token', 'otp'];
 const maxDepth = 12;
 

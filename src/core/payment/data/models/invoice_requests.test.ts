@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DataTransaction } from './data_transaction';
+import { checkoutOrder } from './checkout_test_kit';
 import { CorruptVoucherError, invoiceParts, totalPayment } from './invoice_from_checkout';
 import { InvoiceResponse } from './invoice_response';
 import { Payment } from './payment';
@@ -8,21 +8,7 @@ import { TransactionInstallmentRequest } from './transaction_installment_request
 import { TransactionNoInstallmentRequest } from './transaction_no_installment_request';
 import { TransactionRequest } from './transaction_request';
 
-function order(fields: Partial<DataTransaction> = {}): DataTransaction {
-  return new DataTransaction({
-    itemName: '3 bulan',
-    packageName: 'Subcription 3 bulan',
-    months: 3,
-    monthlyPrice: 160000,
-    coinUsed: 0,
-    voucher: { disc: 0 },
-    discountAmount: 0,
-    customerName: '7_Siti Rahma_Jl. Kemang Raya No. 12',
-    memberEmail: 'siti.rahma@example.id',
-    recipientPhone: '081234567890',
-    ...fields,
-  });
-}
+const order = checkoutOrder;
 
 describe('invoice requests', () => {
   it('write every key in order: one item priced per month, the e-mail as merchant, the voucher discount', () => {
