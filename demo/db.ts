@@ -7,6 +7,7 @@ import { type DemoCouponEntry, seedCouponEntries } from './fixtures/coupons';
 import { type DemoEvent, seedEvents } from './fixtures/events';
 import { type DemoFeed, seedFeeds } from './fixtures/feeds';
 import { type DemoMember, seedMembers } from './fixtures/members';
+import { type DemoMoney, seedMoney } from './fixtures/payment';
 import { type DemoProductReview, seedProductReviews } from './fixtures/product_reviews';
 import { type DemoProduct, seedProducts } from './fixtures/products';
 import { seedReviewDrafts } from './fixtures/review_drafts';
@@ -54,6 +55,8 @@ export interface DemoDb {
   couponEntries: DemoCouponEntry[];
   /** Special vouchers members have claimed. */
   voucherClaims: DemoVoucherClaim[];
+  /** Plans, payment methods, invoices, subscriptions, purchases and their tracking. */
+  money: DemoMoney;
 }
 
 export interface DemoReviewLike {
@@ -110,6 +113,7 @@ function seed(): DemoDb {
     addresses: seedAddresses(),
     couponEntries: seedCouponEntries(),
     voucherClaims: seedVoucherClaims(),
+    money: seedMoney(),
   };
 }
 

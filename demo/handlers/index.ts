@@ -9,6 +9,7 @@ import { deviceHandlers } from './device';
 import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
 import { memberHandlers } from './member';
+import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
 import { regionHandlers } from './region';
 import { reviewHandlers } from './review';
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...couponHandlers,
   ...voucherHandlers,
+  ...paymentHandlers,
 ];

@@ -74,6 +74,8 @@ describe('log redaction', () => {
     ['token', true],
     ['countryCode', false],
     ['codeShowcase', false],
+    ['url_invoice', true],
+    ['url_payment', true],
     ['username', false],
     ['idMember', false],
     ['email', false],

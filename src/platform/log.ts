@@ -15,7 +15,16 @@ export type LogSink = (record: LogRecord) => void;
 export const REDACTED = '[REDACTED]';
 
 // "code" alone is the one-time code; longer names with it ("countryCode", "codeShowcase") are not secret.
-const secretKeys = new Set(['authorization', 'accesstoken', 'refreshtoken', 'password', 'code']);
+// A payment page's address carries the gateway's transaction token: whoever holds it can open the invoice.
+const secretKeys = new Set([
+  'authorization',
+  'accesstoken',
+  'refreshtoken',
+  'password',
+  'code',
+  'url_invoice',
+  'url_payment',
+]);
 const secretParts = ['password', 'token', 'otp'];
 const maxDepth = 12;
 

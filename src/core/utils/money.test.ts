@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   clampTotal,
+  discountedTotal,
   divideRounded,
   percentOf,
   priceAfterPercent,
   roundDecimalText,
   roundHalfAwayFromZero,
+  toHundredths,
 } from '@/core/utils/money';
 
 describe('percentOf', () => {
@@ -101,5 +103,69 @@ describe('roundDecimalText', () => {
 
   it.each(['', ' ', 'abc', '.', '-', '4.2x'])('%j is no number', (text) => {
     expect(roundDecimalText(text, 1)).toBeUndefined();
+  });
+});
+
+// The cases every money rule must survive: nothing, one rupiah, halves, negative inputs, discounts above the
+// base, percentages above 100 and amounts up to a trillion rupiah.
+describe('money at its edges', () => {
+  const T = 1_000_000_000_000; // 10^12 rupiah
+
+  it.each([
+    // percent, amount, percentOf, priceAfterPercent
+    [0, 0, 0, 0],
+    [10, 0, 0, 0],
+    [0, 1, 0, 1],
+    [50, 1, 1, 0], // half a rupiah goes up
+    [10, 995, 100, 895], // 99.5
+    [10, 985, 99, 886], // 98.5 also goes away from zero, not to the even 98
+    [-50, 1, -1, 1], // percentOf keeps the sign; a negative discount never raises the price
+    [10, -995, -100, 0], // a negative price never gives a negative total
+    [150, 1000, 1500, 0], // above 100 % takes everything, never below zero
+    [101, 1, 1, 0],
+    [15, T, 150_000_000_000, 850_000_000_000],
+    [33, T + 5, 330_000_000_002, 670_000_000_003], // 330000000001.65
+    [99, T - 1, 989_999_999_999, 10_000_000_000], // 989999999999.01
+  ])('%i %% of %i: %i off, %i left', (percent, amount, off, left) => {
+    expect(percentOf(percent, amount)).toBe(off);
+    expect(priceAfterPercent(percent, amount)).toBe(left);
+  });
+
+  it.each([
+    // base, discounts, total
+    [0, [], 0],
+    [1, [1], 0],
+    [1, [0], 1],
+    [100_000, [30_000, 20_000], 50_000],
+    [100_000, [80_000, 40_000], 0], // discounts above the base
+    [100_000, [-5_000], 100_000], // a negative discount takes nothing off and adds nothing
+    [100_000, [-5_000, 10_000], 90_000],
+    [-1, [], 0],
+    [1000, [0.5], 999], // a stray half rupiah counts as a whole one
+    [T, [T - 1], 1],
+    [T, [1, T], 0],
+  ])('discountedTotal(%i, %j) = %i', (base, discounts, total) => {
+    expect(discountedTotal(base, ...discounts)).toBe(total);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [12.5, 12.5],
+    [0.1 + 0.2, 0.3], // 0.30000000000000004
+    [1.005, 1.01], // its nearest double lies just below 1.005: the digits decide
+    [2.675, 2.68],
+    [0.005, 0.01],
+    [0.004, 0],
+    [-0.005, -0.01],
+    [-2.675, -2.68],
+    [-0.004, 0],
+    [T + 0.125, T + 0.13],
+    [999_999_999_999.995, T],
+    [1e-7, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('toHundredths(%d) = %d', (value, expected) => {
+    expect(Object.is(toHundredths(value), expected)).toBe(true);
   });
 });

@@ -35,9 +35,9 @@ export function clampTotal(total: number): number {
   return Math.max(whole, 0);
 }
 
-/** The price left after taking off percent % of it, never below zero. */
+/** The price left after taking off percent % of it, never below zero; a negative percent takes nothing off. */
 export function priceAfterPercent(percent: number, price: number): number {
-  return clampTotal(toWholeRupiah(price) - percentOf(percent, price));
+  return discountedTotal(price, percentOf(percent, price));
 }
 
 /**
@@ -60,4 +60,29 @@ export function roundDecimalText(text: string, places: number): string | undefin
   const fracPart = places > 0 ? `.${text10.slice(text10.length - places)}` : '';
   const isZero = scaled === 0n;
   return `${sign === '-' && !isZero ? '-' : ''}${intPart}${fracPart}`;
+}
+
+/**
+ * An amount that may carry a fraction (a percentage discount), held to exact hundredths of a rupiah: rounded
+ * on its decimal digits, halves away from zero, so 0.1 + 0.2 goes over the wire as 0.3. A non-number counts as 0.
+ */
+export function toHundredths(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const rounded = roundDecimalText(decimalText(value), 2);
+  return rounded === undefined ? 0 : Number(rounded) + 0;
+}
+
+// The shortest decimal text of a double, without an exponent (1e21 and 1e-7 included).
+function decimalText(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  return value.toFixed(Math.abs(value) < 1 ? 20 : 0);
+}
+
+/**
+ * The base less its discounts, never below zero. A negative discount is no discount: it never raises the total.
+ */
+export function discountedTotal(base: number, ...discounts: number[]): number {
+  const off = discounts.reduce((sum, d) => sum + Math.max(toWholeRupiah(d), 0), 0);
+  return clampTotal(toWholeRupiah(base) - off);
 }

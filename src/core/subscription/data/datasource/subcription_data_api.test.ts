@@ -1,12 +1,15 @@
 import { db } from '@demo/db';
 import { DEWI, SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { expireAccessTokens } from '@demo/tokens';
 import { type Answer, json, noBody, noBodyFailures, recordRequests, run, signIn, text } from '@test/kit';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ReportReviewRequest } from '@/core/event/data/models/request/report_review_request';
 import { ReviewLikeRequest } from '@/core/main/data/models/review/request/review_like_request';
 import * as review_subcription_info from '@/core/main/data/models/review/review_subcription_info';
+import { TypeSkincareMemberRequest } from '@/core/subscription/data/models/type_skincare_member_request';
+import { DioClient } from '@/core/utils/dio_client';
 import { FormatError } from '@/core/utils/json';
 import { SubcriptionDataApi } from './subcription_data_api';
 
@@ -161,5 +164,77 @@ describe('subscription review likes (demo)', () => {
     await signIn(DEWI.id);
     expect(await api().actionLike(new ReviewLikeRequest({ idReview: 4, idMember: SITI.id }))).toBe(true);
     expect(db.subscriptionReviewLikes).toEqual([]);
+  });
+});
+
+describe.each([
+  [
+    'listPackage',
+    'api/v2/mobile/packageSub/listPackage',
+    'dataPackageSubcription',
+    (): Promise<unknown[]> => api().listPackage(),
+  ],
+  [
+    'listTypeSkincare',
+    'api/v2/mobile/skincare/allType',
+    'data',
+    (): Promise<unknown[]> => api().listTypeSkincare(),
+  ],
+] as const)('SubcriptionDataApi.%s', (_name, path, key, list) => {
+  beforeAll(async () => {
+    await DioClient.initialize();
+  });
+
+  it('GETs the list with the bearer header through the shared client (demo)', async () => {
+    const token = await signIn(SITI.id);
+    const seen = recordRequests();
+    expect((await list()).length).toBeGreaterThan(2);
+    expect(seen[0]).toMatchObject({ method: 'GET', url: apiUrl(path), authorization: `Bearer ${token}` });
+    // Only the shared client refreshes a refused token and repeats the call.
+    expireAccessTokens();
+    server.use(
+      http.get(apiUrl(path), ({ request }) =>
+        request.headers.get('Authorization')?.includes('expired') ? json({}, 401)() : undefined,
+      ),
+    );
+    expect((await list()).length).toBeGreaterThan(2);
+  });
+
+  it.each<[string, Answer, number]>([
+    ['"error" false with two', json({ error: false, [key]: [{}, {}] }), 2],
+    ['"error" false with none', json({ error: false, [key]: [] }), 0],
+    ['"error" true with one', json({ error: true, message: 'Gagal', [key]: [{}] }), 0],
+    ['no "error"', json({ [key]: [{}] }), 0],
+    ['{}', json({}), 0],
+    ['an answer without a body', noBody, 0],
+    ['an HTTP refusal with a list', json({ error: false, [key]: [{}] }, 500), 0],
+    ...NO_BODY.map(([label, reply]): [string, Answer, number] => [label, reply, 0]),
+  ])('answers for %s %d entries', async (label, reply, count) => {
+    server.use(http.get(apiUrl(path), reply));
+    expect(await run(label, list)).toHaveLength(count);
+  });
+
+  it.each([
+    ['"error" false without the list', json({ error: false, message: 'Success' })],
+    ['a text body', text('OK', 200)],
+    ['an id written as text', json({ error: false, [key]: [{ idPackage: '1', idType: '1' }] })],
+  ])('fails with FormatError for %s', async (_label, reply) => {
+    server.use(http.get(apiUrl(path), reply));
+    await expect(list()).rejects.toBeInstanceOf(FormatError);
+  });
+});
+
+describe('subscription offer records', () => {
+  it('save the chosen skincare types in the order the page holds them', () => {
+    expect(new TypeSkincareMemberRequest(SITI.id, [3, 1, 7]).toJson()).toEqual({
+      idMember: SITI.id,
+      listType: [3, 1, 7],
+    });
+  });
+
+  it('read the seeded packages with their bonus months and coin flag (demo)', async () => {
+    const [first, second] = await api().listPackage();
+    expect(first).toMatchObject({ idPackage: 1, price: 185000, duration: 1, bonus: 0, useCoin: true });
+    expect(second).toMatchObject({ duration: 3, bonus: 1, totalPrice: 480000 });
   });
 });

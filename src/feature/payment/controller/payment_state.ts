@@ -1,0 +1,5 @@
+export abstract class PaymentState {}
+
+export class PaymentInitial extends PaymentState {}
+
+export class PaymentFinal extends PaymentState {}
