@@ -62,11 +62,12 @@ describe('the content security policy', () => {
         'data:',
         'https://api.zelova.demo',
         'https://img.youtube.com',
+        'https://storage.zelova.demo',
         'https://firestore.googleapis.com',
         'https://firebase.googleapis.com',
         'https://firebaseinstallations.googleapis.com',
       ],
-      ["'self'", 'data:', 'blob:', 'https://img.youtube.com'],
+      ["'self'", 'data:', 'blob:', 'https://img.youtube.com', 'https://storage.zelova.demo'],
     ],
   ])('%s connects and loads pictures only where the settings point', (_label, env, demo, connect, img) => {
     const policy = directives(contentSecurityPolicy(env, { demo }));

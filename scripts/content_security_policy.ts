@@ -2,6 +2,7 @@
 // Vite plugin that writes it into index.html's meta tag.
 import type { Plugin } from 'vite';
 // The ".js" extension lets both Vite's config loader and the type checker find the TypeScript source.
+import { DEMO_STORAGE_ORIGIN } from '../demo/storage_origin.js';
 import { type SettingsEnv, settingsOf } from '../src/core/utils/settings.js';
 
 /** What index.html's policy meta tag holds until the build fills it. */
@@ -37,7 +38,7 @@ function sources(...list: (string | undefined)[]): string {
  * The policy for a build. Scripts come only from the app (WebAssembly may be compiled, for the image cache's
  * SQLite; no eval), styles may be inline (the component library writes style tags), connections go only to
  * the backend, the storage, the thumbnail host and the cloud services. The demo build's answers carry
- * pictures as data: URLs, which the image cache fetches.
+ * pictures as data: URLs, which the image cache fetches, and its uploads come from the demo's own storage.
  */
 export function contentSecurityPolicy(env: SettingsEnv, { demo }: { demo: boolean }): string {
   const settings = settingsOf(env);
@@ -48,11 +49,12 @@ export function contentSecurityPolicy(env: SettingsEnv, { demo }: { demo: boolea
       ? storage.replaceAll(settings.storageRegionFragment, settings.storageAccelerateFragment)
       : undefined;
   const thumbnails = originOf(settings.thumbnailHost);
+  const demoStorage = demo ? DEMO_STORAGE_ORIGIN : undefined;
   const directives: [string, string][] = [
     ['default-src', "'self'"],
     ['script-src', "'self' 'wasm-unsafe-eval'"],
     ['style-src', "'self' 'unsafe-inline'"],
-    ['img-src', sources("'self'", 'data:', 'blob:', storage, accelerated, thumbnails)],
+    ['img-src', sources("'self'", 'data:', 'blob:', storage, accelerated, thumbnails, demoStorage)],
     ['media-src', sources("'self'", 'blob:', storage, accelerated)],
     ['font-src', "'self' data:"],
     [
@@ -65,6 +67,7 @@ export function contentSecurityPolicy(env: SettingsEnv, { demo }: { demo: boolea
         storage,
         accelerated,
         thumbnails,
+        demoStorage,
         ...CLOUD_SERVICES,
       ),
     ],

@@ -9,6 +9,9 @@ function run(cmd, args) {
 }
 
 run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn']);
-// The release journey runs against the production build; make it when this is run on its own.
-if (!existsSync('dist/index.html')) run('npx', ['vite', 'build', '--logLevel', 'warn']);
+// The release journeys run against the production build: the full test run has just made it; run on its own,
+// this makes it again, so they never meet an older one.
+if (process.env.ZELOVA_RELEASE_BUILT !== '1' || !existsSync('dist/index.html')) {
+  run('npx', ['vite', 'build', '--logLevel', 'warn']);
+}
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

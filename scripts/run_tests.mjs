@@ -10,6 +10,9 @@ const steps = [
   ['end-to-end tests', ['run', 'e2e']],
 ];
 
+// The build step's release build is the one the e2e step's release journeys use.
+process.env.ZELOVA_RELEASE_BUILT = '1';
+
 const started = Date.now();
 for (const [name, args] of steps) {
   console.log(`\n=== ${name} ===`);

@@ -3,9 +3,10 @@
 import { HttpResponse, http } from 'msw';
 import { type DemoUpload, db } from '../db';
 import { PROMOTION_PICTURES } from '../fixtures/promotion_pictures';
+import { DEMO_STORAGE_ORIGIN } from '../storage_origin';
 
-export const DEMO_UPLOADS_URL = 'https://storage.zelova.demo/uploads/';
-export const DEMO_PROMOTIONS_URL = 'https://storage.zelova.demo/promo/';
+export const DEMO_UPLOADS_URL = `${DEMO_STORAGE_ORIGIN}/uploads/`;
+export const DEMO_PROMOTIONS_URL = `${DEMO_STORAGE_ORIGIN}/promo/`;
 
 const EXTENSION_OF: Record<string, string> = {
   'image/jpeg': 'jpg',
