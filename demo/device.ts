@@ -1,14 +1,17 @@
 // Demo mode's device stand-ins: analytics kept in memory, the back button pressed from the page, the
-// camera and gallery answering a fixture photo, and a seeded member signed in without the sign-in page.
+// camera and gallery answering a fixture photo, Google sign-in answering a demo account, and a seeded member
+// signed in without the sign-in page.
 import { DataMember } from '@/core/member/data/models/member_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { MemoryAnalyticsSink } from '@/platform/analytics/analytics_sink';
+import { GoogleSignInStandIn } from '@/platform/auth/google_sign_in_stand_in';
 import { ImagePickerStandIn } from '@/platform/camera/image_picker_stand_in';
 import { putController } from '@/platform/controller/controller_registry';
 import { installBackButtonStandIn } from '@/platform/navigator/back_button';
 import { setPlatformServices } from '@/platform/services';
+import { ADI, NEW_GOOGLE_ACCOUNT } from './fixtures/members';
 import { findMember, memberJson } from './handlers/member';
 import { issueTokens } from './tokens';
 
@@ -21,7 +24,20 @@ export interface DemoDevice {
   imagePicker: ImagePickerStandIn;
   /** Signs a seeded member in on this device, as the sign-in page would; false for an unknown id. */
   signIn(memberId: number): Promise<boolean>;
+  googleSignIn: GoogleSignInStandIn;
+  /**
+   * What the next Google sign-ins do: the seeded Google member ('member', the start), an account without a
+   * member ('new'), backing out ('cancel'), or a refusal of the identity service ('refuse').
+   */
+  useGoogleAccount(kind: 'member' | 'new' | 'cancel' | 'refuse'): void;
 }
+
+const googleScripts = {
+  member: { kind: 'account', user: { email: ADI.email, displayName: ADI.username } },
+  new: { kind: 'account', user: NEW_GOOGLE_ACCOUNT },
+  cancel: { kind: 'cancel' },
+  refuse: { kind: 'refuse', code: 'invalid-credential' },
+} as const;
 
 async function signInSeeded(memberId: number): Promise<boolean> {
   const member = findMember(memberId);
@@ -40,7 +56,8 @@ async function signInSeeded(memberId: number): Promise<boolean> {
 export function installDemoDevice(): DemoDevice {
   const analytics = new MemoryAnalyticsSink();
   const imagePicker = new ImagePickerStandIn();
-  setPlatformServices({ analyticsSink: analytics, imagePicker });
+  const googleSignIn = new GoogleSignInStandIn({ email: ADI.email, displayName: ADI.username });
+  setPlatformServices({ analyticsSink: analytics, imagePicker, googleSignIn });
   const backButton = installBackButtonStandIn();
   const hooks: DemoDevice = {
     back: () => backButton.press(),
@@ -48,6 +65,8 @@ export function installDemoDevice(): DemoDevice {
     analytics,
     imagePicker,
     signIn: signInSeeded,
+    googleSignIn,
+    useGoogleAccount: (kind) => googleSignIn.script(structuredClone(googleScripts[kind])),
   };
   const host = window as unknown as { __zelovaDemo?: Record<string, unknown> };
   host.__zelovaDemo = Object.assign(host.__zelovaDemo ?? {}, hooks);

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { appCheckHandlers } from './app_checks';
+import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { communityHandlers } from './community';
 import { deviceHandlers } from './device';
@@ -12,6 +13,7 @@ import { reviewHandlers } from './review';
 export const handlers: RequestHandler[] = [
   ...appCheckHandlers,
   ...memberHandlers,
+  ...authHandlers,
   ...productHandlers,
   ...cartHandlers,
   ...reviewHandlers,

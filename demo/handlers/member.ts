@@ -1,4 +1,4 @@
-// Member record, profile edit, the sign-up look-ups and the token refresh.
+// Member record, profile edit and the token refresh.
 import { HttpResponse, http } from 'msw';
 import { config } from '@/core/utils/config';
 import { db } from '../db';
@@ -10,7 +10,7 @@ const api = (path: string) => `${config.apiBaseUrl}${path}`;
 
 /** The member as the server sends it: every record key, the password never. */
 export function memberJson(member: DemoMember): JsonBody {
-  const { password: _password, ...record } = member;
+  const { password: _password, origin: _origin, ...record } = member;
   return record;
 }
 
@@ -18,11 +18,12 @@ export function findMember(id: number): DemoMember | undefined {
   return db.members.find((m) => m.id === id);
 }
 
-function sameText(a: string, b: string): boolean {
+export function sameText(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
-const unauthorized = () => HttpResponse.json({ error: true, message: 'Unauthorized' }, { status: 401 });
+export const unauthorized = () =>
+  HttpResponse.json({ error: true, message: 'Unauthorized' }, { status: 401 });
 
 const textKeys = [
   'username',
@@ -62,24 +63,6 @@ export const memberHandlers = [
     }
     if (typeof body.birthDate === 'number') member.birthDate = body.birthDate;
     return HttpResponse.json({ error: false, message: 'Success', dataMember: [memberJson(member)] });
-  }),
-
-  http.post(api('auth/checkEmail'), async ({ request }) => {
-    const email = (await jsonBody(request)).email;
-    const taken = typeof email === 'string' && db.members.some((m) => sameText(m.email, email));
-    return HttpResponse.json(
-      taken ? { error: true, message: 'Email sudah terdaftar' } : { error: false, message: 'Success' },
-    );
-  }),
-
-  http.post(api('auth/checkMobilePhone'), async ({ request }) => {
-    const phone = (await jsonBody(request)).phone;
-    const taken = typeof phone === 'string' && db.members.some((m) => m.phone === phone.trim());
-    return HttpResponse.json(
-      taken
-        ? { error: true, message: 'Nomor telepon sudah terdaftar' }
-        : { error: false, message: 'Success' },
-    );
   }),
 
   http.post(api('api/v2/auth/refresh-token'), async ({ request }) => {

@@ -69,11 +69,44 @@ describe('log redaction', () => {
     ['confirm_password', true],
     ['tokenMember', true],
     ['otpCode', true],
+    ['code', true],
+    ['Code', true],
+    ['token', true],
+    ['countryCode', false],
+    ['codeShowcase', false],
     ['username', false],
     ['idMember', false],
     ['email', false],
   ])('treats the key %s as secret: %s', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
+  });
+
+  it('keeps the one-time code, passwords and tokens of the sign-in and sign-up calls out of the log', () => {
+    const records = capture();
+    const code = '731946';
+    log.debug('HTTP answer', { url: 'https://api.contoh.id/generateOTP', body: { error: false, code } });
+    log.debug('HTTP request', {
+      body: JSON.stringify({
+        email: 'putri@contoh.id',
+        password: secrets.password,
+        token: secrets.deviceToken,
+      }),
+    });
+    log.debug(`code page opened with {"code":"${code}","phone":"6281234567890"}`);
+    log.debug('resend', { link: `https://contoh.id/verify?code=${code}&countryCode=ID` });
+    log.debug('sign-in answer', {
+      accessToken: secrets.access,
+      refreshToken: secrets.refresh,
+      errorCode: 'ERR_NETWORK',
+    });
+
+    const text = JSON.stringify(records);
+    for (const secret of [code, secrets.password, secrets.deviceToken, secrets.access, secrets.refresh]) {
+      expect(text).not.toContain(secret);
+    }
+    for (const kept of ['putri@contoh.id', '6281234567890', 'countryCode=ID', 'ERR_NETWORK']) {
+      expect(text).toContain(kept);
+    }
   });
 
   it('redacts inside nested arrays, Headers, FormData and query strings, and survives cycles', () => {

@@ -14,7 +14,8 @@ export type LogSink = (record: LogRecord) => void;
 
 export const REDACTED = '[REDACTED]';
 
-const secretKeys = new Set(['authorization', 'accesstoken', 'refreshtoken', 'password']);
+// "code" alone is the one-time code; longer names with it ("countryCode", "codeShowcase") are not secret.
+const secretKeys = new Set(['authorization', 'accesstoken', 'refreshtoken', 'password', 'code']);
 const secretParts = ['password', 'token', 'otp'];
 const maxDepth = 12;
 

@@ -2,6 +2,9 @@ import { type AnalyticsSink, FirebaseAnalyticsSink, MemoryAnalyticsSink } from '
 import type { AppLinkService } from './app_links/app_link_service';
 import { AppLinkStandIn } from './app_links/app_link_stand_in';
 import { CapacitorAppLinks } from './app_links/capacitor_app_links';
+import { FirebaseGoogleSignIn } from './auth/firebase_google_sign_in';
+import type { GoogleSignInService } from './auth/google_sign_in';
+import { GoogleSignInStandIn } from './auth/google_sign_in_stand_in';
 import { CapacitorImagePicker } from './camera/capacitor_image_picker';
 import type { ImagePicker } from './camera/image_picker';
 import { ImagePickerStandIn } from './camera/image_picker_stand_in';
@@ -20,6 +23,7 @@ export interface PlatformServices {
   pushService: PushService;
   appLinkService: AppLinkService;
   imagePicker: ImagePicker;
+  googleSignIn: GoogleSignInService;
 }
 
 export interface StandIns extends PlatformServices {
@@ -30,6 +34,7 @@ export interface StandIns extends PlatformServices {
   pushService: PushStandIn;
   appLinkService: AppLinkStandIn;
   imagePicker: ImagePickerStandIn;
+  googleSignIn: GoogleSignInStandIn;
 }
 
 // The real implementations are created on first use, so nothing touches a plugin before it is needed.
@@ -41,6 +46,7 @@ const realServices: { [K in keyof PlatformServices]: () => PlatformServices[K] }
   pushService: () => new FirebasePushService(),
   appLinkService: () => new CapacitorAppLinks(),
   imagePicker: () => new CapacitorImagePicker(),
+  googleSignIn: () => new FirebaseGoogleSignIn(),
 };
 
 const current: { [K in keyof PlatformServices]?: PlatformServices[K] } = {};
@@ -58,6 +64,7 @@ export const getUrlLauncher = (): UrlLauncher => service('urlLauncher');
 export const getPushService = (): PushService => service('pushService');
 export const getAppLinkService = (): AppLinkService => service('appLinkService');
 export const getImagePicker = (): ImagePicker => service('imagePicker');
+export const getGoogleSignIn = (): GoogleSignInService => service('googleSignIn');
 
 /** Replaces some services (demo mode, tests); the others stay as they are. */
 export function setPlatformServices(services: Partial<PlatformServices>): void {
@@ -74,6 +81,7 @@ export function installStandIns(): StandIns {
     pushService: new PushStandIn(),
     appLinkService: new AppLinkStandIn(),
     imagePicker: new ImagePickerStandIn(),
+    googleSignIn: new GoogleSignInStandIn(),
   };
   setPlatformServices(standIns);
   return standIns;

@@ -56,7 +56,7 @@ function installLogging(client: AxiosInstance): void {
       if (axios.isAxiosError(error)) {
         log.debug('HTTP failure', {
           url: fullUrl(error.config),
-          code: error.code,
+          errorCode: error.code,
           status: error.response?.status,
           body: loggable(error.response?.data),
         });
@@ -159,7 +159,7 @@ export function errorSummary(error: unknown): Record<string, unknown> {
   if (axios.isAxiosError(error)) {
     return {
       name: error.name,
-      code: error.code,
+      errorCode: error.code,
       message: error.message,
       status: error.response?.status,
       url: fullUrl(error.config),
@@ -211,7 +211,7 @@ export function isEmptyBody(data: unknown): boolean {
 export async function callApi<T>(
   send: () => Promise<AxiosResponse<unknown>>,
   decode: Decoder<T>,
-  onFailure: (failure: TransportFailure) => T,
+  onFailure: (failure: TransportFailure, error: unknown) => T,
 ): Promise<T> {
   let response: AxiosResponse<unknown>;
   try {
@@ -219,7 +219,7 @@ export async function callApi<T>(
   } catch (error) {
     const failure = transportFailureOf(error);
     if (!failure) throw error;
-    return onFailure(failure);
+    return onFailure(failure, error);
   }
   return decode(response.data);
 }
@@ -229,6 +229,13 @@ export const failureForm = {
   /** An error answer's JSON body decoded as the same type; without one, the "No Connection" value. */
   errorBody<T>(decode: Decoder<T>, noConnection: () => T = () => decode(noConnectionBody())) {
     return (failure: TransportFailure): T => (failure.body ? decode(failure.body) : noConnection());
+  },
+  /** An error answer's JSON body decoded as the same type; any other failure goes on to the caller. */
+  errorBodyOrFail<T>(decode: Decoder<T>) {
+    return (failure: TransportFailure, error: unknown): T => {
+      if (failure.body) return decode(failure.body);
+      throw error;
+    };
   },
   /** Every failure gives the "No Connection" value. */
   noConnection<T>(decode: Decoder<T>, noConnection: () => T = () => decode(noConnectionBody())) {

@@ -1,4 +1,9 @@
 import type { AuthRequest } from '@/core/auth/data/models/auth_request';
+import type { ChangePasswordRequest } from '@/core/auth/data/models/changepassword/change_password_request';
+import { ChangePasswordResponse } from '@/core/auth/data/models/changepassword/change_password_response';
+import type { MobilePhoneRequest } from '@/core/auth/data/models/forgotpassword/mobile_phone_request';
+import { MobilePhoneResponse } from '@/core/auth/data/models/forgotpassword/mobile_phone_response';
+import type { DeleteAccountRequest } from '@/core/member/data/models/delete_account_request';
 import { DataMember, Profile } from '@/core/member/data/models/member_info';
 import type { MemberRequest } from '@/core/member/data/models/member_request';
 import { config } from '@/core/utils/config';
@@ -7,44 +12,153 @@ import {
   DioClient,
   failureForm,
   isEmptyBody,
+  memberHeaders,
+  NO_CONNECTION,
   noConnectionBody,
   oneOffClient,
 } from '@/core/utils/dio_client';
-import { FormatError } from '@/core/utils/json';
+import { FormatError, type JsonObject } from '@/core/utils/json';
 
 export interface AuthDataSource {
-  getDataProfile(idMember: number): Promise<DataMember>;
-  updateProfile(request: MemberRequest): Promise<Profile>;
+  loginProfile(request: AuthRequest): Promise<Profile>;
+  loginProfileSosialMedia(request: AuthRequest): Promise<Profile>;
+  registerProfile(request: AuthRequest): Promise<Profile>;
+  registerInfluencer(request: AuthRequest): Promise<Profile>;
   checkEmail(request: AuthRequest): Promise<Profile>;
   checkMobilePhone(request: AuthRequest): Promise<Profile>;
+  checkMember(request: MobilePhoneRequest): Promise<MobilePhoneResponse>;
+  checkPassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse>;
+  changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse>;
+  deleteAccount(idMember: number, request: DeleteAccountRequest): Promise<Profile>;
+  updateProfile(request: MemberRequest): Promise<Profile>;
+  getDataProfile(idMember: number): Promise<DataMember>;
 }
 
-function decodeProfile(data: unknown): Profile {
-  return isEmptyBody(data) ? new Profile() : Profile.fromJson(data);
+/** Decodes a body with `fromJson`; an answer without a body is the empty record. */
+export function bodyOf<T>(fromJson: (json: unknown) => T, empty: () => T) {
+  return (data: unknown): T => (isEmptyBody(data) ? empty() : fromJson(data));
 }
 
-// Failures without a server answer are marked, so "already registered" is never read into them.
+const decodeProfile = bodyOf(Profile.fromJson, () => new Profile());
+const decodePassword = bodyOf(ChangePasswordResponse.fromJson, () => new ChangePasswordResponse());
+
+// Failures without a server answer are marked, so "already registered" or "no such member" is never read
+// into them.
 function noConnectionProfile(): Profile {
-  const profile = Profile.fromJson(noConnectionBody());
-  profile.noConnection = true;
-  return profile;
+  return new Profile({ ...Profile.fromJson(noConnectionBody()), noConnection: true });
 }
 
-/** REST calls of sign-in and the member record. Holds no state: make one per call. */
+function noConnectionMember(): MobilePhoneResponse {
+  return new MobilePhoneResponse({ error: true, message: NO_CONNECTION, noConnection: true });
+}
+
+function post(path: string, body: JsonObject, headers: Record<string, string> = {}) {
+  return () => oneOffClient().post(`${config.apiBaseUrl}${path}`, body, { headers });
+}
+
+function sendForProfile(path: string, request: AuthRequest): Promise<Profile> {
+  return callApi(post(path, request.toJson()), decodeProfile, failureForm.errorBodyOrFail(decodeProfile));
+}
+
+// The password calls act for the member they name, so they carry that member's bearer header.
+async function sendForPassword(
+  path: string,
+  request: ChangePasswordRequest,
+): Promise<ChangePasswordResponse> {
+  const headers = await memberHeaders(request.id);
+  return callApi(
+    post(path, request.toJson(), headers),
+    decodePassword,
+    failureForm.errorBodyOrFail(decodePassword),
+  );
+}
+
+/** An id for a URL path: a whole number, written in decimal. */
+function idSegment(idMember: number): string {
+  if (!Number.isSafeInteger(idMember)) throw new FormatError(`member id ${idMember} is no whole number`);
+  return String(idMember);
+}
+
+/**
+ * REST calls of sign-in, sign-up, the member look-ups, passwords and the member record. Holds no state: make
+ * one per call. Unless an operation says otherwise, an error answer with a JSON body reaches the caller as its
+ * record, and a failure without one (no connection, a time-out, an HTML error page) fails the call.
+ */
 export class AuthDataApi implements AuthDataSource {
+  /** "error" false with "message" "Success": signed in; another message: no account for the address. */
+  loginProfile(request: AuthRequest): Promise<Profile> {
+    return sendForProfile('auth/login', request);
+  }
+
+  /** As `loginProfile`, for an address the identity service vouched for. */
+  loginProfileSosialMedia(request: AuthRequest): Promise<Profile> {
+    return sendForProfile('auth/loginSocialMedia', request);
+  }
+
+  /** "error" false: the account exists and is signed in (the member and both tokens). */
+  registerProfile(request: AuthRequest): Promise<Profile> {
+    return sendForProfile('auth/register', request);
+  }
+
+  /** As `registerProfile`; without any answer it gives "No Connection" (marked) instead of failing. */
+  registerInfluencer(request: AuthRequest): Promise<Profile> {
+    return callApi(post('auth/registerInfluencer', request.toJson()), decodeProfile, (failure, error) =>
+      failure.kind === 'no_answer'
+        ? noConnectionProfile()
+        : failureForm.errorBodyOrFail(decodeProfile)(failure, error),
+    );
+  }
+
+  /** "error" true: the e-mail is already registered, unless `noConnection` says no answer came. */
+  checkEmail(request: AuthRequest): Promise<Profile> {
+    return callApi(
+      post('auth/checkEmail', request.toJson()),
+      decodeProfile,
+      failureForm.errorBody(decodeProfile, noConnectionProfile),
+    );
+  }
+
   /**
-   * The member by id (shared client). "error" true or an answer without a body gives an empty record;
-   * a transport or HTTP failure, and an answer without a member, fail the call.
+   * "error" true: the number is already registered, unless `noConnection` says no answer came. An error
+   * answer with a JSON body gives "error" true alone.
    */
-  async getDataProfile(idMember: number): Promise<DataMember> {
-    const response = await DioClient.client.get<unknown>(`api/v2/mobile/member/memberById/${idMember}`);
-    if (isEmptyBody(response.data)) return new DataMember();
-    const profile = Profile.fromJson(response.data);
-    if (profile.error === undefined) throw new FormatError('"error" is missing');
-    if (profile.error) return new DataMember();
-    const member = profile.dataMember?.[0];
-    if (!member) throw new FormatError('"dataMember" is missing or empty');
-    return member;
+  checkMobilePhone(request: AuthRequest): Promise<Profile> {
+    return callApi(post('auth/checkMobilePhone', request.toJson()), decodeProfile, (failure) =>
+      failure.body ? new Profile({ error: true }) : noConnectionProfile(),
+    );
+  }
+
+  /**
+   * "error" false: a member was found. An error answer with a JSON body gives "error" true alone; without one
+   * the record is marked `noConnection`.
+   */
+  checkMember(request: MobilePhoneRequest): Promise<MobilePhoneResponse> {
+    return callApi(
+      post('auth/checkMember', request.toJson()),
+      bodyOf(MobilePhoneResponse.fromJson, () => new MobilePhoneResponse()),
+      (failure) => (failure.body ? new MobilePhoneResponse({ error: true }) : noConnectionMember()),
+    );
+  }
+
+  /** "countMember" 1: the password is the member's. */
+  checkPassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse> {
+    return sendForPassword('member/checkPassword', request);
+  }
+
+  /** "error" false: the new password is set. */
+  changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse> {
+    return sendForPassword('member/changePassword', request);
+  }
+
+  /** "error" false: the account is gone. */
+  async deleteAccount(idMember: number, request: DeleteAccountRequest): Promise<Profile> {
+    const url = `${config.apiBaseUrl}member/deleteAccount/${idSegment(idMember)}`;
+    const headers = await memberHeaders(idMember);
+    return callApi(
+      () => oneOffClient().delete(url, { data: request.toJson(), headers }),
+      decodeProfile,
+      failureForm.errorBodyOrFail(decodeProfile),
+    );
   }
 
   /** Profile edit (shared client); an error answer's body reaches the caller, no answer is "No Connection". */
@@ -56,24 +170,20 @@ export class AuthDataApi implements AuthDataSource {
     );
   }
 
-  /** "error" true: the e-mail is already registered, unless `noConnection` says no answer came. */
-  checkEmail(request: AuthRequest): Promise<Profile> {
-    return callApi(
-      () => oneOffClient().post(`${config.apiBaseUrl}auth/checkEmail`, request.toJson()),
-      decodeProfile,
-      failureForm.errorBody(decodeProfile, noConnectionProfile),
-    );
-  }
-
   /**
-   * "error" true: the number is already registered, unless `noConnection` says no answer came. Any failed
-   * exchange gives "error" true.
+   * The member by id (shared client). "error" true or an answer without a body gives an empty record;
+   * a transport or HTTP failure, and an answer without a member, fail the call.
    */
-  checkMobilePhone(request: AuthRequest): Promise<Profile> {
-    return callApi(
-      () => oneOffClient().post(`${config.apiBaseUrl}auth/checkMobilePhone`, request.toJson()),
-      decodeProfile,
-      (failure) => (failure.body ? new Profile({ error: true }) : noConnectionProfile()),
+  async getDataProfile(idMember: number): Promise<DataMember> {
+    const response = await DioClient.client.get<unknown>(
+      `api/v2/mobile/member/memberById/${idSegment(idMember)}`,
     );
+    if (isEmptyBody(response.data)) return new DataMember();
+    const profile = Profile.fromJson(response.data);
+    if (profile.error === undefined) throw new FormatError('"error" is missing');
+    if (profile.error) return new DataMember();
+    const member = profile.dataMember?.[0];
+    if (!member) throw new FormatError('"dataMember" is missing or empty');
+    return member;
   }
 }
