@@ -1,3 +1,6 @@
+import { ADI, BAYU, DEWI, NEW_GOOGLE_ACCOUNT, RINA, SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { json, noConnection, recordRequests, signIn, text } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
@@ -11,9 +14,6 @@ import { currentLoading, showLoading } from '@/platform/overlays/loading';
 import { currentToast } from '@/platform/overlays/toast';
 import { installStandIns, type StandIns } from '@/platform/services';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
-import { ADI, BAYU, DEWI, NEW_GOOGLE_ACCOUNT, RINA, SITI } from '../../../../demo/fixtures/members';
-import { json, noConnection, recordRequests, signIn, text } from '../../../../demo/test_answers';
-import { apiUrl, server, setupDemoServer } from '../../../../demo/test_server';
 import { AuthController } from './auth_controller';
 import type { AuthFlowScreens } from './auth_flow_screens';
 
