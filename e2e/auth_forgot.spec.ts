@@ -22,6 +22,7 @@ test('forgot password by phone: the code page, the new password, back to the pag
   await expect(forgot.getByText('Format nomor telepon tidak valid')).toBeVisible();
   await forgot.getByLabel('Nomor HP').fill('081234567890');
   await expect(forgot.getByText('Format nomor telepon tidak valid')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/shots/forgot_page.png' });
   const code = nextCode(page);
   await forgot.getByRole('button', { name: 'Proses' }).click();
 
@@ -37,10 +38,15 @@ test('forgot password by phone: the code page, the new password, back to the pag
   const save = reset.getByRole('button', { name: 'Simpan' });
   await reset.getByLabel('Password baru').fill('Baru#2026');
   await reset.getByLabel('Konfirmasi password').fill('Baru#202');
+  await expect(reset.getByText('Konfirmasi kata sandi tidak sama')).toHaveCount(1);
+  // A change of the new password that leaves them different shows the mismatch under both.
+  await reset.getByLabel('Password baru').fill('Baru#2027');
   await expect(reset.getByText('Konfirmasi kata sandi tidak sama')).toHaveCount(2);
   await expect(save).toHaveAttribute('aria-disabled', 'true');
-  await reset.getByLabel('Konfirmasi password').fill('Baru#2026');
+  await reset.getByLabel('Konfirmasi password').fill('Baru#2027');
+  await expect(reset.getByText('Konfirmasi kata sandi tidak sama')).toHaveCount(0);
   await expect(save).toHaveAttribute('aria-disabled', 'false');
+  await page.screenshot({ path: 'test-results/shots/reset_page.png' });
   await save.click();
 
   await expect(page.getByText('Password berhasil diubah')).toBeVisible();

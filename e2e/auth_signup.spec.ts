@@ -27,7 +27,7 @@ test('e-mail sign-up: live checks, the code page refuses a wrong code, the count
   await expect(form.getByText('Email dapat digunakan')).toBeVisible();
   await form.getByLabel('Username').fill('Putri');
   await expect(form.getByText('Nama pengguna dapat digunakan')).toBeVisible();
-  await form.getByLabel('Password', { exact: true }).fill('Putri#2026');
+  await form.getByLabel('Password *', { exact: true }).fill('Putri#2026');
   await expect(form.getByText('Kata sandi sudah sesuai')).toBeVisible();
   await form.getByLabel('Nomor Telepon').fill('08129988');
   await expect(form.getByText('Nomor telepon tidak valid')).toBeVisible();
@@ -43,6 +43,7 @@ test('e-mail sign-up: live checks, the code page refuses a wrong code, the count
   const firstCode = nextCode(page);
   await form.getByRole('button', { name: 'Setuju & Daftar' }).click();
   const code = await firstCode;
+  await page.screenshot({ path: 'test-results/shots/signup_page.png', fullPage: true });
 
   const otp = topPage(page);
   await expect(otp.getByRole('heading', { name: 'Verifikasi OTP' })).toBeVisible();
@@ -51,6 +52,7 @@ test('e-mail sign-up: live checks, the code page refuses a wrong code, the count
   await page.clock.runFor(1000);
   await expect(otp.getByText('(49 detik)')).toBeVisible();
   await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/shots/code_page.png' });
 
   const wrong = code === '000000' ? '111111' : '000000';
   await cells(page).fill(wrong.slice(0, 5));
@@ -68,6 +70,7 @@ test('e-mail sign-up: live checks, the code page refuses a wrong code, the count
   await expect(otp.getByText('(49 detik)')).toBeVisible();
   await page.clock.resume();
 
+  await cells(page).fill('');
   await cells(page).fill(secondCode);
   await otp.getByRole('button', { name: 'Verifikasi' }).click();
   await expect(page.locator('main[data-tab="home"]')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { AuthFlowScreens } from '@/feature/auth/controller/auth_flow_screens';
 import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
 import { InitialData } from '@/feature/main/controller/home_navigation_event';
+import { MyHomepage } from '@/feature/main/pages/my_homepage';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -18,7 +19,9 @@ export function flowRoutesBelow(origin: number): number {
  * shell reloads the Home tab and closes the overlay.
  */
 function closeSignUpFlow(idMember: number, origin: number): void {
-  for (let i = 0; i < 1 + flowRoutesBelow(origin); i++) Navigator.pop();
+  // Never past the home shell, however the flow was entered.
+  const isShell = () => Navigator.top()?.element.type === MyHomepage;
+  for (let i = 0; i < 1 + flowRoutesBelow(origin) && !isShell(); i++) Navigator.pop();
   showLoading(tr('auth.please_wait'));
   appBlocs.get(HomeNavigationBloc).add(new InitialData({ reload: true, idMember, tab: 1 }));
 }
