@@ -40,10 +40,10 @@ test('e-mail sign-up: live checks, the code page refuses a wrong code, the count
   await form.getByRole('checkbox', { name: '(Wajib) Syarat & Ketentuan' }).click();
   await form.getByRole('checkbox', { name: '(Wajib) Kebijakan Privasi' }).click();
   await form.getByRole('checkbox', { name: 'Whatsapp' }).click();
+  await page.screenshot({ path: 'test-results/shots/signup_page.png' });
   const firstCode = nextCode(page);
   await form.getByRole('button', { name: 'Setuju & Daftar' }).click();
   const code = await firstCode;
-  await page.screenshot({ path: 'test-results/shots/signup_page.png', fullPage: true });
 
   const otp = topPage(page);
   await expect(otp.getByRole('heading', { name: 'Verifikasi OTP' })).toBeVisible();
