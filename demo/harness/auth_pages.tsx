@@ -9,16 +9,19 @@ import { Navigator } from '@/platform/navigator/navigator';
 
 // The sign-up and password pages, until the login page and the account settings that open them are in.
 
-export async function openSignup(): Promise<void> {
+export function openSignup(): Promise<void> {
   Navigator.push(<SignupPageLazy isInfluencer={false} />).catch(() => {});
+  return Promise.resolve();
 }
 
-export async function openForgotPassword(): Promise<void> {
+export function openForgotPassword(): Promise<void> {
   Navigator.push(<ForgotPasswordPageLazy />).catch(() => {});
+  return Promise.resolve();
 }
 
 /** For the member signed in (sign one in first). */
-export async function openChangePassword(): Promise<void> {
+export function openChangePassword(): Promise<void> {
   const idMember = putController(new AuthController()).idMember.value;
   Navigator.push(<ChangePasswordPageLazy idMember={idMember} />).catch(() => {});
+  return Promise.resolve();
 }
