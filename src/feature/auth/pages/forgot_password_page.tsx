@@ -184,12 +184,15 @@ export function ForgotPasswordPage() {
             />
           )}
         </div>
-        <LineButton
-          color={primaryGreen}
-          label={t('address.process')}
-          radius={8}
-          action={() => void processOTP()}
-        />
+        {/* The button spans the screen's width, past the form's margins. */}
+        <div style={{ margin: '0 -20px' }}>
+          <LineButton
+            color={primaryGreen}
+            label={t('address.process')}
+            radius={8}
+            action={() => void processOTP()}
+          />
+        </div>
       </main>
     </div>
   );
