@@ -48,7 +48,8 @@ test('e-mail sign-up: live checks, the code page refuses a wrong code, the count
   const otp = topPage(page);
   await expect(otp.getByRole('heading', { name: 'Verifikasi OTP' })).toBeVisible();
   await expect(otp.getByText('+62812-9988-7766')).toBeVisible();
-  await page.clock.pauseAt(Date.now() + 0);
+  // The page's own clock, a moment ahead: pausing must go forward.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await page.clock.runFor(1000);
   await expect(otp.getByText('(49 detik)')).toBeVisible();
   await expectAccessible(page);
