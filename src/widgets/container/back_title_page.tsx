@@ -11,10 +11,13 @@ import { Navigator } from '@/platform/navigator/navigator';
 export function BackTitlePage({
   title,
   action,
+  onBack,
   children,
 }: {
   title: string;
   action?: ReactNode;
+  /** In place of going back: what the arrow does (the device's back still only goes back). */
+  onBack?: () => void;
   children?: ReactNode;
 }) {
   const dark = argb(0xff343a40);
@@ -34,7 +37,7 @@ export function BackTitlePage({
       >
         <IconButton
           aria-label="back"
-          onClick={() => void Navigator.maybePop()}
+          onClick={onBack ?? (() => void Navigator.maybePop())}
           style={{ color: dark, marginLeft: 4 }}
         >
           <ArrowBack />
