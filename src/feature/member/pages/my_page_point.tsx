@@ -291,6 +291,7 @@ const ellipsis2: CSSProperties = {
 
 function HistoryCard({ line, isIn }: { line: HistoryPoint; isIn: boolean }) {
   const colour = isIn ? green : red;
+  const tint = argb(isIn ? 0xff4abfa1 : 0xffeb2626, 0.13);
   const expired = !isIn && line.typeAction !== 1;
   const Icon = isIn ? AddCircleOutline : RemoveCircleOutline;
   const dates = isIn
@@ -301,7 +302,7 @@ function HistoryCard({ line, isIn }: { line: HistoryPoint; isIn: boolean }) {
       data-testid="coin-history-card"
       style={{ height: 80, marginBottom: 10, display: 'flex', alignItems: 'center', gap: 12 }}
     >
-      <span style={{ background: `${colour}22`, borderRadius: 10, padding: 8, display: 'flex' }}>
+      <span style={{ background: tint, borderRadius: 10, padding: 8, display: 'flex' }}>
         <Icon style={{ color: colour }} />
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -313,7 +314,7 @@ function HistoryCard({ line, isIn }: { line: HistoryPoint; isIn: boolean }) {
       <span
         data-testid="coin-amount"
         style={{
-          background: `${colour}22`,
+          background: tint,
           borderRadius: 12,
           padding: '4px 8px',
           display: 'flex',
