@@ -9,6 +9,7 @@ import { deviceHandlers } from './device';
 import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
 import { memberHandlers } from './member';
+import { memberCoinHandlers } from './member_coins';
 import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
 import { regionHandlers } from './region';
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...voucherHandlers,
   ...paymentHandlers,
+  ...memberCoinHandlers,
 ];

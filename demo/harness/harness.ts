@@ -11,6 +11,7 @@ import { MyHomepage } from '@/feature/main/pages/my_homepage';
 import { Navigator } from '@/platform/navigator/navigator';
 import { openChangePassword, openForgotPassword, openSignup } from './auth_pages';
 import { openArticleComments, openEventComments } from './comment_pages';
+import { openMemberCoins } from './member_coins';
 import { openMemberReviews } from './member_reviews';
 import { openSubscriptionReviews } from './subscription_reviews';
 
@@ -24,6 +25,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   signup: openSignup,
   'forgot-password': openForgotPassword,
   'change-password': openChangePassword,
+  'member-coins': openMemberCoins,
 };
 
 /** Opens the named entry; false when there is none of that name. */

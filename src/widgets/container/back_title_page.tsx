@@ -17,7 +17,7 @@ export function BackTitlePage({
   /** The page's heading; a page without one gives its own. */
   title?: string;
   action?: ReactNode;
-  /** Default: what the device's back does. */
+  /** In place of going back: what the arrow does (the device's back still only goes back). */
   onBack?: () => void;
   children?: ReactNode;
 }) {
