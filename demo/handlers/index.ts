@@ -9,6 +9,7 @@ import { deviceHandlers } from './device';
 import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
 import { memberHandlers } from './member';
+import { memberMoreHandlers } from './member_more';
 import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
 import { regionHandlers } from './region';
@@ -19,6 +20,7 @@ import { voucherHandlers } from './voucher';
 export const handlers: RequestHandler[] = [
   ...appCheckHandlers,
   ...memberHandlers,
+  ...memberMoreHandlers,
   ...authHandlers,
   ...productHandlers,
   ...cartHandlers,
