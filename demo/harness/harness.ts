@@ -10,7 +10,7 @@ import { log } from '@/core/utils/log';
 import { MyHomepage } from '@/feature/main/pages/my_homepage';
 import { Navigator } from '@/platform/navigator/navigator';
 import { openArticleComments, openEventComments } from './comment_pages';
-import { openFaq } from './member_more_pages';
+import { openContactUs, openFaq } from './member_more_pages';
 import { openMemberReviews } from './member_reviews';
 import { openSubscriptionReviews } from './subscription_reviews';
 
@@ -22,6 +22,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'article-comments': openArticleComments,
   'subscription-reviews': openSubscriptionReviews,
   faq: openFaq,
+  'contact-us': openContactUs,
 };
 
 /** Opens the named entry; false when there is none of that name. */

@@ -6,14 +6,16 @@ import { Navigator } from '@/platform/navigator/navigator';
 
 /**
  * A white page under a flat app bar: a back arrow (the same as the device's back), the centred bold title
- * and, at the right, an optional action.
+ * and, at the right, an optional action. The title is dark unless `titleColor` says otherwise.
  */
 export function BackTitlePage({
   title,
+  titleColor,
   action,
   children,
 }: {
   title: string;
+  titleColor?: string;
   action?: ReactNode;
   children?: ReactNode;
 }) {
@@ -47,6 +49,7 @@ export function BackTitlePage({
             textAlign: 'center',
             fontSize: 18,
             fontWeight: 700,
+            color: titleColor,
           }}
         >
           {title}
