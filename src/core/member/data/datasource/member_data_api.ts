@@ -1,13 +1,44 @@
+import type { AxiosResponse } from 'axios';
 import type { DeviceRequest } from '@/core/member/data/models/device_request';
 import { DeviceResponse } from '@/core/member/data/models/device_response';
+import { MainMemberResponse } from '@/core/member/data/models/main_member_response';
+import type { NewDataRequest } from '@/core/member/data/models/new_data_request';
+import { NewDataResponse } from '@/core/member/data/models/new_data_response';
+import { CheckProfileResponse } from '@/core/member/data/models/profile/check_profile_response';
 import type { TokenRequest } from '@/core/member/data/models/token_request';
 import { TokenResponse } from '@/core/member/data/models/token_response';
-import { DioClient, errorSummary, isEmptyBody } from '@/core/utils/dio_client';
+import { answerOrRefusal, exchange, type Outcome, objectAnswer } from '@/core/utils/answer_outcome';
+import { config } from '@/core/utils/config';
+import { DioClient, errorSummary, isEmptyBody, memberHeaders, oneOffClient } from '@/core/utils/dio_client';
+import type { JsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
+import { idSegment } from '@/core/utils/path_segment';
 
 export interface MemberDataSource {
+  checkCompleteProfile(idMember: number): Promise<CheckProfileResponse>;
+  getDataMainMember(idMember: number): Promise<MainMemberResponse>;
+  checkNewData(idMember: number): Promise<NewDataResponse>;
+  actionClickNewData(request: NewDataRequest): Promise<NewDataResponse>;
   checkDeviceInstall(request: DeviceRequest): Promise<DeviceResponse>;
   updateToken(request: TokenRequest): Promise<TokenResponse>;
+}
+
+// The Home tab's member calls run on a client made for the call: the bearer header rides along, but a 401
+// is not refreshed.
+async function memberCall(
+  idMember: number,
+  send: (url: string, headers: Record<string, string>) => Promise<AxiosResponse<unknown>>,
+  path: string,
+) {
+  const headers = await memberHeaders(idMember);
+  return exchange(() => send(`${config.apiBaseUrl}${path}`, headers));
+}
+
+/** A 2xx answer's record (no body: `empty()`); a refusal, with or without a body, goes on to the caller. */
+function okAnswer<T>(outcome: Outcome, decode: (json: JsonObject) => T, empty?: () => T): T {
+  if (outcome.kind === 'refused') throw outcome.error;
+  if (outcome.value === undefined && empty) return empty();
+  return objectAnswer(outcome.value, decode);
 }
 
 interface StatusAnswer {
@@ -37,6 +68,45 @@ async function postForStatus<R extends StatusAnswer>(
 
 /** REST calls of the member area. Holds no state: make one per call. */
 export class MemberDataApi implements MemberDataSource {
+  /** A refusal's JSON body is the answer too, so the server's "type_error" reaches the caller. */
+  async checkCompleteProfile(idMember: number): Promise<CheckProfileResponse> {
+    const outcome = await memberCall(
+      idMember,
+      (url, headers) => oneOffClient().get(url, { headers }),
+      `profile/checkProfile/${idSegment(idMember)}`,
+    );
+    return answerOrRefusal(outcome, CheckProfileResponse.fromJson, () => new CheckProfileResponse());
+  }
+
+  async getDataMainMember(idMember: number): Promise<MainMemberResponse> {
+    const outcome = await memberCall(
+      idMember,
+      (url, headers) => oneOffClient().get(url, { headers }),
+      `member/mainmenu/${idSegment(idMember)}`,
+    );
+    return okAnswer(outcome, MainMemberResponse.fromJson, () => new MainMemberResponse());
+  }
+
+  async checkNewData(idMember: number): Promise<NewDataResponse> {
+    const outcome = await memberCall(
+      idMember,
+      (url, headers) => oneOffClient().get(url, { headers }),
+      `member/checkNewData/${idSegment(idMember)}`,
+    );
+    return okAnswer(outcome, NewDataResponse.fromJson, () => new NewDataResponse());
+  }
+
+  /** An answer without a body is a failure here: the click report must say what the flags are now. */
+  async actionClickNewData(request: NewDataRequest): Promise<NewDataResponse> {
+    const body = request.toJson();
+    const outcome = await memberCall(
+      request.idMember,
+      (url, headers) => oneOffClient().post(url, body, { headers }),
+      'member/actionClick',
+    );
+    return okAnswer(outcome, NewDataResponse.fromJson);
+  }
+
   /** Registers the device's push token. */
   checkDeviceInstall(request: DeviceRequest): Promise<DeviceResponse> {
     return postForStatus('record-new-device', request.toJson(), DeviceResponse.fromJson, (message) => {
