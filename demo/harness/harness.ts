@@ -10,7 +10,7 @@ import { log } from '@/core/utils/log';
 import { MyHomepage } from '@/feature/main/pages/my_homepage';
 import { Navigator } from '@/platform/navigator/navigator';
 import { openArticleComments, openEventComments } from './comment_pages';
-import { openContactUs, openFaq } from './member_more_pages';
+import { openContactUs, openFaq, openShareFriend } from './member_more_pages';
 import { openMemberReviews } from './member_reviews';
 import { openSubscriptionReviews } from './subscription_reviews';
 
@@ -23,6 +23,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'subscription-reviews': openSubscriptionReviews,
   faq: openFaq,
   'contact-us': openContactUs,
+  'share-friend': openShareFriend,
 };
 
 /** Opens the named entry; false when there is none of that name. */
