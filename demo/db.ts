@@ -2,6 +2,7 @@
 // fixtures back (tests call it after each case). Each area adds its tables to `DemoDb` and `seed()`.
 import { type DemoAddress, seedAddresses } from './fixtures/addresses';
 import { type DemoCartLine, seedCartLines } from './fixtures/cart';
+import { type DemoCoins, seedCoins } from './fixtures/coins';
 import { type DemoComment, seedEventComments, seedFeedComments } from './fixtures/comments';
 import { type DemoCouponEntry, seedCouponEntries } from './fixtures/coupons';
 import { type DemoEvent, seedEvents } from './fixtures/events';
@@ -57,6 +58,8 @@ export interface DemoDb {
   voucherClaims: DemoVoucherClaim[];
   /** Plans, payment methods, invoices, subscriptions, purchases and their tracking. */
   money: DemoMoney;
+  /** Members' check-in runs, coin histories and used referral codes. */
+  coins: DemoCoins[];
 }
 
 export interface DemoReviewLike {
@@ -114,6 +117,7 @@ function seed(): DemoDb {
     couponEntries: seedCouponEntries(),
     voucherClaims: seedVoucherClaims(),
     money: seedMoney(),
+    coins: seedCoins(),
   };
 }
 

@@ -9,6 +9,7 @@ import { deviceHandlers } from './device';
 import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
 import { memberHandlers } from './member';
+import { memberCoinHandlers } from './member_coins';
 import { memberMoreHandlers } from './member_more';
 import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
@@ -20,7 +21,6 @@ import { voucherHandlers } from './voucher';
 export const handlers: RequestHandler[] = [
   ...appCheckHandlers,
   ...memberHandlers,
-  ...memberMoreHandlers,
   ...authHandlers,
   ...productHandlers,
   ...cartHandlers,
@@ -35,4 +35,6 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...voucherHandlers,
   ...paymentHandlers,
+  ...memberCoinHandlers,
+  ...memberMoreHandlers,
 ];

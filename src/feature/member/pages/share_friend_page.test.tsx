@@ -97,12 +97,12 @@ describe('ShareFriendPage', () => {
     await signInMember(SITI.id);
     const seen = recordRequests();
     open();
-    await screen.findByText('3 orang');
+    await screen.findByText('1 orang');
     act(() => Navigator.pop());
     act(() => {
       void Navigator.push(<ShareFriendPage referralCode={SITI.referral} idMember={SITI.id} />);
     });
-    await screen.findByText('3 orang');
+    await screen.findByText('1 orang');
     expect(seen.map((r) => r.url)).toEqual([apiUrl(PATH), apiUrl(PATH)]);
   });
 });

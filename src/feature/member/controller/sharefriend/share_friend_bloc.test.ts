@@ -39,7 +39,7 @@ describe('ShareFriendBloc', () => {
     expect(seen.map((r) => [r.method, r.url, r.authorization])).toEqual([
       ['GET', apiUrl(PATH), `Bearer ${token}`],
     ]);
-    expect(success.invitePoint.toJson()).toEqual({ countInviter: 3, totalCoin: 1500 });
+    expect(success.invitePoint.toJson()).toEqual({ countInviter: 1, totalCoin: 1000 });
     expect(success.referralCode).toBe(SITI.referral);
     expect(success.textInvite).toBe(
       `My Code Referral : ${SITI.referral} \n` +
