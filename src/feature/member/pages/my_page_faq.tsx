@@ -136,6 +136,7 @@ function FaqEntry({ faq }: { faq: DataFaq }) {
           textAlign: 'left',
           cursor: 'pointer',
           color: colour,
+          fontFamily: 'inherit',
         }}
       >
         <span style={{ flex: 1, fontSize: 15, lineHeight: 1.5 }}>{faq.question || '-'}</span>

@@ -157,6 +157,7 @@ function ShareButton({ colour, icon, onClick }: { colour: string; icon: ReactNod
         color: '#ffffff',
         fontSize: 14,
         fontWeight: 700,
+        fontFamily: 'inherit',
         cursor: 'pointer',
       }}
     >

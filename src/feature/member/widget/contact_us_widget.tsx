@@ -26,6 +26,7 @@ export function ContactUsWidget({
         background: 'none',
         textAlign: 'left',
         color: dark,
+        fontFamily: 'inherit',
         cursor: 'pointer',
       }}
     >
