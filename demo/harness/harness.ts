@@ -10,6 +10,7 @@ import { log } from '@/core/utils/log';
 import { MyHomepage } from '@/feature/main/pages/my_homepage';
 import { Navigator } from '@/platform/navigator/navigator';
 import { openArticleComments, openEventComments } from './comment_pages';
+import { openMemberCoins } from './member_coins';
 import { openContactUs, openFaq, openShareFriend } from './member_more_pages';
 import { openMemberReviews } from './member_reviews';
 import { openSubscriptionReviews } from './subscription_reviews';
@@ -21,6 +22,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'event-comments': openEventComments,
   'article-comments': openArticleComments,
   'subscription-reviews': openSubscriptionReviews,
+  'member-coins': openMemberCoins,
   faq: openFaq,
   'contact-us': openContactUs,
   'share-friend': openShareFriend,

@@ -12,11 +12,14 @@ export function BackTitlePage({
   title,
   titleColor,
   action,
+  onBack,
   children,
 }: {
   title: string;
   titleColor?: string;
   action?: ReactNode;
+  /** In place of going back: what the arrow does (the device's back still only goes back). */
+  onBack?: () => void;
   children?: ReactNode;
 }) {
   const dark = argb(0xff343a40);
@@ -36,7 +39,7 @@ export function BackTitlePage({
       >
         <IconButton
           aria-label="back"
-          onClick={() => void Navigator.maybePop()}
+          onClick={onBack ?? (() => void Navigator.maybePop())}
           style={{ color: dark, marginLeft: 4 }}
         >
           <ArrowBack />

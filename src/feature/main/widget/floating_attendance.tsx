@@ -1,16 +1,13 @@
 import { TimerController } from '@/feature/main/controller/timer/timer_controller';
 import { showAlertLogin } from '@/feature/main/widget/login_bottom_sheet';
+import { openCheckIn } from '@/feature/member/pages/goto_check_in';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { useTranslation } from '@/platform/i18n/i18n';
-import { lazyPage } from '@/platform/navigator/lazy_page';
-import { Navigator } from '@/platform/navigator/navigator';
 import { isMember } from './is_member';
 import { TintedAssetIcon } from './tinted_asset_icon';
-
-const CheckInPage = lazyPage(() => import('@/feature/member/pages/check_in_page'), 'CheckInPage');
 
 const green = argb(0xff4abfa1);
 // MUI's elevation 3.
@@ -25,7 +22,7 @@ export function FloatingAttendance({ idMember }: { idMember: number | undefined 
   const showBubble = useRx(timer.showBubble);
   const withBubble = status.isLoading || showBubble;
   const open = () => {
-    if (isMember(idMember)) void Navigator.push(<CheckInPage idMember={idMember} />);
+    if (isMember(idMember)) void openCheckIn(idMember);
     else showAlertLogin();
   };
   return (
