@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openHarness, openHomeShell, openSignedInShell, topPage } from './demo_hooks';
+import { openHarness, openHomeShell, openSignedInShell, signIn, topPage } from './demo_hooks';
 
-// Siti's own code, and the one friend the demo says joined with it.
+// Siti's own code; one friend of hers is seeded.
 const SITI = { id: 7, referral: 'SITI7RHM' };
 
 const clipboardText = (page: Page) =>
@@ -10,15 +10,35 @@ const clipboardText = (page: Page) =>
       (window as unknown as { __zelovaDemo: { clipboard: { text?: string } } }).__zelovaDemo.clipboard.text,
   );
 
-test('invite a friend: the code, the summary and the copied invitation', async ({ page }) => {
-  await openSignedInShell(page, SITI.id);
+test('a friend enters the code, and the invitation page counts them; the invitation is copied', async ({
+  page,
+}) => {
+  // Rina has no coins yet and has never used a code.
+  await openSignedInShell(page, 21);
+  expect(await openHarness(page, 'member-coins')).toBe(true);
+  const coins = topPage(page);
+  const code = coins.getByRole('textbox', { name: 'Masukkan kode referral' });
+  const confirm = coins.getByRole('button', { name: 'Konfirmasi' });
+  for (const [typed, message] of [
+    ['K'.repeat(200), 'Kode referral tidak valid'],
+    ['tidakada', 'Kode referral tidak ditemukan'],
+    [SITI.referral.toLowerCase(), 'Kode referral berhasil dipakai! Kamu mendapat 1.000 koin'],
+  ]) {
+    await code.fill(typed);
+    await confirm.click();
+    await expect(page.getByText(message, { exact: true })).toBeVisible();
+  }
+  await coins.getByRole('button', { name: 'back' }).click();
+
+  expect(await signIn(page, SITI.id)).toBe(true);
   expect(await openHarness(page, 'share-friend')).toBe(true);
   const invite = topPage(page);
   await expect(invite.getByRole('heading', { name: 'Undang Teman' })).toBeVisible();
   await expect(invite.getByTestId('referral-code')).toHaveText(SITI.referral);
+  // The seeded friend and Rina.
   const summary = invite.getByTestId('invite-summary');
-  await expect(summary).toContainText('1 orang');
-  await expect(summary).toContainText('1000');
+  await expect(summary).toContainText('2 orang');
+  await expect(summary).toContainText('2000');
 
   await invite.getByRole('button', { name: 'copy' }).click();
   await expect(page.getByText('Telah disalin')).toBeVisible();
