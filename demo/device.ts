@@ -1,6 +1,6 @@
-// Demo mode's device stand-ins: analytics kept in memory, the back button pressed from the page, the
-// camera and gallery answering a fixture photo, Google sign-in answering a demo account, and a seeded member
-// signed in without the sign-in page.
+// Demo mode's device stand-ins: analytics, the clipboard and the share sheet kept in memory, the back button
+// pressed from the page, the camera and gallery answering a fixture photo, Google sign-in answering a demo
+// account, and a seeded member signed in without the sign-in page.
 import { DataMember } from '@/core/member/data/models/member_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
@@ -8,9 +8,11 @@ import { MemberController } from '@/feature/member/controller/member_controller'
 import { MemoryAnalyticsSink } from '@/platform/analytics/analytics_sink';
 import { GoogleSignInStandIn } from '@/platform/auth/google_sign_in_stand_in';
 import { ImagePickerStandIn } from '@/platform/camera/image_picker_stand_in';
+import { ClipboardStandIn } from '@/platform/clipboard/clipboard_service';
 import { putController } from '@/platform/controller/controller_registry';
 import { installBackButtonStandIn } from '@/platform/navigator/back_button';
 import { setPlatformServices } from '@/platform/services';
+import { ShareSheetStandIn } from '@/platform/share/share_sheet';
 import { ADI, NEW_GOOGLE_ACCOUNT } from './fixtures/members';
 import { findMember, memberJson } from './handlers/member';
 import { issueTokens } from './tokens';
@@ -22,6 +24,8 @@ export interface DemoDevice {
   exitCalls(): number;
   analytics: MemoryAnalyticsSink;
   imagePicker: ImagePickerStandIn;
+  clipboard: ClipboardStandIn;
+  shareSheet: ShareSheetStandIn;
   /** Signs a seeded member in on this device, as the sign-in page would; false for an unknown id. */
   signIn(memberId: number): Promise<boolean>;
   googleSignIn: GoogleSignInStandIn;
@@ -57,13 +61,17 @@ export function installDemoDevice(): DemoDevice {
   const analytics = new MemoryAnalyticsSink();
   const imagePicker = new ImagePickerStandIn();
   const googleSignIn = new GoogleSignInStandIn({ email: ADI.email, displayName: ADI.username });
-  setPlatformServices({ analyticsSink: analytics, imagePicker, googleSignIn });
+  const clipboard = new ClipboardStandIn();
+  const shareSheet = new ShareSheetStandIn();
+  setPlatformServices({ analyticsSink: analytics, imagePicker, googleSignIn, clipboard, shareSheet });
   const backButton = installBackButtonStandIn();
   const hooks: DemoDevice = {
     back: () => backButton.press(),
     exitCalls: () => backButton.exitCalls,
     analytics,
     imagePicker,
+    clipboard,
+    shareSheet,
     signIn: signInSeeded,
     googleSignIn,
     useGoogleAccount: (kind) => googleSignIn.script(structuredClone(googleScripts[kind])),

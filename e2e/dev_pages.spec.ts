@@ -98,6 +98,7 @@ const samples: Record<string, Record<string, unknown>> = {
   MyReviewWidget: { reviews: [] },
   MainSkinAnalysisPage: { idMember: 7 },
   SubscriptionInfo: { id: 1 },
+  ShareFriendPage: { referralCode: 'SITI7RHM', idMember: 7 },
 };
 
 /** Pushes the page with its sample arguments (records made in the page); answers the number of routes below. */

@@ -10,6 +10,7 @@ import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
 import { memberHandlers } from './member';
 import { memberCoinHandlers } from './member_coins';
+import { memberMoreHandlers } from './member_more';
 import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
 import { regionHandlers } from './region';
@@ -35,4 +36,5 @@ export const handlers: RequestHandler[] = [
   ...voucherHandlers,
   ...paymentHandlers,
   ...memberCoinHandlers,
+  ...memberMoreHandlers,
 ];

@@ -12,6 +12,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { openChangePassword, openForgotPassword, openSignup } from './auth_pages';
 import { openArticleComments, openEventComments } from './comment_pages';
 import { openMemberCoins } from './member_coins';
+import { openContactUs, openFaq, openShareFriend } from './member_more_pages';
 import { openMemberReviews } from './member_reviews';
 import { openSubscriptionReviews } from './subscription_reviews';
 
@@ -26,6 +27,9 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'forgot-password': openForgotPassword,
   'change-password': openChangePassword,
   'member-coins': openMemberCoins,
+  faq: openFaq,
+  'contact-us': openContactUs,
+  'share-friend': openShareFriend,
 };
 
 /** Opens the named entry; false when there is none of that name. */

@@ -8,9 +8,11 @@ import { GoogleSignInStandIn } from './auth/google_sign_in_stand_in';
 import { CapacitorImagePicker } from './camera/capacitor_image_picker';
 import type { ImagePicker } from './camera/image_picker';
 import { ImagePickerStandIn } from './camera/image_picker_stand_in';
+import { CapacitorClipboard, type ClipboardService, ClipboardStandIn } from './clipboard/clipboard_service';
 import { FirebasePushService } from './push/firebase_push_service';
 import type { PushService } from './push/push_service';
 import { PushStandIn } from './push/push_stand_in';
+import { CapacitorShareSheet, type ShareSheet, ShareSheetStandIn } from './share/share_sheet';
 import { type KeyValueStore, MemoryKeyValueStore, PreferencesKeyValueStore } from './storage/key_value_store';
 import { MemoryProtectedStore, SecureProtectedStore } from './storage/protected_store';
 import { MemoryUrlLauncher, type UrlLauncher, WindowUrlLauncher } from './url_launcher';
@@ -24,6 +26,8 @@ export interface PlatformServices {
   appLinkService: AppLinkService;
   imagePicker: ImagePicker;
   googleSignIn: GoogleSignInService;
+  clipboard: ClipboardService;
+  shareSheet: ShareSheet;
 }
 
 export interface StandIns extends PlatformServices {
@@ -35,6 +39,8 @@ export interface StandIns extends PlatformServices {
   appLinkService: AppLinkStandIn;
   imagePicker: ImagePickerStandIn;
   googleSignIn: GoogleSignInStandIn;
+  clipboard: ClipboardStandIn;
+  shareSheet: ShareSheetStandIn;
 }
 
 // The real implementations are created on first use, so nothing touches a plugin before it is needed.
@@ -47,6 +53,8 @@ const realServices: { [K in keyof PlatformServices]: () => PlatformServices[K] }
   appLinkService: () => new CapacitorAppLinks(),
   imagePicker: () => new CapacitorImagePicker(),
   googleSignIn: () => new FirebaseGoogleSignIn(),
+  clipboard: () => new CapacitorClipboard(),
+  shareSheet: () => new CapacitorShareSheet(),
 };
 
 const current: { [K in keyof PlatformServices]?: PlatformServices[K] } = {};
@@ -65,6 +73,8 @@ export const getPushService = (): PushService => service('pushService');
 export const getAppLinkService = (): AppLinkService => service('appLinkService');
 export const getImagePicker = (): ImagePicker => service('imagePicker');
 export const getGoogleSignIn = (): GoogleSignInService => service('googleSignIn');
+export const getClipboard = (): ClipboardService => service('clipboard');
+export const getShareSheet = (): ShareSheet => service('shareSheet');
 
 /** Replaces some services (demo mode, tests); the others stay as they are. */
 export function setPlatformServices(services: Partial<PlatformServices>): void {
@@ -82,6 +92,8 @@ export function installStandIns(): StandIns {
     appLinkService: new AppLinkStandIn(),
     imagePicker: new ImagePickerStandIn(),
     googleSignIn: new GoogleSignInStandIn(),
+    clipboard: new ClipboardStandIn(),
+    shareSheet: new ShareSheetStandIn(),
   };
   setPlatformServices(standIns);
   return standIns;

@@ -32,6 +32,15 @@ export function settingsOf(env: SettingsEnv) {
     dynamicLink: setting(env.VITE_DYNAMIC_LINK, 'https://zelova.demo/app'),
     supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'halo@zelova.demo'),
     supportWebsite: setting(env.VITE_SUPPORT_WEBSITE, 'https://zelova.demo'),
+    /** The postal addresses of the offices, shown on the contact page. */
+    officeAddressIndonesia: setting(
+      env.VITE_OFFICE_ADDRESS_INDONESIA,
+      'Jl. Kemang Raya No. 12, Mampang Prapatan, Jakarta Selatan 12730',
+    ),
+    officeAddressKorea: setting(
+      env.VITE_OFFICE_ADDRESS_KOREA,
+      '21 Teheran-ro 8-gil, Gangnam-gu, Seoul 06234',
+    ),
     firebase: {
       apiKey: setting(env.VITE_FIREBASE_API_KEY, 'demo-api-key'),
       projectId: setting(env.VITE_FIREBASE_PROJECT_ID, 'demo-zelova'),

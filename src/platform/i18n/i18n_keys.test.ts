@@ -17,7 +17,11 @@ const callPatterns = [
  * key maps that turn a run-time value into its key, key lists, and keys handed on as arguments.
  */
 function keyPatterns(sections: readonly string[]): RegExp[] {
-  const literal = new RegExp(`(['"\`])((?:${sections.join('|')})\\.[A-Za-z0-9_.]+)\\1`, 'g');
+  // A file name such as 'coin.png' is no key, even where its stem names a section.
+  const literal = new RegExp(
+    `(['"\`])((?:${sections.join('|')})\\.(?!(?:png|jpe?g|svg|webp|gif|json|wav)\\1)[A-Za-z0-9_.]+)\\1`,
+    'g',
+  );
   return [...callPatterns, literal];
 }
 

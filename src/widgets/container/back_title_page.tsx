@@ -6,16 +6,18 @@ import { Navigator } from '@/platform/navigator/navigator';
 
 /**
  * A white page under a flat app bar: a back arrow (the same as the device's back), the centred bold title
- * and, at the right, an optional action.
+ * and, at the right, an optional action. The title is dark unless `titleColor` says otherwise.
  */
 export function BackTitlePage({
   title,
+  titleColor,
   action,
   onBack,
   children,
 }: {
   /** The page's heading; a page without one gives its own. */
   title?: string;
+  titleColor?: string;
   action?: ReactNode;
   /** In place of going back: what the arrow does (the device's back still only goes back). */
   onBack?: () => void;
@@ -53,6 +55,7 @@ export function BackTitlePage({
             textAlign: 'center',
             fontSize: 18,
             fontWeight: 700,
+            color: titleColor,
           }}
         >
           {title}

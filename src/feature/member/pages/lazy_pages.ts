@@ -4,3 +4,6 @@ import { lazyPage } from '@/platform/navigator/lazy_page';
 export const MyProfileEditPageLazy = lazyPage(() => import('./my_profile_edit_page'), 'MyProfileEditPage');
 export const CheckInPageLazy = lazyPage(() => import('./check_in_page'), 'CheckInPage');
 export const MyPageCoinLazy = lazyPage(() => import('./my_page_point'), 'MyPageCoin');
+export const MyPageFaqLazy = lazyPage(() => import('./my_page_faq'), 'MyPageFaq');
+export const ContactUsPageLazy = lazyPage(() => import('./contact_us_page'), 'ContactUsPage');
+export const ShareFriendPageLazy = lazyPage(() => import('./share_friend_page'), 'ShareFriendPage');

@@ -1,0 +1,3 @@
+export abstract class AddressEvent {}
+
+export class SearchRegionAddress extends AddressEvent {}

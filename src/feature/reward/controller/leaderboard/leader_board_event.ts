@@ -1,0 +1,3 @@
+export abstract class LeaderBoardEvent {}
+
+export class LoadLeaderBoard extends LeaderBoardEvent {}

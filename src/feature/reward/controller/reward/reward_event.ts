@@ -1,0 +1,7 @@
+export abstract class RewardEvent {}
+
+export class LoadHistoryReward extends RewardEvent {}
+
+export class ConvertCoin extends RewardEvent {}
+
+export class ClaimReward extends RewardEvent {}

@@ -1,0 +1,3 @@
+export abstract class RewardState {}
+
+export class RewardInitial extends RewardState {}
