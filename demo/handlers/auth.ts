@@ -16,8 +16,16 @@ function byEmail(email: string): DemoMember | undefined {
   return email.trim() === '' ? undefined : db.members.find((m) => sameText(m.email, email));
 }
 
+/** A phone in any form the app sends it (62..., +62..., 0...) as its national digits. */
+function nationalDigits(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  if (digits.startsWith('62')) return digits.slice(2);
+  return digits.startsWith('0') ? digits.slice(1) : digits;
+}
+
 function byPhone(phone: string): DemoMember | undefined {
-  return db.members.find((m) => m.phone === phone.trim());
+  const wanted = nationalDigits(phone);
+  return wanted === '' ? undefined : db.members.find((m) => nationalDigits(m.phone) === wanted);
 }
 
 /** The answer of a sign-in or sign-up: the member and a fresh token pair. */
@@ -128,7 +136,8 @@ export const authHandlers = [
       message: 'Success',
       idMember: member.id,
       username: member.username,
-      mobilePhone: member.phone,
+      // The server writes the number in its national form.
+      mobilePhone: `0${nationalDigits(member.phone)}`,
     });
   }),
 

@@ -9,6 +9,7 @@
 import { log } from '@/core/utils/log';
 import { MyHomepage } from '@/feature/main/pages/my_homepage';
 import { Navigator } from '@/platform/navigator/navigator';
+import { openChangePassword, openForgotPassword, openSignup } from './auth_pages';
 import { openArticleComments, openEventComments } from './comment_pages';
 import { openMemberReviews } from './member_reviews';
 import { openSubscriptionReviews } from './subscription_reviews';
@@ -20,6 +21,9 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'event-comments': openEventComments,
   'article-comments': openArticleComments,
   'subscription-reviews': openSubscriptionReviews,
+  signup: openSignup,
+  'forgot-password': openForgotPassword,
+  'change-password': openChangePassword,
 };
 
 /** Opens the named entry; false when there is none of that name. */

@@ -11,10 +11,14 @@ import { Navigator } from '@/platform/navigator/navigator';
 export function BackTitlePage({
   title,
   action,
+  onBack,
   children,
 }: {
-  title: string;
+  /** The page's heading; a page without one gives its own. */
+  title?: string;
   action?: ReactNode;
+  /** Default: what the device's back does. */
+  onBack?: () => void;
   children?: ReactNode;
 }) {
   const dark = argb(0xff343a40);
@@ -34,12 +38,14 @@ export function BackTitlePage({
       >
         <IconButton
           aria-label="back"
-          onClick={() => void Navigator.maybePop()}
+          onClick={onBack ?? (() => void Navigator.maybePop())}
           style={{ color: dark, marginLeft: 4 }}
         >
           <ArrowBack />
         </IconButton>
+        {title === undefined ? <span style={{ flex: 1 }} /> : null}
         <h1
+          hidden={title === undefined}
           style={{
             flex: 1,
             margin: 0,

@@ -30,6 +30,8 @@ export interface TextFieldHandle {
 /** The props both text-field styles take alike; the value and `onChange` stand for the text controller. */
 export interface FieldProps {
   ref?: Ref<TextFieldHandle>;
+  /** The input's id, for a label drawn outside the field. */
+  id?: string;
   value: string;
   onChange: (value: string) => void;
   onTap?: () => void;
@@ -96,6 +98,7 @@ export function useFieldBehaviour(
     error,
     htmlInput: { inputMode: keyboard.inputMode, style: { caretColor: fieldGreen } },
     props: {
+      id: field.id,
       value,
       type: field.obscureText ? 'password' : keyboard.type,
       inputRef: input,

@@ -21,20 +21,26 @@ function isEmpty(value: string | null | undefined): value is '' | null | undefin
   return value == null || value === '';
 }
 
+/** What a server-backed check found: the message (none: valid), or that no usable answer came. */
+export type ServerCheck = { answered: true; message: string | undefined } | { answered: false };
+
 /**
  * Asks the server whether an e-mail or phone number is taken. A check that got no answer (or an answer of the
  * wrong shape) says so instead: it must never read as "already registered".
  */
-async function serverCheck(check: () => Promise<Profile>, registeredKey: TrKey): Promise<string | undefined> {
+async function serverCheck(check: () => Promise<Profile>, registeredKey: TrKey): Promise<ServerCheck> {
   try {
     const answer = await check();
-    if (answer.noConnection) return tr('auth.no_connection');
-    return answer.error === true ? tr(registeredKey) : undefined;
+    if (answer.noConnection) return { answered: false };
+    return { answered: true, message: answer.error === true ? tr(registeredKey) : undefined };
   } catch (error) {
     log.warn('registration check failed', { error: String(error) });
-    return tr('auth.no_connection');
+    return { answered: false };
   }
 }
+
+const asMessage = (check: ServerCheck): string | undefined =>
+  check.answered ? check.message : tr('auth.no_connection');
 
 /** Form validators: each answers the translated message, or undefined when the value is valid. */
 export class ValidatorCustom {
@@ -72,17 +78,27 @@ export class ValidatorCustom {
 
   /** Required, well formed, and not yet registered. */
   async validateEmail(value: string | null | undefined): Promise<string | undefined> {
+    return asMessage(await this.checkEmail(value));
+  }
+
+  /** Required and not yet registered; the number's form is the phone field's business. */
+  async validateMobilePhone(value: string | null | undefined): Promise<string | undefined> {
+    return asMessage(await this.checkMobilePhone(value));
+  }
+
+  /** As `validateEmail`, telling a check without an answer apart from the server's verdict. */
+  async checkEmail(value: string | null | undefined): Promise<ServerCheck> {
     const local = this.validateEmailEvent(value);
-    if (local !== undefined || isEmpty(value)) return local;
+    if (local !== undefined || isEmpty(value)) return { answered: true, message: local };
     return await serverCheck(
       () => new AuthDataApi().checkEmail(new AuthRequest({ email: value })),
       'auth.email_registered',
     );
   }
 
-  /** Required and not yet registered; the number's form is the phone field's business. */
-  async validateMobilePhone(value: string | null | undefined): Promise<string | undefined> {
-    if (isEmpty(value)) return tr('auth.field_required');
+  /** As `validateMobilePhone`, telling a check without an answer apart from the server's verdict. */
+  async checkMobilePhone(value: string | null | undefined): Promise<ServerCheck> {
+    if (isEmpty(value)) return { answered: true, message: tr('auth.field_required') };
     return await serverCheck(
       () => new AuthDataApi().checkMobilePhone(new AuthRequest({ phone: value })),
       'auth.phone_registered',

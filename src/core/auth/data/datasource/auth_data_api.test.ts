@@ -387,7 +387,8 @@ describe('AuthDataApi sign-in and sign-up against the demo backend', () => {
 describe('AuthDataApi.checkMember', () => {
   it.each([
     ['an e-mail', new MobilePhoneRequest({ dataRequest: DEWI.email, condition: 0 })],
-    ['a phone number', new MobilePhoneRequest({ dataRequest: DEWI.phone, condition: 1 })],
+    // The app sends an Indonesian number in its national form; the server answers in that form too.
+    ['a phone number', new MobilePhoneRequest({ dataRequest: `0${DEWI.phone.slice(2)}`, condition: 1 })],
   ])('finds the member by %s', async (_label, request) => {
     expect(await new AuthDataApi().checkMember(request)).toEqual(
       new MobilePhoneResponse({
@@ -395,7 +396,7 @@ describe('AuthDataApi.checkMember', () => {
         message: 'Success',
         idMember: DEWI.id,
         username: DEWI.username,
-        mobilePhone: DEWI.phone,
+        mobilePhone: `0${DEWI.phone.slice(2)}`,
       }),
     );
   });

@@ -1,0 +1,22 @@
+import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
+import { ChangePasswordRequest } from '@/core/auth/data/models/changepassword/change_password_request';
+import { log } from '@/core/utils/log';
+import { AppToast, SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
+
+/**
+ * Sends the member's new password. A refusal shows the server's message (the generic text when it sends
+ * none), a failure without an answer the generic text; both answer false.
+ */
+export async function saveNewPassword(idMember: number, password: string): Promise<boolean> {
+  try {
+    const answer = await new AuthDataApi().changePassword(
+      new ChangePasswordRequest({ id: idMember, password }),
+    );
+    if (answer.error !== true) return true;
+    AppToast.success(answer.message || SYSTEM_ERROR_TEXT);
+  } catch (error) {
+    log.warn('password change failed', { error: String(error) });
+    AppToast.systemError();
+  }
+  return false;
+}
