@@ -1,13 +1,25 @@
+import { CheckProfileResponse } from '@/core/member/data/models/check_profile_response';
 import type { DeviceRequest } from '@/core/member/data/models/device_request';
 import { DeviceResponse } from '@/core/member/data/models/device_response';
 import type { TokenRequest } from '@/core/member/data/models/token_request';
 import { TokenResponse } from '@/core/member/data/models/token_response';
-import { DioClient, errorSummary, isEmptyBody } from '@/core/utils/dio_client';
+import { config } from '@/core/utils/config';
+import {
+  callApi,
+  DioClient,
+  errorSummary,
+  failureForm,
+  isEmptyBody,
+  memberHeaders,
+  oneOffClient,
+} from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
+import { idSegment } from '@/core/utils/path_segment';
 
 export interface MemberDataSource {
   checkDeviceInstall(request: DeviceRequest): Promise<DeviceResponse>;
   updateToken(request: TokenRequest): Promise<TokenResponse>;
+  checkCompleteProfile(idMember: number): Promise<CheckProfileResponse>;
 }
 
 interface StatusAnswer {
@@ -49,5 +61,17 @@ export class MemberDataApi implements MemberDataSource {
     return postForStatus('auth/updateToken', request.toJson(), TokenResponse.fromJson, (message) => {
       return new TokenResponse({ error: true, message });
     });
+  }
+
+  /**
+   * Whether the member's profile is complete. An error answer's JSON body is read the same way; an answer
+   * without a body is an empty record; no answer at all fails the call.
+   */
+  async checkCompleteProfile(idMember: number): Promise<CheckProfileResponse> {
+    const url = `${config.apiBaseUrl}profile/checkProfile/${idSegment(idMember)}`;
+    const headers = await memberHeaders(idMember);
+    const decode = (json: unknown) =>
+      isEmptyBody(json) ? new CheckProfileResponse() : CheckProfileResponse.fromJson(json);
+    return callApi(() => oneOffClient().get(url, { headers }), decode, failureForm.errorBodyOrFail(decode));
   }
 }
