@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getUrlLauncher } from '@/platform/services';
-import { keepNavigationInside } from './local_html_view';
+import { keepNavigationInside, withoutScripts } from './local_html_view';
 
 function documentWith(html: string): Document {
   const doc = document.implementation.createHTMLDocument('t');
@@ -30,4 +30,12 @@ describe('keepNavigationInside', () => {
     doc.querySelector('a')?.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(false);
   });
+});
+
+it('leaves the scripts out of a document', () => {
+  const html = withoutScripts(
+    '<html><head><script src="/@vite/client"></script></head><body><p>Isi</p><script>x()</script></body></html>',
+  );
+  expect(html).not.toContain('<script');
+  expect(html).toContain('<p>Isi</p>');
 });

@@ -20,12 +20,22 @@ export function keepNavigationInside(doc: Document): () => void {
   return () => doc.removeEventListener('click', onClick);
 }
 
+/**
+ * The document without its scripts: the frame runs none anyway (a development server adds its own client to
+ * every HTML file it serves), so they are left out instead of being refused inside the frame.
+ */
+export function withoutScripts(html: string): string {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  for (const script of doc.querySelectorAll('script')) script.remove();
+  return `<!doctype html>${doc.documentElement.outerHTML}`;
+}
+
 /** The text of an HTML file shipped under lib/assets; undefined when it cannot be read. */
 export async function loadHtmlAsset(name: string): Promise<string | undefined> {
   try {
     const answer = await fetch(assetUrl(name));
     if (!answer.ok) throw new Error(`status ${answer.status}`);
-    return await answer.text();
+    return withoutScripts(await answer.text());
   } catch (error) {
     log.warn('web view: asset not loaded', { name, error: String(error) });
     return undefined;
