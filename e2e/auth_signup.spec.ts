@@ -74,6 +74,11 @@ test('e-mail sign-up: live checks, the code page refuses a wrong code, the count
   await cells(page).fill('');
   await cells(page).fill(secondCode);
   await otp.getByRole('button', { name: 'Verifikasi' }).click();
+  // A new member has no skin profile yet: the complete-profile prompt closes the flow; back leaves it.
+  await expect(
+    page.getByRole('dialog').getByRole('heading', { name: 'Lengkapi profil kulitmu' }),
+  ).toBeVisible();
+  await page.goBack();
   await expect(page.locator('main[data-tab="home"]')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Verifikasi OTP' })).toHaveCount(0);
   const stored = await page.evaluate(() => window.localStorage.length);

@@ -99,6 +99,15 @@ const samples: Record<string, Record<string, unknown>> = {
   MainSkinAnalysisPage: { idMember: 7 },
   SubscriptionInfo: { id: 1 },
   ShareFriendPage: { referralCode: 'SITI7RHM', idMember: 7 },
+  TermPage: { type: 1 },
+  VerificationOtpPage: {
+    request: { phone: '6281277665544', username: 'putri' },
+    code: '123456',
+    idMember: 0,
+    origin: 1,
+    isInfluencer: false,
+  },
+  SignupSocmedPage: { email: 'putri.anggraini@gmail.com', username: 'Putri Anggraini' },
 };
 
 /** Pushes the page with its sample arguments (records made in the page); answers the number of routes below. */
@@ -159,7 +168,13 @@ test('the dev server with an empty dependency cache draws every lazy page withou
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     // Answers the demo backend gives on purpose (a guest's token refresh, a missing picture) are not faults.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+    // The terms page's frame is sandboxed without scripts on purpose: Chromium reports any script refused in it.
+    const refusedInSandbox = message.text().startsWith("Blocked script execution in 'about:srcdoc'");
+    if (
+      message.type() === 'error' &&
+      !message.text().startsWith('Failed to load resource') &&
+      !refusedInSandbox
+    ) {
       errors.push(`console: ${message.text()}`);
     }
   });

@@ -38,6 +38,28 @@ const textKeys = [
 ] as const;
 
 export const memberHandlers = [
+  // Incomplete while a skin field is empty ("profile"), then while the member has no address.
+  http.get(api('profile/checkProfile/:id'), ({ params }) => {
+    const member = findMember(Number(params.id));
+    if (!member)
+      return HttpResponse.json({ error: true, message: 'Member tidak ditemukan', type_error: 'profile' });
+    if (!member.skinType || !member.skinConcern || !member.skinColor) {
+      return HttpResponse.json({
+        error: true,
+        message: 'Lengkapi profil kulitmu dan dapatkan voucher ulang tahun!',
+        type_error: 'profile',
+      });
+    }
+    if (!db.addresses.some((a) => a.idMember === member.id)) {
+      return HttpResponse.json({
+        error: true,
+        message: 'Tambahkan alamat pengirimanmu untuk menerima voucher ulang tahun!',
+        type_error: 'address',
+      });
+    }
+    return HttpResponse.json({ error: false, message: 'Profil lengkap', type_error: '' });
+  }),
+
   http.get(api('api/v2/mobile/member/memberById/:id'), ({ request, params }) => {
     if (memberIdOf(request) === undefined) return unauthorized();
     const member = findMember(Number(params.id));

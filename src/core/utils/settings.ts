@@ -41,6 +41,12 @@ export function settingsOf(env: SettingsEnv) {
       env.VITE_OFFICE_ADDRESS_KOREA,
       '21 Teheran-ro 8-gil, Gangnam-gu, Seoul 06234',
     ),
+    /** The password every account made by the social sign-up gets; never logged or shown. */
+    socialSignUpPassword: setting(env.VITE_SOCIAL_SIGN_UP_PASSWORD, 'vexo'),
+    /** The public mail domain of Google accounts, masked in a user name made from an address ... */
+    freeMailDomain: setting(env.VITE_FREE_MAIL_DOMAIN, 'gmail.com'),
+    /** ... by this text of 8 characters. */
+    maskedDomain: setting(env.VITE_MASKED_DOMAIN, 'zlvmail0'),
     firebase: {
       apiKey: setting(env.VITE_FIREBASE_API_KEY, 'demo-api-key'),
       projectId: setting(env.VITE_FIREBASE_PROJECT_ID, 'demo-zelova'),

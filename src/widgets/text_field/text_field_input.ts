@@ -61,7 +61,8 @@ const keyboards: Record<
   number: { inputMode: 'numeric' },
   phone: { type: 'tel', inputMode: 'tel' },
   datetime: { inputMode: 'text' },
-  emailAddress: { type: 'email', inputMode: 'email' },
+  // Not type "email": the browser would trim the value, and an address is taken exactly as typed.
+  emailAddress: { inputMode: 'email' },
   url: { type: 'url', inputMode: 'url' },
   visiblePassword: { inputMode: 'text' },
   name: { inputMode: 'text' },

@@ -9,3 +9,6 @@ export const VerificationOtpPageLazy = lazyPage(
 export const ForgotPasswordPageLazy = lazyPage(() => import('./forgot_password_page'), 'ForgotPasswordPage');
 export const ResetPasswordPageLazy = lazyPage(() => import('./reset_password_page'), 'ResetPasswordPage');
 export const ChangePasswordPageLazy = lazyPage(() => import('./change_password_page'), 'ChangePasswordPage');
+export const LoginPageLazy = lazyPage(() => import('./login_page'), 'LoginPage');
+export const SignupSocmedPageLazy = lazyPage(() => import('./signup_socmed_page'), 'SignupSocmedPage');
+export const TermPageLazy = lazyPage(() => import('./term_page'), 'TermPage');

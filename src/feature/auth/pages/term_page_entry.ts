@@ -1,11 +1,10 @@
-import { log } from '@/core/utils/log';
+import { createElement } from 'react';
+import { Navigator } from '@/platform/navigator/navigator';
+import { TermPageLazy } from './lazy_pages';
 
-/**
- * Opens the terms (1) or privacy (2) page from the sign-up statements. The terms page is built beside the
- * login page; this is the one call site to point at its lazy handle (`Navigator.push(<TermPageLazy type={type} />)`).
- */
+/** Opens the terms (1) or privacy (2) page from the sign-up statements. */
 export const TermPageLazyEntry = {
   open(type: number): void {
-    log.info('terms page not in this build yet', { type });
+    Navigator.push(createElement(TermPageLazy, { type })).catch(() => {});
   },
 };
