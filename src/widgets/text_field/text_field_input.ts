@@ -61,7 +61,8 @@ const keyboards: Record<
   number: { inputMode: 'numeric' },
   phone: { type: 'tel', inputMode: 'tel' },
   datetime: { inputMode: 'text' },
-  emailAddress: { type: 'email', inputMode: 'email' },
+  // The e-mail keyboard without an e-mail input: that one trims what was typed before the form sees it.
+  emailAddress: { inputMode: 'email' },
   url: { type: 'url', inputMode: 'url' },
   visiblePassword: { inputMode: 'text' },
   name: { inputMode: 'text' },
