@@ -9,7 +9,6 @@ import {
   noBody,
   noConnection,
   recordRequests,
-  settle,
   signInMember,
   text,
 } from '@test/kit';
@@ -23,6 +22,7 @@ import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
+import { answered } from './auth_pages_test_kit';
 import { ChangePasswordPage } from './change_password_page';
 import { ResetPasswordPage } from './reset_password_page';
 
@@ -41,20 +41,6 @@ const canSave = () => saveButton().getAttribute('aria-disabled') === 'false';
 const mismatchShown = () => screen.queryByText(tr('auth.password_mismatch')) !== null;
 const passwordCalls = (seen: ReturnType<typeof recordRequests>, path: string) =>
   seen.filter((r) => r.url.endsWith(path)).map((r) => r.body);
-/** Waits until `count` answers (or failures) of `path` have come back, then lets their callers run. */
-async function answered(log: ReturnType<typeof captureLog>, path: string, count: number) {
-  await waitFor(() =>
-    expect(
-      log.filter(
-        (r) =>
-          r.message !== 'HTTP request' &&
-          r.message.startsWith('HTTP ') &&
-          String((r.data as { url?: string })?.url).endsWith(path),
-      ),
-    ).toHaveLength(count),
-  );
-  await settle();
-}
 const storedPassword = () => db.members.find((m) => m.id === SITI.id)?.password;
 
 /** Opens `page` over two pages (the settings or forgot page, and the one between). */
