@@ -98,6 +98,15 @@ const samples: Record<string, Record<string, unknown>> = {
   MyReviewWidget: { reviews: [] },
   MainSkinAnalysisPage: { idMember: 7 },
   SubscriptionInfo: { id: 1 },
+  VerificationOtpPage: {
+    request: { phone: '6281234567890', username: 'Siti Rahma' },
+    code: '123456',
+    idMember: 7,
+    origin: 1,
+    isInfluencer: false,
+  },
+  ResetPasswordPage: { idMember: 7 },
+  ChangePasswordPage: { idMember: 7 },
 };
 
 /** Pushes the page with its sample arguments (records made in the page); answers the number of routes below. */
