@@ -108,6 +108,8 @@ const samples: Record<string, Record<string, unknown>> = {
     isInfluencer: false,
   },
   SignupSocmedPage: { email: 'putri.anggraini@gmail.com', username: 'Putri Anggraini' },
+  ResetPasswordPage: { idMember: 7 },
+  ChangePasswordPage: { idMember: 7 },
 };
 
 /** Pushes the page with its sample arguments (records made in the page); answers the number of routes below. */

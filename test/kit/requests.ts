@@ -61,14 +61,33 @@ export function heldAnswer(body?: unknown, status = 200) {
  * answer's body is any JSON (or `null` for a failed exchange without a body).
  */
 export function holdGets(path: string) {
+  return holdRequests('get', path);
+}
+
+/** As `holdGets`, for POST requests; `bodies` holds each waiting request's JSON body in arrival order. */
+export function holdPosts(path: string) {
+  return holdRequests('post', path);
+}
+
+function holdRequests(method: 'get' | 'post', path: string) {
   const waiting: Array<(body: JsonBodyType | null) => void> = [];
+  const bodies: unknown[] = [];
   server.use(
-    http.get(apiUrl(path), async () => {
+    http[method](apiUrl(path), async ({ request }) => {
+      bodies.push(
+        method === 'post'
+          ? await request
+              .clone()
+              .json()
+              .catch(() => undefined)
+          : undefined,
+      );
       const body = await new Promise<JsonBodyType | null>((resolve) => waiting.push(resolve));
       return body === null ? HttpResponse.error() : HttpResponse.json(body);
     }),
   );
   return {
+    bodies,
     /** Waits until `count` requests have arrived. */
     async arrived(count: number): Promise<void> {
       await vi.waitFor(

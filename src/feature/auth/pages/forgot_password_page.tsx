@@ -44,10 +44,15 @@ async function requestCode(lookup: MobilePhoneRequest) {
     showServerMessage(member.noConnection ? undefined : member.message);
     return undefined;
   }
+  // A found member without an id or a number is no member to send a code to.
+  if (member.idMember === undefined || !member.mobilePhone) {
+    showServerMessage(undefined);
+    return undefined;
+  }
   // The server writes the number in national form with its leading 0.
-  const phone = `62${(member.mobilePhone ?? '').slice(1)}`;
+  const phone = `62${member.mobilePhone.slice(1)}`;
   const otp = await new OtpDataApi().sendOtp(new OtpRequest({ phone, username: member.username }));
-  if (otp.error === true || !otp.code || member.idMember === undefined) {
+  if (otp.error === true || !otp.code) {
     showServerMessage(otp.error === true ? otp.message : undefined);
     return undefined;
   }
