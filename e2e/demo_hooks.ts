@@ -25,9 +25,8 @@ export const openLink = (page: Page, url: string): Promise<number> =>
 export const tapNotification = (page: Page, data: Record<string, string>): Promise<number> =>
   page.evaluate((d) => (window as unknown as DemoWindow).__zelovaDemo.tapNotification(d), data);
 
-/** The page on top of the route stack (covered pages are hidden from assistive tools). */
-export const topPage = (page: Page) =>
-  page.locator('[data-route-kind="page"]:not([aria-hidden="true"])').last();
+/** The page on top of the route stack (pages under another page are not drawn). */
+export const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([data-covered])').last();
 
 /**
  * The home shell on its Home tab, with the promotion it may lay over it closed; `timeout` bounds the start
