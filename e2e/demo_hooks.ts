@@ -2,6 +2,7 @@
 
 import type { DemoPushAndLinks } from '@demo/push_links';
 import { expect, type Page } from '@playwright/test';
+import { tr } from './locale_texts';
 
 interface DemoHooks {
   signIn(memberId: number): Promise<boolean>;
@@ -36,7 +37,7 @@ export async function openHomeShell(page: Page, timeout = 20_000): Promise<void>
   await page.goto('/');
   await expect(page.locator('main[data-tab="home"]')).toBeAttached({ timeout });
   await page
-    .getByRole('button', { name: 'close' })
+    .getByRole('button', { name: tr('a11y.close') })
     .click({ timeout: 5_000 })
     .catch(() => {});
 }

@@ -100,7 +100,10 @@ test('Products tab: category and filter, the next page, a product, and back to t
   await expect(detail.getByText(tr('profile.relevant_product'), { exact: true })).toBeAttached();
   await expect(detail.getByTestId('card-title').first()).toBeAttached({ timeout: 15_000 });
 
-  await detail.getByRole('button', { name: 'back' }).first().click();
+  await detail
+    .getByRole('button', { name: tr('common.back') })
+    .first()
+    .click();
   await expect(page.getByRole('tab', { name: 'Products' })).toBeVisible();
   await expect.poll(() => scrollTopOf(grid(page))).toBeCloseTo(before, 0);
   await expect(card).toBeVisible();
@@ -110,7 +113,10 @@ test("a guest's like asks to sign in", async ({ page }) => {
   await openProductsTab(page);
   await topPage(page).getByTestId('card-title').first().click();
   const detail = topPage(page);
-  await detail.getByRole('button', { name: /like/i }).first().click({ timeout: 15_000 });
+  await detail
+    .getByTestId('like-box')
+    .getByRole('button', { name: new RegExp(`^${tr('a11y.like')}, \\d+$`) })
+    .click({ timeout: 15_000 });
   await expect(page.getByText('You must login for this action')).toBeVisible();
 });
 
@@ -119,7 +125,9 @@ test("a signed-in member's like changes the count at once", async ({ page }) => 
   await page.getByRole('tab', { name: 'Products' }).click();
   await expect(page.getByRole('tab', { name: 'Mask' })).toBeVisible({ timeout: 15_000 });
   await topPage(page).getByTestId('card-title').first().click();
-  const like = topPage(page).getByRole('button', { name: 'like', exact: true });
+  const like = topPage(page)
+    .getByTestId('like-box')
+    .getByRole('button', { name: new RegExp(`^${tr('a11y.like')}, \\d+$`) });
   const count = topPage(page).getByTestId('like-count');
   await expect(count).toHaveText(/^\d+$/, { timeout: 15_000 });
   // The heart bursts once when the page opens and takes no tap meanwhile.

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { tr } from './locale_texts';
 
 const shownTab = (page: Page) => page.locator('main[data-tab]');
 
@@ -49,7 +50,7 @@ test('game-popup: the game poster pop-up shows its picture', async ({ page }) =>
 test('empty: the Products tab says "No Product"', async ({ page }) => {
   await openUnder(page, 'empty');
   // The promotion is no list: it still comes, and is closed first.
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: tr('a11y.close') }).click();
   await openProductsTab(page);
   await expect(page.getByText('No Product')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('card-title')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { tr } from './locale_texts';
 
 async function shellShown(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
@@ -26,7 +27,7 @@ test('search: suggestions, results, a product, and back to where the search bega
   const name = title.split(' - ').pop() ?? '';
   await firstResult.click();
   await expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: tr('common.back') }).click();
   await expect(resultCards(page).first()).toBeVisible();
 
   // The result page's bar opens the search again, pre-filled; a second result page follows.
@@ -36,7 +37,7 @@ test('search: suggestions, results, a product, and back to where the search bega
   await searchField(page).press('Enter');
   await expect(page.getByRole('button', { name: 'toner', exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: tr('common.back') }).click();
   await shellShown(page);
   await expect(searchField(page)).toBeHidden();
 });

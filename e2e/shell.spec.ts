@@ -1,5 +1,6 @@
 import type { DemoDevice } from '@demo/device';
 import { expect, type Page, test } from '@playwright/test';
+import { tr } from './locale_texts';
 
 const TABS = [
   ['Home', 'home'],
@@ -23,7 +24,7 @@ const shownTab = (page: Page) => page.locator('main[data-tab]');
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(shownTab(page)).toHaveAttribute('data-tab', 'home', { timeout: 15_000 });
-  const close = page.getByRole('button', { name: 'close' });
+  const close = page.getByRole('button', { name: tr('a11y.close') });
   await close.click({ timeout: 10_000 });
   await expect(close).toHaveCount(0);
 }
@@ -42,7 +43,7 @@ test('cold start: the splash on the brand colour, then the five tabs, each shown
   });
   await expect(splash).toBeHidden();
   await expect(shownTab(page)).toHaveAttribute('data-tab', 'home', { timeout: 10_000 });
-  await page.getByRole('button', { name: 'close' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: tr('a11y.close') }).click({ timeout: 10_000 });
 
   for (const [label, tab] of [...TABS.slice(1), TABS[0]]) {
     await page.getByRole('tab', { name: label }).click();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openHarness, openSignedInShell, topPage } from './demo_hooks';
+import { tr } from './locale_texts';
 
 const cards = (page: Page) => topPage(page).getByTestId('subscription-review');
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
@@ -18,7 +19,7 @@ test('subscription reviews: sort, like and report', async ({ page }) => {
   });
   await openSubscriptionReviews(page);
 
-  const sort = topPage(page).getByRole('button', { name: 'sort' });
+  const sort = topPage(page).getByRole('button', { name: tr('a11y.sort') });
   await expect(sort).toHaveText('Sort by');
   await sort.click();
   await page.getByRole('radio', { name: 'Top Likes' }).click();

@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 
 /**
@@ -33,7 +34,7 @@ export function BackTitlePage({
         }}
       >
         <IconButton
-          aria-label="back"
+          aria-label={tr('common.back')}
           onClick={() => void Navigator.maybePop()}
           style={{ color: dark, marginLeft: 4 }}
         >

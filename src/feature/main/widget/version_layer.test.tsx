@@ -10,6 +10,7 @@ import { InitialVersion } from '@/feature/main/controller/version/version_event'
 import { DismissAlertUpdate, VersionInitial } from '@/feature/main/controller/version/version_state';
 import { captureLogPerCase, renderHomeLayers } from '@/feature/main/widget/home_layers_test_kit';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { tr } from '@/platform/i18n/i18n';
 
 setupDemoServer();
 
@@ -64,7 +65,7 @@ describe('the update layer', () => {
     expect(log.records()).toContainEqual(
       expect.objectContaining({ level: 'warn', message: expect.stringContaining('update link refused') }),
     );
-    tap('close');
+    tap(tr('a11y.close'));
     expect(layer()).toBeNull();
     expect(bloc.state).toEqual(new DismissAlertUpdate(7));
   });
@@ -76,7 +77,7 @@ describe('the update layer', () => {
     await waitFor(() => expect(popUp.state).toBeInstanceOf(PopUpProductLoaded));
     await screen.findByTestId('version-layer');
     expect(screen.queryByTestId('promotion-product')).toBeNull();
-    tap('close');
+    tap(tr('a11y.close'));
     expect(screen.getByTestId('promotion-product')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { VersionUpdate } from '@/feature/main/controller/version/version_state';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { useScreenSize } from '@/platform/screen';
 import { homeLayerStyle } from './home_layer_style';
 import { openUpdateLink } from './open_update_link';
@@ -44,7 +45,7 @@ export function VersionLayer() {
           style={{ display: 'block' }}
         />
         <IconButton
-          aria-label="close"
+          aria-label={tr('a11y.close')}
           onClick={() => bloc.add(new DismissPopUp(state.idMember))}
           style={{ position: 'absolute', top: 70, right: 10, padding: 4, color: argb(0xff343a40) }}
         >

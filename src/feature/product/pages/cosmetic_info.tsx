@@ -102,7 +102,7 @@ function DetailAppBar() {
       }}
     >
       <IconButton
-        aria-label="back"
+        aria-label={tr('common.back')}
         onClick={() => void Navigator.maybePop()}
         style={{ color: dark, marginLeft: 4 }}
       >

@@ -41,7 +41,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_reg
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
-import { type TrKey, useTranslation } from '@/platform/i18n/i18n';
+import { type TrKey, tr, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useReviewListAnswers } from './use_review_list_answers';
 
@@ -87,7 +87,7 @@ function SortDropDown({ value, onChoose }: { value: SortValue; onChoose: (value:
       disableUnderline
       value={value}
       IconComponent={KeyboardArrowDown}
-      inputProps={{ 'aria-label': 'sort' }}
+      inputProps={{ 'aria-label': tr('a11y.sort') }}
       sx={{ fontSize: 12, color: dark, '& .MuiSvgIcon-root': { fontSize: 20, color: dark } }}
     >
       {SORT_VALUES.map((v) => (
@@ -145,7 +145,7 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
           <span style={{ flex: 1 }} />
           <button
             type="button"
-            aria-label="filter"
+            aria-label={tr('a11y.filter')}
             onClick={() =>
               void new BottomSheetProduct().showActionFilter(all, SKIN_TYPES, AGE_GROUPS, GENDERS)
             }

@@ -527,7 +527,7 @@ function FilledSlot({ side, onRemove, children }: { side: number; onRemove(): vo
       {children}
       <button
         type="button"
-        aria-label="remove photo"
+        aria-label={tr('a11y.remove_photo')}
         onClick={onRemove}
         style={{
           position: 'absolute',

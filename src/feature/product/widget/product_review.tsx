@@ -188,10 +188,9 @@ export function ProductReview({ reviews, review, idProduct, idMember }: ProductR
               countMs={500}
               countStyle={{ fontSize: 10, color: dark }}
               ignoreTapsWhileBursting
-              ariaLabel="like review"
               onTap={(liked) => likeReview(bloc, reviews, review, idMember, liked)}
             />
-            <span style={{ fontSize: 10, whiteSpace: 'pre' }}>{` ${t('event.likes')}`}</span>
+            <span aria-hidden style={{ fontSize: 10, whiteSpace: 'pre' }}>{` ${t('event.likes')}`}</span>
           </div>
         </div>
       </div>

@@ -12,6 +12,7 @@ import {
 } from '@/feature/main/controller/popup/popup_state';
 import { captureLogPerCase, renderHomeLayers } from '@/feature/main/widget/home_layers_test_kit';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 
 setupDemoServer();
@@ -70,7 +71,7 @@ describe('the product promotion', () => {
 
   it('closes on its close icon without opening anything', async () => {
     const { bloc, events } = await shownWith();
-    tap('close');
+    tap(tr('a11y.close'));
     expect(anyOverlay()).toBeNull();
     expect(bloc.state).toBeInstanceOf(DismisPromotionAlertPopUp);
     expect(Navigator.routes()).toHaveLength(1);
@@ -111,7 +112,7 @@ describe('the event promotions', () => {
     });
     expect(bloc.state).toBeInstanceOf(PopUpEventLoaded);
     expect(screen.getByTestId('promotion-event-game')).toBeTruthy();
-    tap('close');
+    tap(tr('a11y.close'));
     expect(anyOverlay()).toBeNull();
   });
 });

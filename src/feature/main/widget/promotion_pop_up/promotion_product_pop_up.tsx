@@ -9,6 +9,7 @@ import { gotoDetailProduct } from '@/feature/product/pages/goto_detail_product';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { useScreenSize } from '@/platform/screen';
 import { homeLayerStyle } from '../home_layer_style';
@@ -66,7 +67,7 @@ export function PromotionProductPopUp({ data }: { data: ProductPromotion }) {
           style={{ display: 'block' }}
         />
         <IconButton
-          aria-label="close"
+          aria-label={tr('a11y.close')}
           onClick={dismiss}
           style={{ position: 'absolute', top: 4, right: 4, padding: 4, color: argb(0xffffffff) }}
         >
