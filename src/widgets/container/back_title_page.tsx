@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
+import { PageHeading } from '@/platform/navigator/page_focus';
 
 /**
  * A white page under a flat app bar: a back arrow (the same as the device's back), the centred bold title
@@ -20,7 +21,7 @@ export function BackTitlePage({
 }) {
   const dark = argb(0xff343a40);
   return (
-    <div style={{ minHeight: '100%', background: '#ffffff' }}>
+    <main style={{ minHeight: '100%', background: '#ffffff' }}>
       <header
         style={{
           position: 'sticky',
@@ -40,7 +41,8 @@ export function BackTitlePage({
         >
           <ArrowBack />
         </IconButton>
-        <h1
+        <PageHeading
+          title={title}
           style={{
             flex: 1,
             margin: 0,
@@ -49,12 +51,10 @@ export function BackTitlePage({
             fontSize: 18,
             fontWeight: 700,
           }}
-        >
-          {title}
-        </h1>
+        />
         {action}
       </header>
       {children}
-    </div>
+    </main>
   );
 }

@@ -45,7 +45,7 @@ describe('the update layer', () => {
     const { urlLauncher } = await checkedWith(link);
     expect(await screen.findByTestId('version-layer')).toBeTruthy();
     expect(layer()?.querySelector('img')?.getAttribute('src')).toMatch(/lib\/assets\/update_popup\.svg$/);
-    tap('update');
+    tap(tr('a11y.update_now'));
     await waitFor(() => expect(urlLauncher.opened).toEqual([link]));
     expect(layer()).not.toBeNull();
   });
@@ -59,7 +59,7 @@ describe('the update layer', () => {
   ])('refuses %s, logs it, and can still be closed', async (link) => {
     const { bloc, urlLauncher } = await checkedWith(link);
     await screen.findByTestId('version-layer');
-    tap('update');
+    tap(tr('a11y.update_now'));
     await settle();
     expect(urlLauncher.opened).toEqual([]);
     expect(log.records()).toContainEqual(

@@ -43,6 +43,7 @@ import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { type TrKey, tr, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
+import { PageHeading } from '@/platform/navigator/page_focus';
 import { useReviewListAnswers } from './use_review_list_answers';
 
 const dark = argb(0xff343a40);
@@ -61,7 +62,8 @@ const SORT_LABEL_KEYS: Record<SortValue, TrKey> = {
 function ReviewAppBar({ title }: { title: string }) {
   return (
     <ProductAppBar onBack={() => void Navigator.maybePop()} shadow>
-      <h1
+      <PageHeading
+        title={title}
         style={{
           flex: 1,
           margin: '0 0 0 12px',
@@ -70,9 +72,7 @@ function ReviewAppBar({ title }: { title: string }) {
           fontWeight: 500,
           color: dark,
         }}
-      >
-        {title}
-      </h1>
+      />
       <CartIconBadge padding="10px 0 10px 15px" />
     </ProductAppBar>
   );
@@ -176,9 +176,9 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
       <ReviewAppBar title={t('product.product_rating')} />
-      <div data-testid="review-page-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main data-testid="review-page-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {body}
-      </div>
+      </main>
       <PurchaseProductWidget idMember={idMember} product={product} />
     </div>
   );

@@ -40,7 +40,7 @@ afterEach(() => {
 
 const likeName = new RegExp(`^${tr('a11y.like')}, \\d+$`);
 const heart = (name: string) => within(card(name)).getByRole('button', { name: likeName });
-const reportLink = (name: string) => within(card(name)).getByRole('button', { name: /Laporan Ulasan|^$/ });
+const reportLink = (name: string) => within(card(name)).getByRole('button', { name: 'Laporan Ulasan' });
 
 describe('ProductReview likes', () => {
   it('asks a guest to sign in and sends nothing', async () => {
@@ -95,10 +95,7 @@ describe('ProductReview report', () => {
     await asSiti();
     openReviewPage(REVIEWED);
     await shown(ALL);
-    const own = reportLink('Siti Rahma');
-    expect(own.textContent).toBe('');
-    fireEvent.click(own);
-    expect(screen.queryByText('Report Comment')).toBeNull();
+    expect(within(card('Siti Rahma')).queryByRole('button', { name: /Laporan|^$/ })).toBeNull();
     expect(reportLink('Dewi Lestari').textContent).toBe('Laporan Ulasan');
   });
 

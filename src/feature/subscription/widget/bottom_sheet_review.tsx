@@ -97,6 +97,7 @@ export class BottomSheetReview {
       {
         topRadius: 20,
         background: '#ffffff',
+        label: tr('a11y.sort'),
       },
     );
   }

@@ -12,7 +12,7 @@ import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { useScreenSize } from '@/platform/screen';
-import { homeLayerStyle } from '../home_layer_style';
+import { HomeLayerDialog } from '../home_layer_dialog';
 import { runTapAction } from './goto_detail_page_event';
 import { PromotionImageError, PromotionImageLoading } from './promotion_image_states';
 import { PromotionTapArea } from './promotion_tap_area';
@@ -49,7 +49,12 @@ export function PromotionProductPopUp({ data }: { data: ProductPromotion }) {
   const textTop = (h - h * 0.35) / 2 + h * 0.16;
 
   return (
-    <div data-testid="promotion-product" style={homeLayerStyle(argb(0x80000000))}>
+    <HomeLayerDialog
+      testId="promotion-product"
+      background={argb(0x80000000)}
+      label={tr('a11y.promotion')}
+      onClose={dismiss}
+    >
       <div
         style={{
           position: 'absolute',
@@ -74,7 +79,7 @@ export function PromotionProductPopUp({ data }: { data: ProductPromotion }) {
           <Close style={{ fontSize: 30 }} />
         </IconButton>
         <PromotionTapArea
-          label="promotion"
+          label={tr('a11y.open_promotion')}
           onTap={() => {
             dismiss();
             runTapAction('opening the product', () => openProduct(data.product));
@@ -139,6 +144,6 @@ export function PromotionProductPopUp({ data }: { data: ProductPromotion }) {
           style={{ borderRadius: '50%' }}
         />
       </div>
-    </div>
+    </HomeLayerDialog>
   );
 }

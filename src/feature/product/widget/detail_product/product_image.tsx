@@ -6,6 +6,7 @@ import { LikeProductSuccess } from '@/feature/product/controller/likeproduct/lik
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -43,7 +44,7 @@ export function ProductImage({ product }: { product: DataProduct }) {
     <button
       type="button"
       data-testid="product-image"
-      aria-label={product.name}
+      aria-label={tr('a11y.product_picture')}
       onClick={open}
       style={{
         position: 'relative',
@@ -69,8 +70,10 @@ export function ProductImage({ product }: { product: DataProduct }) {
         <Badge url={product.dataCountry?.flag} />
       </div>
       {like && (
+        // The like button below reads the count; here it is only drawn.
         <div
           data-testid="product-likes"
+          aria-hidden
           style={{ position: 'absolute', right: 20, top: 25, textAlign: 'center', fontSize: 14 }}
         >
           <div style={{ color: argb(0xff4abfa1), fontWeight: 700 }}>Disukai</div>
