@@ -1,21 +1,19 @@
 import { seedProducts } from '@demo/fixtures/products';
-import { expect, type Page, test } from '@playwright/test';
-import { openLink, tapNotification } from './demo_hooks';
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { openLink, shellShown, tapNotification } from './demo_hooks';
 import { tr } from './locale_texts';
 
 const product = seedProducts()[4];
 if (!product) throw new Error('no seeded product');
 const link = `https://zelova.id/newProduct/detailproduct/${product.id}`;
 
-async function shellShown(page: Page): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
-}
-
 test('an app link opens the product page over the shell', async ({ page }) => {
   await page.goto('/');
   await shellShown(page);
   expect(await openLink(page, link)).toBe(1);
   await expect(page.getByText(product.name).first()).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
 
   await page
@@ -59,4 +57,5 @@ test('a notification tapped while the app runs opens its page', async ({ page })
   await shellShown(page);
   await tapNotification(page, { type: 'payment', id: '12', lastThreadId: '0' });
   await expect(page.getByText('Langganan no. 12')).toBeVisible();
+  await expectAccessible(page);
 });

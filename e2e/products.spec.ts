@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { openHomeShell, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
@@ -99,6 +100,7 @@ test('Products tab: category and filter, the next page, a product, and back to t
   await expect(detail.getByText(tr('profile.review'), { exact: true }).first()).toBeAttached();
   await expect(detail.getByText(tr('profile.relevant_product'), { exact: true })).toBeAttached();
   await expect(detail.getByTestId('card-title').first()).toBeAttached({ timeout: 15_000 });
+  await expectAccessible(page);
 
   await detail
     .getByRole('button', { name: tr('common.back') })
@@ -118,6 +120,7 @@ test("a guest's like asks to sign in", async ({ page }) => {
     .getByRole('button', { name: new RegExp(`^${tr('a11y.like')}, \\d+$`) })
     .click({ timeout: 15_000 });
   await expect(page.getByText('You must login for this action')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test("a signed-in member's like changes the count at once", async ({ page }) => {

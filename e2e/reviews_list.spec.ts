@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { openLink, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
@@ -21,6 +22,7 @@ test('all reviews: sort, filter by skin type, like and report a review', async (
     .click();
   await expect(topPage(page).getByText(tr('product.product_rating'))).toBeVisible();
   await expect(names(page)).toHaveText(NEWEST);
+  await expectAccessible(page);
 
   // Sort: most liked first, then the newest first.
   const sort = topPage(page).getByRole('combobox', { name: tr('a11y.sort') });
@@ -38,6 +40,7 @@ test('all reviews: sort, filter by skin type, like and report a review', async (
   const sheet = page.getByTestId('review-filter-sheet');
   await sheet.getByRole('button', { name: 'Dry', exact: true }).click();
   await expect(names(page)).toHaveText(['Dewi Lestari', 'Intan Permata']);
+  await expectAccessible(page);
   await sheet.getByRole('button', { name: tr('a11y.close') }).click();
   await expect(sheet).toBeHidden();
 
@@ -63,6 +66,7 @@ test('all reviews: sort, filter by skin type, like and report a review', async (
   await expect(card(page, 'Siti Rahma').getByText('Laporan Ulasan')).toHaveCount(0);
   await card(page, 'Intan Permata').getByRole('button', { name: 'Laporan Ulasan' }).click();
   await expect(page.getByText('Report Comment')).toBeVisible();
+  await expectAccessible(page);
   const report = page.waitForRequest((r) => r.url().endsWith('reviewProduct/reportReview'));
   await page.getByText('Ini adalah spam').click();
   expect((await report).postDataJSON()).toEqual({ idReview: 11, reason: 1 });

@@ -1,9 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { shellShown } from './demo_hooks';
 import { tr } from './locale_texts';
-
-async function shellShown(page: Page): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
-}
 
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Cari produk...' });
 const resultCards = (page: Page) => page.getByTestId('result-grid').getByTestId('card-title');
@@ -14,12 +12,14 @@ test('search: suggestions, results, a product, and back to where the search bega
 
   await page.getByRole('button', { name: 'Cari produk...' }).click();
   await expect(page.getByText('Pencarian Pilihan')).toBeVisible();
+  await expectAccessible(page);
   await searchField(page).fill('serum');
   // Suggestions read "brand - name".
   await expect(page.getByRole('button', { name: / - .*serum/i }).first()).toBeVisible();
 
   await searchField(page).press('Enter');
   await expect(resultCards(page).first()).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByRole('button', { name: 'serum', exact: true })).toBeVisible();
 
   const firstResult = resultCards(page).first();

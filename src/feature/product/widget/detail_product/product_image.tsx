@@ -10,6 +10,7 @@ import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
+import { visuallyHidden } from '@/platform/navigator/page_focus';
 import { useScreenSize } from '@/platform/screen';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 
@@ -44,7 +45,6 @@ export function ProductImage({ product }: { product: DataProduct }) {
     <button
       type="button"
       data-testid="product-image"
-      aria-label={tr('a11y.product_picture')}
       onClick={open}
       style={{
         position: 'relative',
@@ -60,6 +60,8 @@ export function ProductImage({ product }: { product: DataProduct }) {
         cursor: product.images?.length ? 'zoom-in' : 'default',
       }}
     >
+      {/* Named by its content, so the likes it shows are read with what it does. */}
+      <span style={visuallyHidden}>{tr('a11y.product_picture')}</span>
       <ImageNetworkProduct url={first} width={width / 2} height={height / 4} />
       <div
         data-testid="product-badges"
@@ -70,10 +72,8 @@ export function ProductImage({ product }: { product: DataProduct }) {
         <Badge url={product.dataCountry?.flag} />
       </div>
       {like && (
-        // The like button below reads the count; here it is only drawn.
         <div
           data-testid="product-likes"
-          aria-hidden
           style={{ position: 'absolute', right: 20, top: 25, textAlign: 'center', fontSize: 14 }}
         >
           <div style={{ color: argb(0xff4abfa1), fontWeight: 700 }}>Disukai</div>
