@@ -1,23 +1,25 @@
 import { seedProducts } from '@demo/fixtures/products';
-import { expect, type Page, test } from '@playwright/test';
-import { openLink, tapNotification } from './demo_hooks';
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { openLink, shellShown, tapNotification } from './demo_hooks';
+import { tr } from './locale_texts';
 
 const product = seedProducts()[4];
 if (!product) throw new Error('no seeded product');
 const link = `https://zelova.id/newProduct/detailproduct/${product.id}`;
-
-async function shellShown(page: Page): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
-}
 
 test('an app link opens the product page over the shell', async ({ page }) => {
   await page.goto('/');
   await shellShown(page);
   expect(await openLink(page, link)).toBe(1);
   await expect(page.getByText(product.name).first()).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
 
-  await page.getByRole('button', { name: 'back' }).first().click();
+  await page
+    .getByRole('button', { name: tr('common.back') })
+    .first()
+    .click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 
@@ -29,7 +31,10 @@ test('a link of another form opens nothing', async ({ page }) => {
   // first one has been handled, and one step back must be the shell again.
   await openLink(page, link);
   await expect(page.getByText(product.name).first()).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).first().click();
+  await page
+    .getByRole('button', { name: tr('common.back') })
+    .first()
+    .click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.getByText(product.name)).toHaveCount(0);
 });
@@ -40,7 +45,10 @@ test('the app started by a link shows the splash, then the shell, then the produ
   await page.goto(`/?launchLink=${encodeURIComponent(link)}`);
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByText(product.name).first()).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'back' }).first().click();
+  await page
+    .getByRole('button', { name: tr('common.back') })
+    .first()
+    .click();
   await shellShown(page);
 });
 
@@ -49,4 +57,5 @@ test('a notification tapped while the app runs opens its page', async ({ page })
   await shellShown(page);
   await tapNotification(page, { type: 'payment', id: '12', lastThreadId: '0' });
   await expect(page.getByText('Langganan no. 12')).toBeVisible();
+  await expectAccessible(page);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible } from './auth_axe_stub';
+import { expectAccessible } from './axe';
 import { openHarness, openHomeShell, topPage } from './demo_hooks';
 
 function nextCode(page: Page): Promise<string> {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible } from './auth_axe_stub';
+import { expectAccessible } from './axe';
 import { openHomeShell, topPage } from './demo_hooks';
 
 type GoogleScript = 'member' | 'new' | 'cancel' | 'refuse';

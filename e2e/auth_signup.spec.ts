@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAccessible } from './auth_axe_stub';
+import { expectAccessible } from './axe';
 import { openHarness, openHomeShell, topPage } from './demo_hooks';
 
 /** The code the demo backend sent with its answer to the next code request (the only place it shows). */

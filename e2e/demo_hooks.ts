@@ -2,6 +2,7 @@
 
 import type { DemoPushAndLinks } from '@demo/push_links';
 import { expect, type Page } from '@playwright/test';
+import { tr } from './locale_texts';
 
 interface DemoHooks {
   signIn(memberId: number): Promise<boolean>;
@@ -25,9 +26,26 @@ export const openLink = (page: Page, url: string): Promise<number> =>
 export const tapNotification = (page: Page, data: Record<string, string>): Promise<number> =>
   page.evaluate((d) => (window as unknown as DemoWindow).__zelovaDemo.tapNotification(d), data);
 
-/** The page on top of the route stack (covered pages are hidden from assistive tools). */
-export const topPage = (page: Page) =>
-  page.locator('[data-route-kind="page"]:not([aria-hidden="true"])').last();
+/** The page on top of the route stack (pages under another page are not drawn). */
+export const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([data-covered])').last();
+
+/**
+ * Closes the promotion the shell may lay over itself once it starts (a modal: the shell behind it is out of
+ * reach of assistive tools meanwhile); nothing when none comes.
+ */
+export async function closePromotion(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: tr('a11y.close') })
+    .click({ timeout: 5_000 })
+    .catch(() => {});
+}
+
+/** The shell drawn and reachable: its Home tab shown, with no promotion over it. */
+export async function shellShown(page: Page, timeout = 15_000): Promise<void> {
+  await expect(page.locator('main[data-tab]')).toBeAttached({ timeout });
+  await closePromotion(page);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
 
 /**
  * The home shell on its Home tab, with the promotion it may lay over it closed; `timeout` bounds the start
@@ -36,10 +54,7 @@ export const topPage = (page: Page) =>
 export async function openHomeShell(page: Page, timeout = 20_000): Promise<void> {
   await page.goto('/');
   await expect(page.locator('main[data-tab="home"]')).toBeAttached({ timeout });
-  await page
-    .getByRole('button', { name: 'close' })
-    .click({ timeout: 5_000 })
-    .catch(() => {});
+  await closePromotion(page);
 }
 
 /** The home shell with a seeded member signed in. */

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { openHomeShell, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
@@ -99,8 +100,12 @@ test('Products tab: category and filter, the next page, a product, and back to t
   await expect(detail.getByText(tr('profile.review'), { exact: true }).first()).toBeAttached();
   await expect(detail.getByText(tr('profile.relevant_product'), { exact: true })).toBeAttached();
   await expect(detail.getByTestId('card-title').first()).toBeAttached({ timeout: 15_000 });
+  await expectAccessible(page);
 
-  await detail.getByRole('button', { name: 'back' }).first().click();
+  await detail
+    .getByRole('button', { name: tr('common.back') })
+    .first()
+    .click();
   await expect(page.getByRole('tab', { name: 'Products' })).toBeVisible();
   await expect.poll(() => scrollTopOf(grid(page))).toBeCloseTo(before, 0);
   await expect(card).toBeVisible();
@@ -110,8 +115,12 @@ test("a guest's like asks to sign in", async ({ page }) => {
   await openProductsTab(page);
   await topPage(page).getByTestId('card-title').first().click();
   const detail = topPage(page);
-  await detail.getByRole('button', { name: /like/i }).first().click({ timeout: 15_000 });
+  await detail
+    .getByTestId('like-box')
+    .getByRole('button', { name: new RegExp(`^${tr('a11y.like')}, \\d+$`) })
+    .click({ timeout: 15_000 });
   await expect(page.getByText('You must login for this action')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test("a signed-in member's like changes the count at once", async ({ page }) => {
@@ -119,7 +128,9 @@ test("a signed-in member's like changes the count at once", async ({ page }) => 
   await page.getByRole('tab', { name: 'Products' }).click();
   await expect(page.getByRole('tab', { name: 'Mask' })).toBeVisible({ timeout: 15_000 });
   await topPage(page).getByTestId('card-title').first().click();
-  const like = topPage(page).getByRole('button', { name: 'like', exact: true });
+  const like = topPage(page)
+    .getByTestId('like-box')
+    .getByRole('button', { name: new RegExp(`^${tr('a11y.like')}, \\d+$`) });
   const count = topPage(page).getByTestId('like-count');
   await expect(count).toHaveText(/^\d+$/, { timeout: 15_000 });
   // The heart bursts once when the page opens and takes no tap meanwhile.

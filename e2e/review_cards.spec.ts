@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { openHarness, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
@@ -11,6 +12,7 @@ async function openMemberReviews(page: Page): Promise<number> {
   await expect(topPage(page).getByRole('heading', { name: 'Menulis Ulasan' })).toBeVisible();
   const cards = topPage(page).getByTestId('card-review-product');
   await expect(cards.first()).toBeVisible();
+  await expectAccessible(page);
   return cards.count();
 }
 
@@ -25,10 +27,12 @@ test("member's reviews: the edit sheet, and a delete after the question", async 
     .getByRole('button', { name: 'edit' })
     .click();
   await expect(sheet(page).getByText(/^pilihan pengeditan$/i)).toBeVisible();
+  await expectAccessible(page);
   await expect(sheet(page).getByRole('button', { name: 'Edit' })).toBeVisible();
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
 
   await expect(page.getByText('Yakin ingin menghapusnya?')).toBeVisible();
+  await expectAccessible(page);
   const deleted = page.waitForResponse((r) => r.url().includes('reviewProduct/deleteReview/'));
   await page.getByRole('button', { name: tr('skin_analyst.finish') }).click();
   expect((await deleted).ok()).toBe(true);

@@ -1,6 +1,7 @@
 import { seedProducts } from '@demo/fixtures/products';
 import { SITI_DRAFT_PRODUCT } from '@demo/fixtures/review_drafts';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { openHarness, openLink, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
@@ -33,6 +34,7 @@ async function submitAndThank(page: Page): Promise<void> {
     .getByRole('button', { name: tr('product.submit_review') })
     .click();
   await expect(dialog(page).getByText(tr('product.thank_you_review'))).toBeVisible();
+  await expectAccessible(page);
   await dialog(page)
     .getByRole('button', { name: tr('product.ok') })
     .click();
@@ -51,6 +53,7 @@ test('a member writes a review with a photo, edits it keeping the photo, and del
     .getByRole('button', { name: tr('product.write_review') })
     .click();
   await expect(topPage(page).getByText(tr('product.give_rating'))).toBeVisible();
+  await expectAccessible(page);
   await expect(topPage(page).getByLabel(tr('product.hint_min_chars'))).toHaveValue('');
   await tapStar(page, 5);
   await topPage(page).getByLabel(tr('product.hint_min_chars')).fill(text);

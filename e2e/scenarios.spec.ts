@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { tr } from './locale_texts';
 
 const shownTab = (page: Page) => page.locator('main[data-tab]');
 
@@ -27,6 +29,7 @@ const loaded = (page: Page, testId: string) =>
 test('update: the update image lies over the shell, and stays after a reload', async ({ page }) => {
   await openUnder(page, 'update');
   await expect(page.getByTestId('version-layer')).toBeVisible();
+  await expectAccessible(page);
   await loaded(page, 'version-layer');
   await expect(page.getByTestId(/^promotion-/)).toHaveCount(0);
 
@@ -37,21 +40,24 @@ test('update: the update image lies over the shell, and stays after a reload', a
 test('event-popup: the event card pop-up shows its picture', async ({ page }) => {
   await openUnder(page, 'event-popup');
   await expect(page.getByTestId('promotion-event')).toBeVisible();
+  await expectAccessible(page);
   await loaded(page, 'promotion-event');
 });
 
 test('game-popup: the game poster pop-up shows its picture', async ({ page }) => {
   await openUnder(page, 'game-popup');
   await expect(page.getByTestId('promotion-event-game')).toBeVisible();
+  await expectAccessible(page);
   await loaded(page, 'promotion-event-game');
 });
 
 test('empty: the Products tab says "No Product"', async ({ page }) => {
   await openUnder(page, 'empty');
   // The promotion is no list: it still comes, and is closed first.
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: tr('a11y.close') }).click();
   await openProductsTab(page);
   await expect(page.getByText('No Product')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
   await expect(page.getByTestId('card-title')).toHaveCount(0);
 });
 
@@ -60,6 +66,7 @@ test('down: the Products tab shows the error view, and "Try Again" asks again', 
   await openProductsTab(page);
   const retry = page.getByRole('button', { name: 'Try Again' });
   await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
   const again = page.waitForResponse((r) => r.url().endsWith('product/listProductPage'));
   await retry.click();
   expect((await again).status()).toBe(503);
@@ -82,5 +89,6 @@ test('an unknown scenario is ignored with a warning: the plain demo runs', async
   });
   await openUnder(page, 'no-such-thing');
   await expect(page.getByTestId('promotion-product')).toBeVisible();
+  await expectAccessible(page);
   expect(warnings.some((w) => w.includes('no-such-thing'))).toBe(true);
 });

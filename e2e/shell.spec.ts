@@ -1,5 +1,7 @@
 import type { DemoDevice } from '@demo/device';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { tr } from './locale_texts';
 
 const TABS = [
   ['Home', 'home'],
@@ -23,7 +25,7 @@ const shownTab = (page: Page) => page.locator('main[data-tab]');
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(shownTab(page)).toHaveAttribute('data-tab', 'home', { timeout: 15_000 });
-  const close = page.getByRole('button', { name: 'close' });
+  const close = page.getByRole('button', { name: tr('a11y.close') });
   await close.click({ timeout: 10_000 });
   await expect(close).toHaveCount(0);
 }
@@ -37,18 +39,25 @@ test('cold start: the splash on the brand colour, then the five tabs, each shown
   await expect(splash).toHaveCSS('background-color', 'rgb(74, 191, 161)');
   await expect(splash.getByRole('img', { name: 'Zelova' })).toBeVisible();
 
-  await expect(page.getByRole('tab')).toHaveText(['Home', 'Products', 'Video', 'Community', 'Account'], {
-    timeout: 15_000,
-  });
+  await expect(page.getByRole('tab', { includeHidden: true })).toHaveText(
+    ['Home', 'Products', 'Video', 'Community', 'Account'],
+    {
+      timeout: 15_000,
+    },
+  );
   await expect(splash).toBeHidden();
   await expect(shownTab(page)).toHaveAttribute('data-tab', 'home', { timeout: 10_000 });
-  await page.getByRole('button', { name: 'close' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: tr('a11y.close') }).click({ timeout: 10_000 });
 
   for (const [label, tab] of [...TABS.slice(1), TABS[0]]) {
     await page.getByRole('tab', { name: label }).click();
     await expect(shownTab(page)).toHaveAttribute('data-tab', tab);
+    await expectAccessible(page);
     await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    // The Products tab's category strip is a tab list of its own.
+    await expect(
+      page.getByRole('navigation', { name: tr('a11y.main_menu') }).getByRole('tab', { selected: true }),
+    ).toHaveCount(1);
   }
 });
 
@@ -69,6 +78,7 @@ test('a guest tapping the bell or the check-in button is asked to sign in', asyn
     await page.getByRole('button', { name }).click();
     const prompt = page.getByRole('dialog');
     await expect(prompt.getByText('Login Diperlukan')).toBeVisible();
+    await expectAccessible(page);
     await prompt.getByRole('button', { name: 'Mengerti' }).click();
     await expect(page.getByText('Login Diperlukan')).toHaveCount(0);
   }

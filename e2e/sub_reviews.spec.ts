@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { openHarness, openSignedInShell, topPage } from './demo_hooks';
+import { tr } from './locale_texts';
 
 const cards = (page: Page) => topPage(page).getByTestId('subscription-review');
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
@@ -18,7 +20,7 @@ test('subscription reviews: sort, like and report', async ({ page }) => {
   });
   await openSubscriptionReviews(page);
 
-  const sort = topPage(page).getByRole('button', { name: 'sort' });
+  const sort = topPage(page).getByRole('button', { name: tr('a11y.sort') });
   await expect(sort).toHaveText('Sort by');
   await sort.click();
   await page.getByRole('radio', { name: 'Top Likes' }).click();
@@ -31,7 +33,7 @@ test('subscription reviews: sort, like and report', async ({ page }) => {
   await expect(cards(page).first()).toContainText('Ayu Wulandari');
 
   const dewi = card(page, 'Dewi Lestari');
-  const heart = dewi.getByRole('button', { name: 'like' });
+  const heart = dewi.getByRole('button', { name: new RegExp(`^${tr('a11y.like')}, \\d+$`) });
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   // The heart takes taps once its opening burst is over.
   await expect(heart.locator('[data-bursting]')).toHaveCount(0);
@@ -45,6 +47,7 @@ test('subscription reviews: sort, like and report', async ({ page }) => {
   await sheet.getByText('Konten ini mengandung SARA dan vulgar').click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   expect(reports).toEqual([{ idReview: 2, reason: 3 }]);
   // The Home tab loads the list again: it comes back unsorted, the like kept by the server.
   await expect(cards(page)).toHaveCount(4);

@@ -19,7 +19,7 @@ function Page({ title }: { title: string }) {
 // The container of a route, which hides it while it is covered.
 const frameOf = (text: string) =>
   screen.getByText(text, { exact: false }).closest('[data-route-kind]') as HTMLElement;
-const isCovered = (text: string) => frameOf(text).getAttribute('aria-hidden') === 'true';
+const isCovered = (text: string) => frameOf(text).hasAttribute('data-covered');
 const names = () => Navigator.routes().map((r) => r.name);
 
 function start() {

@@ -8,6 +8,10 @@ export interface DialogOptions {
   dismissible?: boolean;
   barrierColor?: string;
   name?: string;
+  /**
+   * Names it for assistive tools when it draws no title; otherwise its title carries `useDialogTitleId()`.
+   */
+  label?: string;
 }
 
 /**
@@ -23,7 +27,7 @@ export function showDialog<R = unknown>(
     kind: 'dialog',
     name: opts.name,
     element: (
-      <DialogFrame dismissible={opts.dismissible ?? true} barrierColor={opts.barrierColor}>
+      <DialogFrame dismissible={opts.dismissible ?? true} label={opts.label} barrierColor={opts.barrierColor}>
         {build()}
       </DialogFrame>
     ),
@@ -52,6 +56,7 @@ export function showModalBottomSheet<R = unknown>(
     element: (
       <SheetFrame
         dismissible={opts.dismissible ?? true}
+        label={opts.label}
         enableDrag={opts.enableDrag ?? true}
         fullHeight={opts.fullHeight ?? false}
         background={opts.background ?? '#fff'}

@@ -1,10 +1,12 @@
 import Slide from '@mui/material/Slide';
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { useRoute } from '@/platform/navigator/route_scope';
-import { Barrier, defaultBarrierColor, dismissRoute } from './dialog_frame';
+import { Barrier, defaultBarrierColor, dismissRoute, useRouteModal } from './dialog_frame';
+import { ModalRegion } from './modal_region';
 
 export interface SheetFrameProps {
   dismissible: boolean;
+  label?: string;
   enableDrag: boolean;
   /** May grow to the full screen height; otherwise at most 9/16 of it. */
   fullHeight: boolean;
@@ -23,6 +25,7 @@ export function SheetFrame(props: SheetFrameProps) {
   const sheet = useRef<HTMLDivElement>(null);
   const dragStart = useRef<number | null>(null);
   const [offset, setOffset] = useState(0);
+  const modal = useRouteModal({ label: props.label, dismissible: props.dismissible });
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     // Only a sheet scrolled to its top follows the finger; otherwise the drag scrolls its content.
@@ -60,19 +63,20 @@ export function SheetFrame(props: SheetFrameProps) {
       <Barrier dismissible={props.dismissible} color={props.barrierColor ?? defaultBarrierColor} />
       <Slide in appear direction="up" timeout={200}>
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <div
+          <ModalRegion
+            {...modal.region}
             ref={sheet}
-            role="dialog"
-            aria-modal
-            data-testid="bottom-sheet"
+            testId="bottom-sheet"
             style={{ ...style, pointerEvents: 'auto' }}
-            onPointerDown={onPointerDown}
-            onPointerMove={onPointerMove}
-            onPointerUp={onPointerEnd}
-            onPointerCancel={onPointerEnd}
+            handlers={{
+              onPointerDown,
+              onPointerMove,
+              onPointerUp: onPointerEnd,
+              onPointerCancel: onPointerEnd,
+            }}
           >
-            {props.children}
-          </div>
+            {modal.provide(props.children)}
+          </ModalRegion>
         </div>
       </Slide>
     </div>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { tr } from '@/platform/i18n/i18n';
 import { LikeButton } from './like_button';
 
 const colours = { heartColor: 'red', circleColor: 'red', bubblesColor: 'orange' };
@@ -31,7 +32,7 @@ function Liked({
   );
 }
 
-const heart = () => screen.getByRole('button', { name: 'like' });
+const heart = () => screen.getByRole('button', { name: new RegExp(`^${tr('a11y.like')}`) });
 const bursting = () => heart().querySelector('[data-bursting]') !== null;
 
 describe('LikeButton', () => {

@@ -3,6 +3,8 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { tr } from '@/platform/i18n/i18n';
+import { hitArea } from './hit_area';
 import { RollingCount } from './rolling_count';
 
 export interface LikeButtonProps {
@@ -34,6 +36,7 @@ export interface LikeButtonProps {
    * when a heart that is off is answered on.
    */
   onTap?: (isLiked: boolean) => boolean | undefined | Promise<boolean | undefined>;
+  /** What the button is named; the count it shows is read after it ("Suka, 12"). */
   ariaLabel?: string;
 }
 
@@ -116,6 +119,11 @@ function Burst({
   );
 }
 
+function likeName(label: string | undefined, count: number | undefined): string {
+  if (count === undefined) return label ?? tr('a11y.like');
+  return label ? `${label}, ${count}` : tr('a11y.like_count', { count });
+}
+
 /** A heart that bursts into a ring of bubbles when it is liked, with an optional rolling count. */
 export function LikeButton({
   size,
@@ -132,7 +140,7 @@ export function LikeButton({
   burstOnMount = false,
   ignoreTapsWhileBursting = false,
   onTap,
-  ariaLabel = 'like',
+  ariaLabel,
 }: LikeButtonProps) {
   const [burst, setBurst] = useState(burstOnMount ? 1 : 0);
   const [bursting, setBursting] = useState(burstOnMount);
@@ -169,10 +177,11 @@ export function LikeButton({
     <Box
       component="button"
       type="button"
-      aria-label={ariaLabel}
+      aria-label={likeName(ariaLabel, likeCount)}
       aria-pressed={isLiked}
       onClick={() => void tap()}
       sx={{
+        ...hitArea,
         display: 'inline-flex',
         alignItems: 'center',
         border: 0,

@@ -11,6 +11,7 @@ import { LikeActionSuccess } from '@/feature/main/controller/review/reviewsubscr
 import { BodyReviewSubscription } from '@/feature/subscription/pages/body_review_subscription';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { burstOver, watchLikeBurst } from '@/widgets/buttons/like_burst_test_kit';
@@ -29,7 +30,8 @@ async function show(idMember: number) {
 
 const card = (name: string) =>
   screen.getAllByTestId('subscription-review').find((c) => within(c).queryByText(name)) as HTMLElement;
-const heart = (name: string) => within(card(name)).getByRole('button', { name: 'like' });
+const heart = (name: string) =>
+  within(card(name)).getByRole('button', { name: new RegExp(`^${tr('a11y.like')}, \\d+$`) });
 const count = (name: string) => within(card(name)).getByTestId('rolling-count').textContent;
 const DEWI_NAME = 'Dewi Lestari';
 // A card bursts its heart once when first drawn, and a heart takes no tap while it bursts.
@@ -119,7 +121,7 @@ describe('CardReviewSubcription: report', () => {
   it('the close mark closes only the sheet', async () => {
     await show(0);
     openReport();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: tr('a11y.close') })));
     expect(Navigator.routes()).toHaveLength(1);
     expect(screen.getAllByTestId('subscription-review')).toHaveLength(4);
   });

@@ -106,7 +106,7 @@ describe('CardReviewProduct edit sheet', () => {
     expect(within(sheet).getByText('PILIHAN PENGEDITAN')).toBeTruthy();
     expect(within(sheet).getByRole('button', { name: 'Edit' })).toBeTruthy();
     expect(within(sheet).getByRole('button', { name: 'Delete' })).toBeTruthy();
-    fireEvent.click(within(sheet).getByRole('button', { name: 'close' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: tr('a11y.close') }));
     expect(kinds()).toEqual(['page', 'page']);
   });
 

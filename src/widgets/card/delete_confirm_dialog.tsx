@@ -52,5 +52,5 @@ function DeleteConfirmDialog({ actions }: { actions: readonly DeleteAction[] }) 
 
 /** The question before a member's own review or comment is deleted; a tap outside closes only the dialog. */
 export function showDeleteConfirm(actions: readonly DeleteAction[]): Promise<unknown> {
-  return showDialog(() => <DeleteConfirmDialog actions={actions} />);
+  return showDialog(() => <DeleteConfirmDialog actions={actions} />, { label: DELETE_QUESTION });
 }

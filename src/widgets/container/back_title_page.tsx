@@ -2,7 +2,9 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
+import { PageHeading } from '@/platform/navigator/page_focus';
 
 /**
  * A white page under a flat app bar: a back arrow (the same as the device's back), the centred bold title
@@ -25,7 +27,7 @@ export function BackTitlePage({
 }) {
   const dark = argb(0xff343a40);
   return (
-    <div style={{ minHeight: '100%', background: '#ffffff' }}>
+    <main style={{ minHeight: '100%', background: '#ffffff' }}>
       <header
         style={{
           position: 'sticky',
@@ -39,30 +41,31 @@ export function BackTitlePage({
         }}
       >
         <IconButton
-          aria-label="back"
+          aria-label={tr('common.back')}
           onClick={onBack ?? (() => void Navigator.maybePop())}
           style={{ color: dark, marginLeft: 4 }}
         >
           <ArrowBack />
         </IconButton>
-        {title === undefined ? <span style={{ flex: 1 }} /> : null}
-        <h1
-          hidden={title === undefined}
-          style={{
-            flex: 1,
-            margin: 0,
-            marginRight: action ? 0 : 52,
-            textAlign: 'center',
-            fontSize: 18,
-            fontWeight: 700,
-            color: titleColor,
-          }}
-        >
-          {title}
-        </h1>
+        {title === undefined ? (
+          <span style={{ flex: 1 }} />
+        ) : (
+          <PageHeading
+            title={title}
+            style={{
+              flex: 1,
+              margin: 0,
+              marginRight: action ? 0 : 52,
+              textAlign: 'center',
+              fontSize: 18,
+              fontWeight: 700,
+              color: titleColor,
+            }}
+          />
+        )}
         {action}
       </header>
       {children}
-    </div>
+    </main>
   );
 }

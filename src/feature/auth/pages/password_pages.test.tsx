@@ -158,7 +158,7 @@ describe.each(pages)('saving on the $name', (page) => {
 describe('the reset page', () => {
   it('its back button closes the code page too', async () => {
     await open(<ResetPasswordPage idMember={SITI.id} />);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('common.back') }));
     await waitFor(() => expect(Navigator.routes()).toHaveLength(1));
   });
 });

@@ -34,6 +34,7 @@ import { setupLocator } from '@/feature/service/locator';
 import { CheckStatusAnalysisBloc } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_bloc';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { locator } from '@/platform/locator';
 import { installBackButtonStandIn } from '@/platform/navigator/back_button';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -263,7 +264,7 @@ describe('version check', () => {
     navigate(home(7));
     await waitFor(() => expect(checks()).toBe(2));
 
-    fireEvent.click(within(layer).getByRole('button', { name: 'close' }));
+    fireEvent.click(within(layer).getByRole('button', { name: tr('a11y.close') }));
     await waitFor(() => expect(screen.queryByTestId('version-layer')).toBeNull());
     expect(document.querySelector('[inert]')).toBeNull();
     navigate(home(7));

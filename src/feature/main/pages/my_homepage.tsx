@@ -35,8 +35,8 @@ import { VideoBloc } from '@/feature/main/controller/video/video_bloc';
 import { GetVideo } from '@/feature/main/controller/video/video_event';
 import { FloatingAttendance } from '@/feature/main/widget/floating_attendance';
 import { HomeAppBar } from '@/feature/main/widget/home_app_bar';
-import { HomeBottomBar } from '@/feature/main/widget/home_bottom_bar';
-import { PromotionLayer } from '@/feature/main/widget/promotion_pop_up/promotion_layer';
+import { HomeBottomBar, homeTabs } from '@/feature/main/widget/home_bottom_bar';
+import { PromotionLayer, usePromotionShown } from '@/feature/main/widget/promotion_pop_up/promotion_layer';
 import { VersionLayer } from '@/feature/main/widget/version_layer';
 import { WriteThreadButton } from '@/feature/main/widget/write_thread_button';
 import { MemberController } from '@/feature/member/controller/member_controller';
@@ -56,6 +56,7 @@ import { useRx } from '@/platform/controller/rx';
 import { exitApp } from '@/platform/navigator/back_button';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
+import { PageHeading } from '@/platform/navigator/page_focus';
 import { showToast } from '@/platform/overlays/toast';
 import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
 import { MainPage } from './main_page';
@@ -215,13 +216,14 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
     navigation.add(new ClickNav({ tab: item + 1, idMember: member.id, listEvent, listFeed }));
   };
   const withAppBar = tab === undefined || tab === 'home' || tab === 'community';
-  const updateShown = versionState instanceof VersionUpdate;
+  // A layer above the shell is a modal: the shell behind it is out of reach.
+  const layerShown = usePromotionShown() || versionState instanceof VersionUpdate;
 
   return (
     <>
       <div
-        inert={updateShown}
-        aria-hidden={updateShown || undefined}
+        inert={layerShown}
+        aria-hidden={layerShown || undefined}
         style={{
           position: 'absolute',
           inset: 0,
@@ -235,6 +237,7 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
           data-tab={tab ?? 'none'}
           style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
         >
+          <PageHeading hidden title={homeTabs[index].label} />
           <Suspense fallback={null}>{tabBody(navState, member)}</Suspense>
         </main>
         <FloatingButton tab={tab} member={member} />

@@ -62,7 +62,7 @@ describe('AlertCustom.showAlertCompleteProfile', () => {
       expect(Navigator.top()?.element.type).toBe(page);
       expect(Navigator.top()?.element.props).toEqual(props);
       expect(await screen.findByRole('heading', { name: tr(title) })).toBeTruthy();
-      tap('back');
+      tap(tr('common.back'));
       expect(screen.getByText('home shell')).toBeTruthy();
       expect(Navigator.routes()).toHaveLength(1);
     },

@@ -10,6 +10,7 @@ import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { closeCurrentRoute } from '@/platform/navigator/close_current_route';
 import { Navigator } from '@/platform/navigator/navigator';
+import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { DialogPaper } from '@/widgets/alert/dialog_paper';
 
@@ -39,10 +40,18 @@ function StandardAlert({
   );
 }
 
+function WarningTitle() {
+  return (
+    <h2 id={useDialogTitleId()} style={{ margin: 0, fontSize: 20, fontWeight: 700, color: argb(0xffeb2626) }}>
+      Warning!!
+    </h2>
+  );
+}
+
 function NoLoginDialog() {
   return (
     <StandardAlert
-      title={<h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: argb(0xffeb2626) }}>Warning!!</h2>}
+      title={<WarningTitle />}
       content={<p style={{ margin: 0, fontSize: 16, textAlign: 'center' }}>You must login for this action</p>}
       actions={
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
@@ -105,6 +114,6 @@ export class AlertCustom {
 
   /** The Home tab's check found missing data: "profile" opens the profile editor, anything else the address book. */
   showAlertCompleteProfile(message: string, type: string): void {
-    void showDialog(() => <CompleteProfileDialog message={message} type={type} />);
+    void showDialog(() => <CompleteProfileDialog message={message} type={type} />, { label: message });
   }
 }

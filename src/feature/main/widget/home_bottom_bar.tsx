@@ -1,5 +1,6 @@
 import { TabBottomEntity } from '@/assets/common/utils/tab_bottom_entity';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { ActiveIcon } from './active_icon';
 import { DeactiveIcon } from './deactive_icon';
 
@@ -25,50 +26,49 @@ const ELEVATION_2 = '0 -1px 5px 0 rgba(0,0,0,0.12), 0 -2px 2px 0 rgba(0,0,0,0.08
 /** The bottom bar: every item fixed, the selected one drawn as `ActiveIcon`. */
 export function HomeBottomBar({ tabIndex, showNewProductDot, onTap }: HomeBottomBarProps) {
   return (
-    <div
-      role="tablist"
-      aria-label="Menu"
-      style={{
-        display: 'flex',
-        justifyContent: 'space-around',
-        alignItems: 'center',
-        flexShrink: 0,
-        padding: '6px 0',
-        background: '#ffffff',
-        borderTop: `1px solid ${argb(0xffdee2e6)}`,
-        boxShadow: ELEVATION_2,
-        position: 'relative',
-        zIndex: 2,
-      }}
-    >
-      {homeTabs.map((tab, index) => {
-        const selected = index === tabIndex;
-        return (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            aria-label={tab.label}
-            data-bench-tap={index === 0 ? '' : undefined}
-            onClick={() => onTap(index)}
-            style={{
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              cursor: 'pointer',
-              font: 'inherit',
-              WebkitTapHighlightColor: 'transparent',
-            }}
-          >
-            {selected ? (
-              <ActiveIcon icon={tab.icon} label={tab.label} />
-            ) : (
-              <DeactiveIcon icon={tab.icon} label={tab.label} showDot={showNewProductDot} />
-            )}
-          </button>
-        );
-      })}
-    </div>
+    <nav aria-label={tr('a11y.main_menu')} style={{ flexShrink: 0, position: 'relative', zIndex: 2 }}>
+      <div
+        role="tablist"
+        aria-label="Menu"
+        style={{
+          display: 'flex',
+          justifyContent: 'space-around',
+          alignItems: 'center',
+          padding: '6px 0',
+          background: '#ffffff',
+          borderTop: `1px solid ${argb(0xffdee2e6)}`,
+          boxShadow: ELEVATION_2,
+        }}
+      >
+        {homeTabs.map((tab, index) => {
+          const selected = index === tabIndex;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-label={tab.label}
+              data-bench-tap={index === 0 ? '' : undefined}
+              onClick={() => onTap(index)}
+              style={{
+                border: 'none',
+                background: 'none',
+                padding: 0,
+                cursor: 'pointer',
+                font: 'inherit',
+                WebkitTapHighlightColor: 'transparent',
+              }}
+            >
+              {selected ? (
+                <ActiveIcon icon={tab.icon} label={tab.label} />
+              ) : (
+                <DeactiveIcon icon={tab.icon} label={tab.label} showDot={showNewProductDot} />
+              )}
+            </button>
+          );
+        })}
+      </div>
+    </nav>
   );
 }

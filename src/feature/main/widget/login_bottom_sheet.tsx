@@ -10,6 +10,7 @@ import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { closeCurrentRoute } from '@/platform/navigator/close_current_route';
 import { Navigator } from '@/platform/navigator/navigator';
+import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog, showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { DialogPaper } from '@/widgets/alert/dialog_paper';
 import { centredColumn } from '@/widgets/container/centred_column';
@@ -116,7 +117,9 @@ function LoginSheet() {
         <LockOutlined style={{ fontSize: 36, color: green }} />
       </IconCircle>
       <div style={{ height: 20 }} />
-      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: dark }}>Login Dulu Yuk!</h2>
+      <h2 id={useDialogTitleId()} style={{ margin: 0, fontSize: 20, fontWeight: 700, color: dark }}>
+        Login Dulu Yuk!
+      </h2>
       <div style={{ height: 8 }} />
       <p style={bodyText}>{'Untuk melihat rekomendasi produk spesial\nbuat kamu, kamu perlu login dulu.'}</p>
       <div style={{ height: 28 }} />
@@ -146,7 +149,12 @@ function PromptDialog({ icon, title, body, primaryLabel, onPrimary, withLater }:
     <DialogPaper style={{ ...centredColumn, padding: 24, borderRadius: 20 }}>
       <IconCircle size={64}>{icon}</IconCircle>
       <div style={{ height: 20 }} />
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: dark, textAlign: 'center' }}>{title}</h2>
+      <h2
+        id={useDialogTitleId()}
+        style={{ margin: 0, fontSize: 18, fontWeight: 700, color: dark, textAlign: 'center' }}
+      >
+        {title}
+      </h2>
       <div style={{ height: 8 }} />
       <p style={bodyText}>{body}</p>
       <div style={{ height: 24 }} />

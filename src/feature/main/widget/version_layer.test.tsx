@@ -10,6 +10,7 @@ import { InitialVersion } from '@/feature/main/controller/version/version_event'
 import { DismissAlertUpdate, VersionInitial } from '@/feature/main/controller/version/version_state';
 import { captureLogPerCase, renderHomeLayers } from '@/feature/main/widget/home_layers_test_kit';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { tr } from '@/platform/i18n/i18n';
 
 setupDemoServer();
 
@@ -44,7 +45,7 @@ describe('the update layer', () => {
     const { urlLauncher } = await checkedWith(link);
     expect(await screen.findByTestId('version-layer')).toBeTruthy();
     expect(layer()?.querySelector('img')?.getAttribute('src')).toMatch(/lib\/assets\/update_popup\.svg$/);
-    tap('update');
+    tap(tr('a11y.update_now'));
     await waitFor(() => expect(urlLauncher.opened).toEqual([link]));
     expect(layer()).not.toBeNull();
   });
@@ -58,13 +59,13 @@ describe('the update layer', () => {
   ])('refuses %s, logs it, and can still be closed', async (link) => {
     const { bloc, urlLauncher } = await checkedWith(link);
     await screen.findByTestId('version-layer');
-    tap('update');
+    tap(tr('a11y.update_now'));
     await settle();
     expect(urlLauncher.opened).toEqual([]);
     expect(log.records()).toContainEqual(
       expect.objectContaining({ level: 'warn', message: expect.stringContaining('update link refused') }),
     );
-    tap('close');
+    tap(tr('a11y.close'));
     expect(layer()).toBeNull();
     expect(bloc.state).toEqual(new DismissAlertUpdate(7));
   });
@@ -76,7 +77,7 @@ describe('the update layer', () => {
     await waitFor(() => expect(popUp.state).toBeInstanceOf(PopUpProductLoaded));
     await screen.findByTestId('version-layer');
     expect(screen.queryByTestId('promotion-product')).toBeNull();
-    tap('close');
+    tap(tr('a11y.close'));
     expect(screen.getByTestId('promotion-product')).toBeTruthy();
   });
 });

@@ -6,8 +6,9 @@ import { VersionUpdate } from '@/feature/main/controller/version/version_state';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { useScreenSize } from '@/platform/screen';
-import { homeLayerStyle } from './home_layer_style';
+import { HomeLayerDialog } from './home_layer_dialog';
 import { openUpdateLink } from './open_update_link';
 
 const IMAGE_WIDTH = 320;
@@ -23,10 +24,16 @@ export function VersionLayer() {
   const screen = useScreenSize();
   if (!(state instanceof VersionUpdate)) return null;
 
+  const dismiss = () => bloc.add(new DismissPopUp(state.idMember));
   const width = Math.min(IMAGE_WIDTH, screen.width * 0.85);
   const height = (width * IMAGE_HEIGHT) / IMAGE_WIDTH;
   return (
-    <div data-testid="version-layer" style={homeLayerStyle(argb(0x809e9e9e))}>
+    <HomeLayerDialog
+      testId="version-layer"
+      background={argb(0x809e9e9e)}
+      label={tr('a11y.update')}
+      onClose={dismiss}
+    >
       <div
         style={{
           position: 'absolute',
@@ -44,8 +51,8 @@ export function VersionLayer() {
           style={{ display: 'block' }}
         />
         <IconButton
-          aria-label="close"
-          onClick={() => bloc.add(new DismissPopUp(state.idMember))}
+          aria-label={tr('a11y.close')}
+          onClick={dismiss}
           style={{ position: 'absolute', top: 70, right: 10, padding: 4, color: argb(0xff343a40) }}
         >
           <Close />
@@ -53,7 +60,7 @@ export function VersionLayer() {
       </div>
       <button
         type="button"
-        aria-label="update"
+        aria-label={tr('a11y.update_now')}
         onClick={() => void openUpdateLink(state.url)}
         style={{
           position: 'absolute',
@@ -67,6 +74,6 @@ export function VersionLayer() {
           cursor: 'pointer',
         }}
       />
-    </div>
+    </HomeLayerDialog>
   );
 }

@@ -52,7 +52,7 @@ function open(viaButton = false) {
 }
 
 const stamps = () =>
-  screen.getAllByRole('img', { name: /^Hari \d$/ }).map((s) => s.dataset.stamped === 'true');
+  screen.getAllByRole('img', { name: /^Hari \d$/, hidden: true }).map((s) => s.dataset.stamped === 'true');
 const button = () => screen.queryByRole('button', { name: tr('check_in_attedance.check_in_today') });
 const DONE = 'Kamu sudah check-in hari ini. Kembali lagi besok ya!';
 const ok =

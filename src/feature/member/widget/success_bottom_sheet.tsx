@@ -22,7 +22,14 @@ export function showSuccessBottomSheet(text: string): void {
           <AnimatedSuccessContent text={text} />
         </Box>
       ),
-      { dismissible: false, enableDrag: false, fullHeight: true, background: '#fff', topRadius: 24 },
+      {
+        dismissible: false,
+        enableDrag: false,
+        fullHeight: true,
+        background: '#fff',
+        topRadius: 24,
+        label: text,
+      },
     );
     sheetOpen = true;
     const sheet = Navigator.top();

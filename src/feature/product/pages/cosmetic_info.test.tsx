@@ -205,13 +205,14 @@ describe('CosmeticInfo', () => {
 });
 
 describe('the like control', () => {
+  const likeName = new RegExp(`^${tr('a11y.like')}, \\d+$`);
   const likeBox = () => screen.findByTestId('like-box');
 
   it('shows a guest the login-required dialog and sends nothing', async () => {
     const seen = recordRequests();
     openPage(opened(5));
     await likeBox();
-    fireEvent.click(screen.getByRole('button', { name: 'like' }));
+    fireEvent.click(within(screen.getByTestId('like-box')).getByRole('button', { name: likeName }));
     expect(await screen.findByText('You must login for this action')).toBeTruthy();
     expect(sent(seen, 'product/likeProduct')).toEqual([]);
   });
@@ -221,9 +222,13 @@ describe('the like control', () => {
     openPage(opened(5));
     await likeBox();
     const before = Number(screen.getByTestId('like-count').textContent);
-    fireEvent.click(screen.getByRole('button', { name: 'like' }));
+    fireEvent.click(within(screen.getByTestId('like-box')).getByRole('button', { name: likeName }));
     expect(screen.getByTestId('like-count').textContent).toBe(String(before + 1));
-    expect(screen.getByRole('button', { name: 'like' }).getAttribute('aria-pressed')).toBe('true');
+    expect(
+      within(screen.getByTestId('like-box'))
+        .getByRole('button', { name: likeName })
+        .getAttribute('aria-pressed'),
+    ).toBe('true');
     await waitFor(() => expect(db.productLikes).toEqual([{ idMember: SITI.id, idProduct: 5 }]));
   });
 
@@ -235,7 +240,7 @@ describe('the like control', () => {
     openPage(opened(5));
     await likeBox();
     const before = screen.getByTestId('like-count').textContent;
-    fireEvent.click(screen.getByRole('button', { name: 'like' }));
+    fireEvent.click(within(screen.getByTestId('like-box')).getByRole('button', { name: likeName }));
     await waitFor(() =>
       expect(currentToast()?.msg).toBe('Terjadi kesalahan pada sistem. Ulangi sesaat lagi!'),
     );

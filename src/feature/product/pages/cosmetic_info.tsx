@@ -102,7 +102,7 @@ function DetailAppBar() {
       }}
     >
       <IconButton
-        aria-label="back"
+        aria-label={tr('common.back')}
         onClick={() => void Navigator.maybePop()}
         style={{ color: dark, marginLeft: 4 }}
       >
@@ -235,7 +235,7 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
       <DetailAppBar />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div
           ref={scroll}
           data-testid="detail-scroll"
@@ -257,7 +257,7 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
         >
           <TintedAssetIcon icon="NotePencil.svg" color="#ffffff" width={30} />
         </Fab>
-      </div>
+      </main>
       <PurchaseProductWidget idMember={idMember} product={shown} />
     </div>
   );

@@ -7,6 +7,7 @@ import { AuthenticationPreferences } from '@/core/utils/authentication_preferenc
 import { setupLocator } from '@/feature/service/locator';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
@@ -105,7 +106,7 @@ describe('MainSearchProducts', () => {
     act(() => {
       closed = Navigator.push(<MainSearchProducts prefilled={false} text="" />);
     });
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('common.back') }));
     expect(await closed).toBe(true);
   });
 });

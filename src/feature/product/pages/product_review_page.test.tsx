@@ -22,7 +22,7 @@ setupCardTests();
 const NOT_REVIEWED = 6;
 const BY_LIKES = ['Siti Rahma', 'Dewi Lestari', 'Intan Permata', 'Fajar Nugroho', 'Rizky Pratama'];
 async function chooseSort(label: string) {
-  fireEvent.mouseDown(screen.getByRole('combobox', { name: 'sort' }));
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: tr('a11y.sort') }));
   fireEvent.click(await screen.findByRole('option', { name: label }));
 }
 
@@ -43,19 +43,21 @@ describe('ProductReviewPage', () => {
   it('sorts by newest (highest id first) and back by likes', async () => {
     openReviewPage(REVIEWED);
     await shown(ALL);
-    expect(screen.getByRole('combobox', { name: 'sort' }).textContent).toBe(tr('product.most_liked'));
+    expect(screen.getByRole('combobox', { name: tr('a11y.sort') }).textContent).toBe(
+      tr('product.most_liked'),
+    );
     // The value already shown sorts too.
     await chooseSort(tr('product.most_liked'));
     await shown(BY_LIKES);
     await chooseSort(tr('product.newest'));
     await shown(ALL);
-    expect(screen.getByRole('combobox', { name: 'sort' }).textContent).toBe(tr('product.newest'));
+    expect(screen.getByRole('combobox', { name: tr('a11y.sort') }).textContent).toBe(tr('product.newest'));
   });
 
   it('filters from the sheet: any criterion matches, a second tap clears it', async () => {
     openReviewPage(REVIEWED);
     await shown(ALL);
-    fireEvent.click(screen.getByRole('button', { name: 'filter' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('a11y.filter') }));
     fireEvent.click(chip('Woman'));
     await shown(['Dewi Lestari', 'Siti Rahma', 'Intan Permata']);
     expect(chip('Woman').getAttribute('aria-pressed')).toBe('true');
@@ -70,15 +72,15 @@ describe('ProductReviewPage', () => {
   it('a sort made under a filter keeps every review for the next filter', async () => {
     openReviewPage(REVIEWED);
     await shown(ALL);
-    fireEvent.click(screen.getByRole('button', { name: 'filter' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('a11y.filter') }));
     fireEvent.click(chip('Woman'));
     await shown(['Dewi Lestari', 'Siti Rahma', 'Intan Permata']);
-    fireEvent.click(within(filterSheet()).getByRole('button', { name: 'close' }));
+    fireEvent.click(within(filterSheet()).getByRole('button', { name: tr('a11y.close') }));
     await waitFor(() => expect(screen.queryByTestId('review-filter-sheet')).toBeNull());
     await chooseSort(tr('product.most_liked'));
     await shown(['Siti Rahma', 'Dewi Lestari', 'Intan Permata']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'filter' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('a11y.filter') }));
     expect(chip('Woman').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(chip('Woman'));
     await shown(BY_LIKES);
@@ -87,10 +89,10 @@ describe('ProductReviewPage', () => {
   it('a filter that keeps nothing shows the no-review texts without sort or filter', async () => {
     openReviewPage(REVIEWED);
     await shown(ALL);
-    fireEvent.click(screen.getByRole('button', { name: 'filter' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('a11y.filter') }));
     fireEvent.click(chip('Normal'));
     expect(await screen.findByText(tr('product.no_reviews_yet'))).toBeTruthy();
-    expect(screen.queryByRole('combobox', { name: 'sort' })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: tr('a11y.sort') })).toBeNull();
     // The open sheet still works on the list it was opened with.
     fireEvent.click(chip('Normal'));
     await shown(ALL);
@@ -101,7 +103,7 @@ describe('ProductReviewPage', () => {
     expect(await screen.findByText(tr('product.no_reviews_yet'))).toBeTruthy();
     expect(screen.getByText(tr('product.leave_first_review'))).toBeTruthy();
     expect(screen.queryByTestId('review-total')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'filter' })).toBeNull();
+    expect(screen.queryByRole('button', { name: tr('a11y.filter') })).toBeNull();
   });
 
   it('a report reloads the list for the member; a reload that fails shows no reviews', async () => {
@@ -142,7 +144,7 @@ describe('ProductReviewPage', () => {
     await waitFor(() => expect(within(reviewPage()).getByTestId('review-total-count').textContent).toBe('5'));
     expect(ownNames()).toEqual(ALL);
     // Its list is its own again: a filter works on this product's reviews.
-    fireEvent.click(screen.getByRole('button', { name: 'filter' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('a11y.filter') }));
     fireEvent.click(chip('Man'));
     await waitFor(() => expect(ownNames()).toEqual(['Fajar Nugroho', 'Rizky Pratama']));
   });

@@ -41,8 +41,9 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_reg
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
-import { type TrKey, useTranslation } from '@/platform/i18n/i18n';
+import { type TrKey, tr, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
+import { PageHeading } from '@/platform/navigator/page_focus';
 import { useReviewListAnswers } from './use_review_list_answers';
 
 const dark = argb(0xff343a40);
@@ -61,7 +62,8 @@ const SORT_LABEL_KEYS: Record<SortValue, TrKey> = {
 function ReviewAppBar({ title }: { title: string }) {
   return (
     <ProductAppBar onBack={() => void Navigator.maybePop()} shadow>
-      <h1
+      <PageHeading
+        title={title}
         style={{
           flex: 1,
           margin: '0 0 0 12px',
@@ -70,9 +72,7 @@ function ReviewAppBar({ title }: { title: string }) {
           fontWeight: 500,
           color: dark,
         }}
-      >
-        {title}
-      </h1>
+      />
       <CartIconBadge padding="10px 0 10px 15px" />
     </ProductAppBar>
   );
@@ -87,7 +87,7 @@ function SortDropDown({ value, onChoose }: { value: SortValue; onChoose: (value:
       disableUnderline
       value={value}
       IconComponent={KeyboardArrowDown}
-      inputProps={{ 'aria-label': 'sort' }}
+      inputProps={{ 'aria-label': tr('a11y.sort') }}
       sx={{ fontSize: 12, color: dark, '& .MuiSvgIcon-root': { fontSize: 20, color: dark } }}
     >
       {SORT_VALUES.map((v) => (
@@ -145,7 +145,7 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
           <span style={{ flex: 1 }} />
           <button
             type="button"
-            aria-label="filter"
+            aria-label={tr('a11y.filter')}
             onClick={() =>
               void new BottomSheetProduct().showActionFilter(all, SKIN_TYPES, AGE_GROUPS, GENDERS)
             }
@@ -176,9 +176,9 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
       <ReviewAppBar title={t('product.product_rating')} />
-      <div data-testid="review-page-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main data-testid="review-page-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {body}
-      </div>
+      </main>
       <PurchaseProductWidget idMember={idMember} product={product} />
     </div>
   );

@@ -233,7 +233,7 @@ describe('ProductReviewWrite: photos', () => {
       '/data/user/0/id.zelova.app/cache/IMG_demo_3.png',
       '/data/user/0/id.zelova.app/cache/IMG_demo_4.png',
     ]);
-    fireEvent.click(within(filledSlots()[0]).getByRole('button', { name: 'remove photo' }));
+    fireEvent.click(within(filledSlots()[0]).getByRole('button', { name: tr('a11y.remove_photo') }));
     expect(filledSlots()).toHaveLength(4);
     expect(emptySlots().map((s) => s.textContent)).toEqual(['5 / 5']);
     expect(document.querySelectorAll('img[data-path]')).toHaveLength(4);

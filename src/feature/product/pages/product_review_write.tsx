@@ -48,6 +48,7 @@ import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image'
 import { locator } from '@/platform/locator';
 import { Navigator, type RouteInfo, useRoute } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
+import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { useScreenSize } from '@/platform/screen';
 import { getImagePicker } from '@/platform/services';
@@ -200,7 +201,7 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
   };
 
   const showAlertReview = () => {
-    void showDialog(() => <CaptureImageDialog onPicked={addPhoto} />);
+    void showDialog(() => <CaptureImageDialog onPicked={addPhoto} />, { label: tr('a11y.add_photo') });
   };
 
   const draftAction =
@@ -527,7 +528,7 @@ function FilledSlot({ side, onRemove, children }: { side: number; onRemove(): vo
       {children}
       <button
         type="button"
-        aria-label="remove photo"
+        aria-label={tr('a11y.remove_photo')}
         onClick={onRemove}
         style={{
           position: 'absolute',
@@ -633,7 +634,9 @@ function ThankYouDialog() {
   const handle = useRouteHandle();
   return (
     <DialogPaper style={{ borderRadius: 4, padding: '20px 24px 8px' }}>
-      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: dark }}>{t('product.success')}</h2>
+      <h2 id={useDialogTitleId()} style={{ margin: 0, fontSize: 16, fontWeight: 700, color: dark }}>
+        {t('product.success')}
+      </h2>
       <p style={{ margin: '12px 0 16px', fontSize: 14, color: dark }}>{t('product.thank_you_review')}</p>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <Button onClick={() => handle.close(true)} sx={{ color: green, textTransform: 'none', fontSize: 14 }}>

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { setupLocator } from '@/feature/service/locator';
 import { AppHost } from '@/platform/app_host';
+import { tr } from '@/platform/i18n/i18n';
 import { locator } from '@/platform/locator';
 import { installBackButtonStandIn } from '@/platform/navigator/back_button';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -58,7 +59,7 @@ async function twoResultPages() {
 describe('leaving the result pages', () => {
   it('the back arrow goes back to the home shell through every search and result page', async () => {
     await twoResultPages();
-    fireEvent.click(top().getByRole('button', { name: 'back' }));
+    fireEvent.click(top().getByRole('button', { name: tr('common.back') }));
     expect(Navigator.routes()).toHaveLength(1);
     expect(top().getByText('home shell')).toBeTruthy();
     // The count stays as the result pages left it; the next search starts it again.
@@ -80,7 +81,7 @@ describe('leaving the result pages', () => {
       void startProductSearch();
     });
     await submit('mask');
-    fireEvent.click(top().getByRole('button', { name: 'back' }));
+    fireEvent.click(top().getByRole('button', { name: tr('common.back') }));
     expect(top().getByText('category page')).toBeTruthy();
     expect(Navigator.routes()).toHaveLength(2);
   });
@@ -94,7 +95,7 @@ describe('leaving the result pages', () => {
       void startProductSearch();
     });
     await submit('toner');
-    fireEvent.click(top().getByRole('button', { name: 'back' }));
+    fireEvent.click(top().getByRole('button', { name: tr('common.back') }));
     expect(top().getByText('product page')).toBeTruthy();
   });
 
@@ -102,14 +103,14 @@ describe('leaving the result pages', () => {
     render(<AppHost home={<p>home shell</p>} />);
     await act(() => openResultPage('mask'));
     await top().findByTestId('result-grid');
-    fireEvent.click(top().getByRole('button', { name: 'back' }));
+    fireEvent.click(top().getByRole('button', { name: tr('common.back') }));
     expect(Navigator.routes()).toHaveLength(1);
     expect(top().getByText('home shell')).toBeTruthy();
   });
 
   it('a new search starts "backCount" at 0 again', async () => {
     await twoResultPages();
-    fireEvent.click(top().getByRole('button', { name: 'back' }));
+    fireEvent.click(top().getByRole('button', { name: tr('common.back') }));
     fireEvent.click(screen.getByRole('button', { name: 'Cari produk...' }));
     expect(await backCount()).toBe(0);
   });

@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 
 export interface ProductAppBarProps {
   onBack: () => void;
@@ -30,7 +31,7 @@ export function ProductAppBar({ onBack, shadow = false, centred = false, childre
         boxShadow: shadow ? '0 0.5px 1px rgba(0, 0, 0, 0.2)' : undefined,
       }}
     >
-      <IconButton aria-label="back" onClick={onBack} style={{ color: dark, marginLeft: 4 }}>
+      <IconButton aria-label={tr('common.back')} onClick={onBack} style={{ color: dark, marginLeft: 4 }}>
         <ArrowBack />
       </IconButton>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: centred ? 'center' : 'stretch' }}>

@@ -8,6 +8,7 @@ import { MemberController } from '@/feature/member/controller/member_controller'
 import { ALL, card, openReviewPage, REVIEWED, shown } from '@/feature/product/pages/review_page_test_kit';
 import { setupCardTests } from '@/feature/product/widget/product_card/card_test_support';
 import { putController } from '@/platform/controller/controller_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { watchLikeBurst } from '@/widgets/buttons/like_burst_test_kit';
@@ -37,8 +38,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const heart = (name: string) => within(card(name)).getByRole('button', { name: 'like review' });
-const reportLink = (name: string) => within(card(name)).getByRole('button', { name: /Laporan Ulasan|^$/ });
+const likeName = new RegExp(`^${tr('a11y.like')}, \\d+$`);
+const heart = (name: string) => within(card(name)).getByRole('button', { name: likeName });
+const reportLink = (name: string) => within(card(name)).getByRole('button', { name: 'Laporan Ulasan' });
 
 describe('ProductReview likes', () => {
   it('asks a guest to sign in and sends nothing', async () => {
@@ -48,7 +50,9 @@ describe('ProductReview likes', () => {
     fireEvent.click(heart('Dewi Lestari'));
     expect(await screen.findByText('You must login for this action')).toBeTruthy();
     expect(likes).toEqual([]);
-    expect(heart('Dewi Lestari').getAttribute('aria-pressed')).toBe('false');
+    // Behind the dialog, out of the accessibility tree.
+    const behind = within(card('Dewi Lestari')).getByRole('button', { name: likeName, hidden: true });
+    expect(behind.getAttribute('aria-pressed')).toBe('false');
   });
 
   it('shows a like the server took, and takes it back', async () => {
@@ -91,10 +95,7 @@ describe('ProductReview report', () => {
     await asSiti();
     openReviewPage(REVIEWED);
     await shown(ALL);
-    const own = reportLink('Siti Rahma');
-    expect(own.textContent).toBe('');
-    fireEvent.click(own);
-    expect(screen.queryByText('Report Comment')).toBeNull();
+    expect(within(card('Siti Rahma')).queryByRole('button', { name: /Laporan|^$/ })).toBeNull();
     expect(reportLink('Dewi Lestari').textContent).toBe('Laporan Ulasan');
   });
 
@@ -125,7 +126,7 @@ describe('ProductReview report', () => {
     await waitFor(() => expect(currentToast()?.msg).toBe('Success'));
     expect(reports).toEqual([{ idReview: 15, reason: 2 }]);
     // The close mark closes the sheet, and nothing beneath it.
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('a11y.close') }));
     await waitFor(() => expect(Navigator.routes()).toHaveLength(routes));
     await shown(ALL);
   });

@@ -188,44 +188,45 @@ export function ProductReview({ reviews, review, idProduct, idMember }: ProductR
               countMs={500}
               countStyle={{ fontSize: 10, color: dark }}
               ignoreTapsWhileBursting
-              ariaLabel="like review"
               onTap={(liked) => likeReview(bloc, reviews, review, idMember, liked)}
             />
-            <span style={{ fontSize: 10, whiteSpace: 'pre' }}>{` ${t('event.likes')}`}</span>
+            <span aria-hidden style={{ fontSize: 10, whiteSpace: 'pre' }}>{` ${t('event.likes')}`}</span>
           </div>
         </div>
       </div>
       <p style={{ margin: '15px 0 10px', fontSize: 13, whiteSpace: 'pre-line' }}>{review.descReviewer}</p>
       <ReviewPhotos photos={review.listImage ?? []} />
       <div style={{ height: 5 }} />
-      {/* No report of one's own review: the link keeps its place without a text. */}
-      <button
-        type="button"
-        disabled={own}
-        onClick={() =>
-          void showReportReviewSheet((reason, sheet) =>
-            bloc.add(
-              new ReportReviewProduct({
-                idReview: review.idReview,
-                reason,
-                idProduct,
-                idMember,
-                closeSheet: () => sheet.close(),
-              }),
-            ),
-          )
-        }
-        style={{
-          ...reportLinkStyle,
-          display: 'block',
-          width: '100%',
-          minHeight: 14,
-          textAlign: 'right',
-          cursor: own ? 'default' : 'pointer',
-        }}
-      >
-        {own ? '' : 'Laporan Ulasan'}
-      </button>
+      {/* No report of one's own review: only the link's place is kept. */}
+      {own ? (
+        <div style={{ minHeight: 14 }} />
+      ) : (
+        <button
+          type="button"
+          onClick={() =>
+            void showReportReviewSheet((reason, sheet) =>
+              bloc.add(
+                new ReportReviewProduct({
+                  idReview: review.idReview,
+                  reason,
+                  idProduct,
+                  idMember,
+                  closeSheet: () => sheet.close(),
+                }),
+              ),
+            )
+          }
+          style={{
+            ...reportLinkStyle,
+            display: 'block',
+            width: '100%',
+            minHeight: 14,
+            textAlign: 'right',
+          }}
+        >
+          Laporan Ulasan
+        </button>
+      )}
       <hr style={{ margin: '15px 0 0', border: 0, borderTop: `1px solid ${argb(0xffadb5bd, 0.3)}` }} />
     </article>
   );

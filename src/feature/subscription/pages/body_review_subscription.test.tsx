@@ -12,6 +12,7 @@ import {
 import { LikeActionSuccess } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { BodyReviewSubscription } from './body_review_subscription';
 
 setupDemoServer();
@@ -35,7 +36,7 @@ describe('BodyReviewSubscription', () => {
     const seen = recordRequests();
     render(<AppHost home={<BodyReviewSubscription idMember={SITI.id} />} />);
     expect(screen.getByTestId('reviews-loading').children).toHaveLength(4);
-    expect(screen.queryByRole('button', { name: 'sort' })).toBeNull();
+    expect(screen.queryByRole('button', { name: new RegExp(`^${tr('a11y.sort')}`) })).toBeNull();
     expect(seen).toEqual([]);
   });
 
@@ -44,12 +45,14 @@ describe('BodyReviewSubscription', () => {
     expect(cards()).toHaveLength(4);
     const dewi = card('Dewi Lestari');
     expect(within(dewi).getByText(/\| Dry \| Kuning Langsat$/)).toBeTruthy();
-    const sort = screen.getByRole('button', { name: 'sort' });
+    const sort = screen.getByRole('button', { name: new RegExp(`^${tr('a11y.sort')}`) });
     expect(sort.textContent).toBe('Sort by');
 
     act(() => fireEvent.click(sort));
     act(() => fireEvent.click(screen.getByRole('radio', { name: 'Top Likes' })));
-    expect(screen.getByRole('button', { name: 'sort' }).textContent).toBe('Top Likes');
+    expect(screen.getByRole('button', { name: new RegExp(`^${tr('a11y.sort')}`) }).textContent).toBe(
+      'Top Likes',
+    );
     expect(cards().map((c) => within(c).getByTestId('rolling-count').textContent)).toEqual([
       '27',
       '12',
@@ -66,7 +69,7 @@ describe('BodyReviewSubscription', () => {
     await show(0, false);
     act(() => bloc().add(new LoadDataReview(0)));
     expect(await screen.findByText('Belum ada ulasan')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'sort' })).toBeNull();
+    expect(screen.queryByRole('button', { name: new RegExp(`^${tr('a11y.sort')}`) })).toBeNull();
   });
 
   it('draws no list while a report asks for a reload', async () => {

@@ -12,6 +12,7 @@ import {
 import { BottomSheetReview } from '@/feature/subscription/widget/bottom_sheet_review';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { useScreenSize } from '@/platform/screen';
 import { CardReviewSubcription } from '@/widgets/card/card_list_review_subcription';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
@@ -23,9 +24,10 @@ const LOADING_BLOCKS = ['a', 'b', 'c', 'd'];
 function SortButton({ reviews, sortLabel }: { reviews: readonly DataReview[]; sortLabel: string }) {
   const { width } = useScreenSize();
   const sorted = sortLabel !== '';
+  const shown = sorted ? sortLabel : 'Sort by';
   return (
     <ButtonBase
-      aria-label="sort"
+      aria-label={`${tr('a11y.sort')}: ${shown}`}
       onClick={() => new BottomSheetReview().bottomSortReview(reviews, REVIEW_SORT_LABELS, sortLabel)}
       style={{
         width: width / 3.5,
@@ -39,7 +41,7 @@ function SortButton({ reviews, sortLabel }: { reviews: readonly DataReview[]; so
         justifyContent: 'space-evenly',
       }}
     >
-      <span>{sorted ? sortLabel : 'Sort by'}</span>
+      <span>{shown}</span>
       <KeyboardArrowDown fontSize="small" />
     </ButtonBase>
   );

@@ -9,6 +9,7 @@ import {
 } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { BottomSheetReview } from './bottom_sheet_review';
 
@@ -61,7 +62,7 @@ describe('BottomSheetReview.bottomSortReview', () => {
     expect(sheetOpen()).toBe(false);
 
     act(() => new BottomSheetReview().bottomSortReview(reviews, REVIEW_SORT_LABELS, ''));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: tr('a11y.close') })));
     expect(sheetOpen()).toBe(false);
     expect(screen.getByText('home')).toBeTruthy();
   });

@@ -16,6 +16,7 @@ import {
 } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { useScreenSize } from '@/platform/screen';
@@ -74,7 +75,7 @@ function SortSheet({ reviews, labels, currentLabel }: SortSheetProps) {
       >
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', padding: '0 16px' }}>
           <span style={{ flex: 1, fontSize: 20 }}>Sort By</span>
-          <IconButton aria-label="close" onClick={close} sx={{ padding: 0 }}>
+          <IconButton aria-label={tr('a11y.close')} onClick={close} sx={{ padding: 0 }}>
             <Close style={{ fontSize: 25 }} />
           </IconButton>
         </div>
@@ -96,6 +97,7 @@ export class BottomSheetReview {
       {
         topRadius: 20,
         background: '#ffffff',
+        label: tr('a11y.sort'),
       },
     );
   }

@@ -1,5 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 
 /** The round close mark of the event overlays: a white cross on half-transparent black. */
 export function PromotionCloseButton({
@@ -14,7 +15,7 @@ export function PromotionCloseButton({
   return (
     <button
       type="button"
-      aria-label="close"
+      aria-label={tr('a11y.close')}
       onClick={onClose}
       style={{
         position: 'absolute',

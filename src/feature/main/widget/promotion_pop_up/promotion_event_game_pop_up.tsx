@@ -4,9 +4,10 @@ import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
 import { DismissPromotionPopUp } from '@/feature/main/controller/popup/popup_event';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { useScreenSize } from '@/platform/screen';
-import { homeLayerStyle } from '../home_layer_style';
+import { HomeLayerDialog } from '../home_layer_dialog';
 import { pushEventInfoPage } from './goto_detail_page_event';
 import { PromotionCloseButton } from './promotion_close_button';
 import { PromotionImageError, PromotionImageLoading } from './promotion_image_states';
@@ -50,7 +51,12 @@ export function PromotionEventGamePopUp({ data }: { data: EventPromotion }) {
   const width = natural.width * scale;
   const height = natural.height * scale;
   return (
-    <div data-testid="promotion-event-game" style={homeLayerStyle(argb(0x80000000))}>
+    <HomeLayerDialog
+      testId="promotion-event-game"
+      background={argb(0x80000000)}
+      label={tr('a11y.promotion')}
+      onClose={() => bloc.add(new DismissPromotionPopUp())}
+    >
       <div
         style={{
           position: 'absolute',
@@ -61,7 +67,7 @@ export function PromotionEventGamePopUp({ data }: { data: EventPromotion }) {
         }}
       >
         <PromotionTapArea
-          label="promotion"
+          label={tr('a11y.open_promotion')}
           onTap={() => pushEventInfoPage(data.event)}
           style={{ width: '100%', height: '100%' }}
         >
@@ -76,6 +82,6 @@ export function PromotionEventGamePopUp({ data }: { data: EventPromotion }) {
         </PromotionTapArea>
         <PromotionCloseButton onClose={() => bloc.add(new DismissPromotionPopUp())} top={0} right={30} />
       </div>
-    </div>
+    </HomeLayerDialog>
   );
 }

@@ -3,9 +3,10 @@ import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
 import { DismissPromotionPopUp } from '@/feature/main/controller/popup/popup_event';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { useScreenSize } from '@/platform/screen';
-import { homeLayerStyle } from '../home_layer_style';
+import { HomeLayerDialog } from '../home_layer_dialog';
 import { gotoDetailPageEvent, runTapAction } from './goto_detail_page_event';
 import { PromotionCloseButton } from './promotion_close_button';
 import { PromotionImageError, PromotionImageLoading } from './promotion_image_states';
@@ -18,7 +19,12 @@ export function PromotionEventPopUp({ data }: { data: EventPromotion }) {
   const dismiss = () => bloc.add(new DismissPromotionPopUp());
   const cardHeight = screen.height * 0.28;
   return (
-    <div data-testid="promotion-event" style={homeLayerStyle(argb(0x80000000))}>
+    <HomeLayerDialog
+      testId="promotion-event"
+      background={argb(0x80000000)}
+      label={tr('a11y.promotion')}
+      onClose={dismiss}
+    >
       <div
         style={{
           position: 'absolute',
@@ -32,7 +38,7 @@ export function PromotionEventPopUp({ data }: { data: EventPromotion }) {
         }}
       >
         <PromotionTapArea
-          label="promotion"
+          label={tr('a11y.open_promotion')}
           onTap={() => {
             dismiss();
             runTapAction('opening the event', () => gotoDetailPageEvent(data.event));
@@ -51,6 +57,6 @@ export function PromotionEventPopUp({ data }: { data: EventPromotion }) {
         </PromotionTapArea>
         <PromotionCloseButton onClose={dismiss} top={3} right={5} />
       </div>
-    </div>
+    </HomeLayerDialog>
   );
 }

@@ -12,6 +12,7 @@ import {
 } from '@/feature/main/controller/popup/popup_state';
 import { captureLogPerCase, renderHomeLayers } from '@/feature/main/widget/home_layers_test_kit';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 
 setupDemoServer();
@@ -70,7 +71,7 @@ describe('the product promotion', () => {
 
   it('closes on its close icon without opening anything', async () => {
     const { bloc, events } = await shownWith();
-    tap('close');
+    tap(tr('a11y.close'));
     expect(anyOverlay()).toBeNull();
     expect(bloc.state).toBeInstanceOf(DismisPromotionAlertPopUp);
     expect(Navigator.routes()).toHaveLength(1);
@@ -80,7 +81,7 @@ describe('the product promotion', () => {
   it('closes and opens the product from the band at its foot', async () => {
     const { events } = await shownWith();
     const product = (appBlocs.get(PopUpBloc).state as PopUpProductLoaded).promotion.product;
-    tap('promotion');
+    tap(tr('a11y.open_promotion'));
     expect(anyOverlay()).toBeNull();
     expect(await pushedPage()).toMatchObject({ product: { id: product.id, name: 'Vitamin C Glow Ampoule' } });
     expect(events).toEqual([
@@ -93,7 +94,7 @@ describe('the event promotions', () => {
   it('an event card closes and opens the event page, logged as chosen content', async () => {
     const { bloc, events } = await shownWith(eventPopUp('Zelova'));
     expect(screen.getByTestId('promotion-event')).toBeTruthy();
-    tap('promotion');
+    tap(tr('a11y.open_promotion'));
     expect(anyOverlay()).toBeNull();
     expect(bloc.state).toBeInstanceOf(DismisPromotionAlertPopUp);
     expect(await pushedPage()).toMatchObject({ event: { id: 8 }, fromHistory: 0, otherEvents: [] });
@@ -103,7 +104,7 @@ describe('the event promotions', () => {
   it('a game event opens its page unlogged and is still there on coming back', async () => {
     const { bloc, events } = await shownWith(eventPopUp('Event Game'));
     expect(screen.getByTestId('promotion-event-game')).toBeTruthy();
-    tap('promotion');
+    tap(tr('a11y.open_promotion'));
     expect(await pushedPage()).toMatchObject({ event: { id: 8 }, fromHistory: 0, otherEvents: [] });
     expect(events).toEqual([]);
     act(() => {
@@ -111,7 +112,7 @@ describe('the event promotions', () => {
     });
     expect(bloc.state).toBeInstanceOf(PopUpEventLoaded);
     expect(screen.getByTestId('promotion-event-game')).toBeTruthy();
-    tap('close');
+    tap(tr('a11y.close'));
     expect(anyOverlay()).toBeNull();
   });
 });

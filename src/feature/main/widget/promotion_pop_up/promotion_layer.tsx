@@ -9,6 +9,14 @@ import { PromotionProductPopUp } from './promotion_product_pop_up';
 
 const EVENT_GAME = 'Event Game';
 
+/** Whether the promotion overlay is shown (the shell behind it is inert meanwhile). */
+export function usePromotionShown(): boolean {
+  const version = useBlocState(useBloc(VersionBloc));
+  const state = useBlocState(useBloc(PopUpBloc));
+  if (version instanceof VersionUpdate) return false;
+  return state instanceof PopUpProductLoaded || state instanceof PopUpEventLoaded;
+}
+
 /**
  * The home shell's promotion overlay, drawn from the pop-up state. Nothing while the update image is
  * shown: that layer takes its place.

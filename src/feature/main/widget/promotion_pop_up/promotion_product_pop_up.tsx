@@ -9,9 +9,10 @@ import { gotoDetailProduct } from '@/feature/product/pages/goto_detail_product';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { useScreenSize } from '@/platform/screen';
-import { homeLayerStyle } from '../home_layer_style';
+import { HomeLayerDialog } from '../home_layer_dialog';
 import { runTapAction } from './goto_detail_page_event';
 import { PromotionImageError, PromotionImageLoading } from './promotion_image_states';
 import { PromotionTapArea } from './promotion_tap_area';
@@ -48,7 +49,12 @@ export function PromotionProductPopUp({ data }: { data: ProductPromotion }) {
   const textTop = (h - h * 0.35) / 2 + h * 0.16;
 
   return (
-    <div data-testid="promotion-product" style={homeLayerStyle(argb(0x80000000))}>
+    <HomeLayerDialog
+      testId="promotion-product"
+      background={argb(0x80000000)}
+      label={tr('a11y.promotion')}
+      onClose={dismiss}
+    >
       <div
         style={{
           position: 'absolute',
@@ -66,14 +72,14 @@ export function PromotionProductPopUp({ data }: { data: ProductPromotion }) {
           style={{ display: 'block' }}
         />
         <IconButton
-          aria-label="close"
+          aria-label={tr('a11y.close')}
           onClick={dismiss}
           style={{ position: 'absolute', top: 4, right: 4, padding: 4, color: argb(0xffffffff) }}
         >
           <Close style={{ fontSize: 30 }} />
         </IconButton>
         <PromotionTapArea
-          label="promotion"
+          label={tr('a11y.open_promotion')}
           onTap={() => {
             dismiss();
             runTapAction('opening the product', () => openProduct(data.product));
@@ -138,6 +144,6 @@ export function PromotionProductPopUp({ data }: { data: ProductPromotion }) {
           style={{ borderRadius: '50%' }}
         />
       </div>
-    </div>
+    </HomeLayerDialog>
   );
 }

@@ -3,6 +3,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { closeCurrentRoute } from '@/platform/navigator/close_current_route';
 import { useScreenSize } from '@/platform/screen';
@@ -56,7 +57,7 @@ export function FullScreenImage({ url }: { url: string }) {
         }}
       >
         <IconButton
-          aria-label="close"
+          aria-label={tr('a11y.close')}
           onClick={closeCurrentRoute}
           style={{ color: '#ffffff', marginRight: 4 }}
         >

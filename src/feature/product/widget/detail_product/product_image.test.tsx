@@ -9,6 +9,7 @@ import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_p
 import { InitialLike } from '@/feature/product/controller/likeproduct/like_product_event';
 import { AppHost } from '@/platform/app_host';
 import { findController } from '@/platform/controller/controller_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { ProductImage } from './product_image';
 
@@ -67,7 +68,7 @@ describe('FullScreenImage', () => {
     // a spinner until the picture is in
     expect(within(page).getByRole('progressbar')).toBeTruthy();
 
-    act(() => fireEvent.click(within(page).getByRole('button', { name: 'close' })));
+    act(() => fireEvent.click(within(page).getByRole('button', { name: tr('a11y.close') })));
     expect(screen.queryByTestId('full-screen-image')).toBeNull();
     expect(Navigator.routes()).toHaveLength(1);
   });

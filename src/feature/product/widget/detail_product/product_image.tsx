@@ -6,9 +6,11 @@ import { LikeProductSuccess } from '@/feature/product/controller/likeproduct/lik
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
+import { visuallyHidden } from '@/platform/navigator/page_focus';
 import { useScreenSize } from '@/platform/screen';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 
@@ -43,7 +45,6 @@ export function ProductImage({ product }: { product: DataProduct }) {
     <button
       type="button"
       data-testid="product-image"
-      aria-label={product.name}
       onClick={open}
       style={{
         position: 'relative',
@@ -59,6 +60,8 @@ export function ProductImage({ product }: { product: DataProduct }) {
         cursor: product.images?.length ? 'zoom-in' : 'default',
       }}
     >
+      {/* Named by its content, so the likes it shows are read with what it does. */}
+      <span style={visuallyHidden}>{tr('a11y.product_picture')}</span>
       <ImageNetworkProduct url={first} width={width / 2} height={height / 4} />
       <div
         data-testid="product-badges"

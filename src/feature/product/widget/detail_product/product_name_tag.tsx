@@ -3,6 +3,7 @@ import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { gotoBrandProduct } from '@/feature/product/pages/goto_brand_product';
 import { argb } from '@/platform/color';
+import { PageHeading } from '@/platform/navigator/page_focus';
 import { ProductTag } from './product_tag';
 
 /** Price (with the struck-through original price when discounted), brand, name, stock and keyword chips. */
@@ -60,7 +61,7 @@ export function ProductNameTag({ product }: { product: DataProduct }) {
         {(product.brand ?? '').toUpperCase()}
         <ArrowForwardIos style={{ fontSize: 12, color: grey }} />
       </button>
-      <div style={{ marginTop: 5, fontSize: 16, fontWeight: 700 }}>{product.name ?? ''}</div>
+      <PageHeading title={product.name ?? ''} style={{ margin: '5px 0 0', fontSize: 16, fontWeight: 700 }} />
       <div style={{ marginTop: 5, fontSize: 14 }}>
         {product.stock === 0 ? (
           <span style={{ color: argb(0xffeb2626) }}>Produk tidak tersedia. Stock habis.</span>

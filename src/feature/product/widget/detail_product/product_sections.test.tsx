@@ -14,6 +14,7 @@ import { IngredientAnalyst } from '@/core/product/data/models/request/ingredient
 import { IngredientBenefit } from '@/core/product/data/models/request/ingredient_benefit';
 import { AppHost } from '@/platform/app_host';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { getBackButton } from '@/platform/navigator/back_button';
 import type { BackButtonStandIn } from '@/platform/navigator/back_button_stand_in';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -238,7 +239,7 @@ describe('description', () => {
   it.each([
     [
       "the sheet's close mark",
-      () => tap(within(sheet() as HTMLElement).getByRole('button', { name: 'close' })),
+      () => tap(within(sheet() as HTMLElement).getByRole('button', { name: tr('a11y.close') })),
     ],
     ['the back button', () => void (getBackButton() as BackButtonStandIn).press()],
   ])('%s closes only the sheet', async (_case, close) => {
@@ -255,7 +256,7 @@ describe('description', () => {
   it('the ingredients sheet closes by its own close mark, leaving the page', () => {
     showPage(product);
     openSheet(0);
-    tap(within(sheet() as HTMLElement).getByRole('button', { name: 'close' }));
+    tap(within(sheet() as HTMLElement).getByRole('button', { name: tr('a11y.close') }));
     expect(sheet()).toBeNull();
     expect(Navigator.routes()).toHaveLength(1);
   });

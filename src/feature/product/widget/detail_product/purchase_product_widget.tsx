@@ -13,6 +13,7 @@ import { ActionLike } from '@/feature/product/controller/likeproduct/like_produc
 import { LikeProductSuccess } from '@/feature/product/controller/likeproduct/like_product_state';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { LikeButton } from '@/widgets/buttons/like_button';
@@ -94,12 +95,14 @@ function LikeBox({ idMember, product }: { idMember: number; product: DataProduct
           bubblesColor={orange}
           circleColor={argb(0xffeb2626)}
           burstOnMount
+          ariaLabel={tr('a11y.like_count', { count: like.count })}
           onTap={tap}
         />
       </span>
       <div style={{ height: 2 }} />
       <span
         data-testid="like-count"
+        aria-hidden
         style={{
           position: 'relative',
           pointerEvents: 'none',

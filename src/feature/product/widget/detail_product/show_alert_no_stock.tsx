@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { argb } from '@/platform/color';
 import { closeCurrentRoute } from '@/platform/navigator/close_current_route';
+import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { DialogPaper } from '@/widgets/alert/dialog_paper';
 
@@ -12,6 +13,7 @@ function NoStockDialog() {
       style={{ borderRadius: 12, boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 5px 8px rgba(0,0,0,0.14)' }}
     >
       <h2
+        id={useDialogTitleId()}
         style={{
           margin: 0,
           padding: '24px 24px 0',

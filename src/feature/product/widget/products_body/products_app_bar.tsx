@@ -8,6 +8,7 @@ import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 
 const HOME_TAB = 1;
 
@@ -34,7 +35,11 @@ export function ProductsAppBar({ member, onBack, withCart = false }: ProductsApp
     >
       <div style={side}>
         {onBack && (
-          <IconButton aria-label="back" onClick={onBack} style={{ color: argb(0xff343a40), marginLeft: 4 }}>
+          <IconButton
+            aria-label={tr('common.back')}
+            onClick={onBack}
+            style={{ color: argb(0xff343a40), marginLeft: 4 }}
+          >
             <ArrowBack />
           </IconButton>
         )}

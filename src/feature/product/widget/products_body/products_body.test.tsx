@@ -265,7 +265,9 @@ describe('the Recommended chip', () => {
     expect(await screen.findByText('Login Dulu Yuk!')).toBeTruthy();
     expect(limits).toEqual([]);
     expect(shop.requests).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Recommended' }).getAttribute('aria-pressed')).toBe('false');
+    expect(
+      screen.getByRole('button', { name: 'Recommended', hidden: true }).getAttribute('aria-pressed'),
+    ).toBe('false');
   });
 
   it('shows a member the recommendations, grows the limit by 20 and ends on a short answer', async () => {
