@@ -9,7 +9,7 @@ import { ProductDataApi } from '@/core/product/data/datasource/product_data_api'
 import { ReviewProductBloc } from '@/feature/main/controller/review/reviewproduct/review_product_bloc';
 import { ReviewProductSuccess } from '@/feature/main/controller/review/reviewproduct/review_product_state';
 import { MyReviewWidget } from '@/feature/member/pages/my_review_widget';
-import type { ProductReviewWrite } from '@/feature/product/pages/product_review_write';
+import type { ProductReviewWrite } from '@/feature/product/pages/product_review_write/product_review_write';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';

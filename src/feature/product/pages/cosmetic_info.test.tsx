@@ -20,7 +20,7 @@ import { currentToast } from '@/platform/overlays/toast';
 import { installPagedGridStandIns, scrollToGridEnd } from '@/widgets/paged/paged_grid_test_kit';
 import { CosmeticInfo } from './cosmetic_info';
 import { CosmeticInfoPage } from './goto_detail_product';
-import type { ProductReviewWrite } from './product_review_write';
+import type { ProductReviewWrite } from './product_review_write/product_review_write';
 
 setupDemoServer();
 installPagedGridStandIns();

@@ -22,7 +22,7 @@ import { DetailPageReview } from '@/widgets/card/detail_page_review';
 import { BrandProductPage } from './brand_product_page';
 import { CosmeticInfo } from './cosmetic_info';
 import { ProductReviewPage } from './product_review_page';
-import { ProductReviewWrite } from './product_review_write';
+import { ProductReviewWrite } from './product_review_write/product_review_write';
 import { ResultProductPage } from './result_product_page';
 
 setupDemoServer();

@@ -1,0 +1,43 @@
+import Close from '@mui/icons-material/Close';
+import type { ReactNode } from 'react';
+import { argb } from '@/platform/color';
+
+export function FilledSlot({
+  side,
+  onRemove,
+  children,
+}: {
+  side: number;
+  onRemove(): void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid="photo-slot"
+      style={{ position: 'relative', width: side, height: side, overflow: 'hidden' }}
+    >
+      {children}
+      <button
+        type="button"
+        aria-label="remove photo"
+        onClick={onRemove}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: 18,
+          height: 18,
+          padding: 0,
+          border: 0,
+          background: argb(0xff868e96, 0.9),
+          color: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Close sx={{ fontSize: 14 }} />
+      </button>
+    </div>
+  );
+}
