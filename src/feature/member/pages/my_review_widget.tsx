@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import type { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
+import { CardReviewProduct } from '@/feature/main/widget/review/card_review_product';
 import { gotoProductsPage } from '@/feature/product/pages/goto_products_page';
 import { argb } from '@/platform/color';
-import { CardReviewProduct } from '@/widgets/card/card_review_product';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 
 export interface MyReviewWidgetProps {

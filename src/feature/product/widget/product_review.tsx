@@ -8,6 +8,7 @@ import {
   ReportReviewProduct,
 } from '@/feature/main/controller/review/reviewproductlike/review_product_like_event';
 import { AlertCustom } from '@/feature/main/widget/alert_custom';
+import { showReportReviewSheet } from '@/feature/main/widget/review/report_review_sheet';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
@@ -15,7 +16,6 @@ import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image'
 import { useScreenSize } from '@/platform/screen';
 import { LikeButton } from '@/widgets/buttons/like_button';
 import { reportLinkStyle } from '@/widgets/buttons/text_button_style';
-import { showReportReviewSheet } from '@/widgets/card/report_review_sheet';
 import { PhotoCarousel } from '@/widgets/carousel/photo_carousel';
 import { PhotoProfileWidget } from '@/widgets/container/photo_profile_widget';
 import { NoImage } from '@/widgets/image/build_no_image_fallback';

@@ -9,11 +9,11 @@ import {
   ReviewNoData,
   ReviewSuccess,
 } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
+import { CardReviewSubcription } from '@/feature/main/widget/review/card_list_review_subcription';
 import { BottomSheetReview } from '@/feature/subscription/widget/bottom_sheet_review';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useScreenSize } from '@/platform/screen';
-import { CardReviewSubcription } from '@/widgets/card/card_list_review_subcription';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
 

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import { argb } from '@/platform/color';
 import { type RouteHandle, useRouteHandle } from '@/platform/navigator/route_handle';
 import { showModalBottomSheet } from '@/platform/overlays/dialogs';
-import { SheetTitleRow } from './sheet_title_row';
+import { SheetTitleRow } from '@/widgets/card/sheet_title_row';
 
 export const EDIT_SHEET_TITLE = 'Pilihan Pengeditan';
 
