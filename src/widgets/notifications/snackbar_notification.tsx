@@ -1,4 +1,5 @@
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { showSnackbar } from '@/platform/overlays/snackbar';
 
@@ -9,18 +10,22 @@ export const SnackbarNotification = {
   show(message: string): void {
     showSnackbar({
       durationMs: snackbarNotificationMs,
-      background: '#ffffff',
-      textColor: argb(0xde000000),
+      background: argb(palette.white),
+      textColor: argb(palette.blackText),
       elevation: 4,
       margin: 16,
       borderRadius: 12,
       content: (
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ padding: 8, borderRadius: 8, background: argb(0xffffebee), display: 'flex' }}>
-            <ErrorOutlineOutlined style={{ fontSize: 20, color: argb(0xffe53935) }} />
+          <div
+            style={{ padding: 8, borderRadius: 8, background: argb(palette.errorRedPale), display: 'flex' }}
+          >
+            <ErrorOutlineOutlined style={{ fontSize: 20, color: argb(palette.errorRedDark) }} />
           </div>
           <div style={{ width: 12, flexShrink: 0 }} />
-          <span style={{ flex: 1, fontSize: 13, fontWeight: 500, color: argb(0xde000000) }}>{message}</span>
+          <span style={{ flex: 1, fontSize: 13, fontWeight: 500, color: argb(palette.blackText) }}>
+            {message}
+          </span>
         </div>
       ),
     });

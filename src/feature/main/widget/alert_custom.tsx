@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { AddressPageLazy } from '@/feature/address/pages/lazy_pages';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { CompleteProfileBloc } from '@/feature/main/controller/complete_profile_bloc';
@@ -13,8 +14,8 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { DialogPaper } from '@/widgets/alert/dialog_paper';
 
-const dark = argb(0xff343a40);
-const line = argb(0xffdee2e6);
+const dark = argb(palette.textDark);
+const line = argb(palette.greyLine);
 
 function StandardAlert({
   title,
@@ -29,7 +30,7 @@ function StandardAlert({
     <DialogPaper
       style={{
         borderRadius: 4,
-        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
+        boxShadow: `0 11px 15px -7px ${argb(palette.black, 0.2)}, 0 24px 38px 3px ${argb(palette.black, 0.14)}`,
       }}
     >
       {title && <div style={{ padding: '24px 24px 0' }}>{title}</div>}
@@ -42,7 +43,9 @@ function StandardAlert({
 function NoLoginDialog() {
   return (
     <StandardAlert
-      title={<h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: argb(0xffeb2626) }}>Warning!!</h2>}
+      title={
+        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: argb(palette.red) }}>Warning!!</h2>
+      }
       content={<p style={{ margin: 0, fontSize: 16, textAlign: 'center' }}>You must login for this action</p>}
       actions={
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
@@ -87,7 +90,11 @@ function CompleteProfileDialog({ message, type }: { message: string; type: strin
             Skip
           </Button>
           <div style={{ width: 0.7, background: line }} />
-          <Button variant="text" onClick={letsGo} sx={{ color: argb(0xff4abfa1), textTransform: 'none' }}>
+          <Button
+            variant="text"
+            onClick={letsGo}
+            sx={{ color: argb(palette.primary), textTransform: 'none' }}
+          >
             Let's Go
           </Button>
         </div>

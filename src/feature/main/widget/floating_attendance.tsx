@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { TimerController } from '@/feature/main/controller/timer/timer_controller';
 import { showAlertLogin } from '@/feature/main/widget/login_bottom_sheet';
 import { assetUrl } from '@/platform/asset_url';
@@ -12,10 +13,9 @@ import { TintedAssetIcon } from './tinted_asset_icon';
 
 const CheckInPage = lazyPage(() => import('@/feature/member/pages/check_in_page'), 'CheckInPage');
 
-const green = argb(0xff4abfa1);
+const green = argb(palette.primary);
 // MUI's elevation 3.
-const ELEVATION_3 =
-  '0 3px 3px -2px rgba(0,0,0,0.2), 0 3px 4px 0 rgba(0,0,0,0.14), 0 1px 8px 0 rgba(0,0,0,0.12)';
+const ELEVATION_3 = `0 3px 3px -2px ${argb(palette.black, 0.2)}, 0 3px 4px 0 ${argb(palette.black, 0.14)}, 0 1px 8px 0 ${argb(palette.black, 0.12)}`;
 const bubbleText = { color: green, fontSize: 12, fontWeight: 700 } as const;
 
 /** The Home tab's check-in button; the coin bubble beside it follows `TimerController`. */
@@ -54,7 +54,7 @@ export function FloatingAttendance({ idMember }: { idMember: number | undefined 
           cursor: 'pointer',
         }}
       >
-        <TintedAssetIcon icon="ic_check_in.svg" color="#ffffff" width={25} />
+        <TintedAssetIcon icon="ic_check_in.svg" color={argb(palette.white)} width={25} />
       </button>
     </div>
   );
@@ -72,8 +72,8 @@ function CoinBubble() {
         gap: 4,
         padding: '6px 12px',
         borderRadius: 15,
-        background: '#ffffff',
-        boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
+        background: argb(palette.white),
+        boxShadow: `0 1px 4px ${argb(palette.black, 0.18)}`,
       }}
     >
       <span style={bubbleText}>{t('main_menu.get_coin')}</span>

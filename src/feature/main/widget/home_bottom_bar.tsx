@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { TabBottomEntity } from '@/assets/common/utils/tab_bottom_entity';
 import { argb } from '@/platform/color';
 import { ActiveIcon } from './active_icon';
@@ -20,7 +21,7 @@ export interface HomeBottomBarProps {
 }
 
 // MUI's elevation 2, cast upwards.
-const ELEVATION_2 = '0 -1px 5px 0 rgba(0,0,0,0.12), 0 -2px 2px 0 rgba(0,0,0,0.08)';
+const ELEVATION_2 = `0 -1px 5px 0 ${argb(palette.black, 0.12)}, 0 -2px 2px 0 ${argb(palette.black, 0.08)}`;
 
 /** The bottom bar: every item fixed, the selected one drawn as `ActiveIcon`. */
 export function HomeBottomBar({ tabIndex, showNewProductDot, onTap }: HomeBottomBarProps) {
@@ -34,8 +35,8 @@ export function HomeBottomBar({ tabIndex, showNewProductDot, onTap }: HomeBottom
         alignItems: 'center',
         flexShrink: 0,
         padding: '6px 0',
-        background: '#ffffff',
-        borderTop: `1px solid ${argb(0xffdee2e6)}`,
+        background: argb(palette.white),
+        borderTop: `1px solid ${argb(palette.greyLine)}`,
         boxShadow: ELEVATION_2,
         position: 'relative',
         zIndex: 2,

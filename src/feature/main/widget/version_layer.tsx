@@ -1,5 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
+import { palette } from '@/assets/common/style/palette';
 import { VersionBloc } from '@/feature/main/controller/version/version_bloc';
 import { DismissPopUp } from '@/feature/main/controller/version/version_event';
 import { VersionUpdate } from '@/feature/main/controller/version/version_state';
@@ -26,7 +27,7 @@ export function VersionLayer() {
   const width = Math.min(IMAGE_WIDTH, screen.width * 0.85);
   const height = (width * IMAGE_HEIGHT) / IMAGE_WIDTH;
   return (
-    <div data-testid="version-layer" style={homeLayerStyle(argb(0x809e9e9e))}>
+    <div data-testid="version-layer" style={homeLayerStyle(argb(palette.greyScrim))}>
       <div
         style={{
           position: 'absolute',
@@ -46,7 +47,7 @@ export function VersionLayer() {
         <IconButton
           aria-label="close"
           onClick={() => bloc.add(new DismissPopUp(state.idMember))}
-          style={{ position: 'absolute', top: 70, right: 10, padding: 4, color: argb(0xff343a40) }}
+          style={{ position: 'absolute', top: 70, right: 10, padding: 4, color: argb(palette.textDark) }}
         >
           <Close />
         </IconButton>

@@ -1,6 +1,7 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
+import { palette } from '@/assets/common/style/palette';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { argb } from '@/platform/color';
@@ -22,7 +23,13 @@ export function showSuccessBottomSheet(text: string): void {
           <AnimatedSuccessContent text={text} />
         </Box>
       ),
-      { dismissible: false, enableDrag: false, fullHeight: true, background: '#fff', topRadius: 24 },
+      {
+        dismissible: false,
+        enableDrag: false,
+        fullHeight: true,
+        background: argb(palette.white),
+        topRadius: 24,
+      },
     );
     sheetOpen = true;
     const sheet = Navigator.top();
@@ -60,7 +67,7 @@ const appear = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 /** The success mark popping in, then the title and message fading in. */
 function AnimatedSuccessContent({ text }: { text: string }) {
-  const green = 0xff4abfa1;
+  const green = palette.primary;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box
@@ -88,7 +95,7 @@ function AnimatedSuccessContent({ text }: { text: string }) {
             justifyContent: 'center',
           }}
         >
-          <CheckIcon sx={{ color: '#fff', fontSize: 40 }} />
+          <CheckIcon sx={{ color: argb(palette.white), fontSize: 40 }} />
         </Box>
       </Box>
       <Box
@@ -101,10 +108,13 @@ function AnimatedSuccessContent({ text }: { text: string }) {
           animation: `${appear} 560ms ease-out 240ms both`,
         }}
       >
-        <Box component="span" sx={{ fontSize: 20, fontWeight: 700, color: argb(0xff343a40) }}>
+        <Box component="span" sx={{ fontSize: 20, fontWeight: 700, color: argb(palette.textDark) }}>
           {tr('product.success')}
         </Box>
-        <Box component="span" sx={{ mt: '8px', fontSize: 14, color: argb(0xff757575), textAlign: 'center' }}>
+        <Box
+          component="span"
+          sx={{ mt: '8px', fontSize: 14, color: argb(palette.grey600), textAlign: 'center' }}
+        >
           {text}
         </Box>
       </Box>

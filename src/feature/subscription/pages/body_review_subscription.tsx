@@ -1,6 +1,7 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { DataReview } from '@/core/main/data/models/review/review_subcription_info';
 import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
 import {
@@ -17,7 +18,7 @@ import { useScreenSize } from '@/platform/screen';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
 
-const GREY = argb(0xffadb5bd);
+const GREY = argb(palette.greyMuted);
 const LOADING_BLOCKS = ['a', 'b', 'c', 'd'];
 
 function SortButton({ reviews, sortLabel }: { reviews: readonly DataReview[]; sortLabel: string }) {
@@ -32,8 +33,8 @@ function SortButton({ reviews, sortLabel }: { reviews: readonly DataReview[]; so
         height: 35,
         borderRadius: 10,
         border: `1px solid ${GREY}`,
-        background: sorted ? argb(0xff4abfa1, 0.3) : '#ffffff',
-        color: sorted ? argb(0xff1b5e20) : argb(0xff343a40),
+        background: sorted ? argb(palette.primary, 0.3) : argb(palette.white),
+        color: sorted ? argb(palette.sortedGreen) : argb(palette.textDark),
         fontSize: 13,
         display: 'flex',
         justifyContent: 'space-evenly',
@@ -92,7 +93,7 @@ export function BodyReviewSubscription({ idMember }: { idMember: number }) {
           left: 0,
           right: 0,
           height: height / 16,
-          background: '#ffffff',
+          background: argb(palette.white),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'flex-end',

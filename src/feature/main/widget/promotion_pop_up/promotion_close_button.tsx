@@ -1,4 +1,5 @@
 import Close from '@mui/icons-material/Close';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 
 /** The round close mark of the event overlays: a white cross on half-transparent black. */
@@ -28,8 +29,8 @@ export function PromotionCloseButton({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: argb(0x80000000),
-        color: argb(0xffffffff),
+        background: argb(palette.scrim),
+        color: argb(palette.white),
         cursor: 'pointer',
       }}
     >

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { EventPromotion } from '@/core/main/data/models/popup/popup_info';
 import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
 import { DismissPromotionPopUp } from '@/feature/main/controller/popup/popup_event';
@@ -50,7 +51,7 @@ export function PromotionEventGamePopUp({ data }: { data: EventPromotion }) {
   const width = natural.width * scale;
   const height = natural.height * scale;
   return (
-    <div data-testid="promotion-event-game" style={homeLayerStyle(argb(0x80000000))}>
+    <div data-testid="promotion-event-game" style={homeLayerStyle(argb(palette.scrim))}>
       <div
         style={{
           position: 'absolute',

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import type { EventPromotion } from '@/core/main/data/models/popup/popup_info';
 import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
 import { DismissPromotionPopUp } from '@/feature/main/controller/popup/popup_event';
@@ -18,7 +19,7 @@ export function PromotionEventPopUp({ data }: { data: EventPromotion }) {
   const dismiss = () => bloc.add(new DismissPromotionPopUp());
   const cardHeight = screen.height * 0.28;
   return (
-    <div data-testid="promotion-event" style={homeLayerStyle(argb(0x80000000))}>
+    <div data-testid="promotion-event" style={homeLayerStyle(argb(palette.scrim))}>
       <div
         style={{
           position: 'absolute',
@@ -28,7 +29,7 @@ export function PromotionEventPopUp({ data }: { data: EventPromotion }) {
           height: cardHeight,
           borderRadius: 10,
           overflow: 'hidden',
-          background: argb(0xffffffff),
+          background: argb(palette.white),
         }}
       >
         <PromotionTapArea

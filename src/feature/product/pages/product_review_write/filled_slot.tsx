@@ -1,5 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 
 export function FilledSlot({
@@ -29,8 +30,8 @@ export function FilledSlot({
           height: 18,
           padding: 0,
           border: 0,
-          background: argb(0xff868e96, 0.9),
-          color: '#ffffff',
+          background: argb(palette.greyText, 0.9),
+          color: argb(palette.white),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -2,11 +2,13 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import TextField from '@mui/material/TextField';
+import { palette } from '@/assets/common/style/palette';
 import { comma } from '@/assets/common/style/text_style';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { REVIEW_MAX_CHARS } from '@/feature/main/controller/review/formreviewproduct/form_review_product_bloc';
 import type { FormReviewProductSuccess } from '@/feature/main/controller/review/formreviewproduct/form_review_product_state';
 import { ThickDivider } from '@/feature/product/widget/detail_product/thick_divider';
+import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { useScreenSize } from '@/platform/screen';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
@@ -139,7 +141,7 @@ export function ReviewForm({
             fontSize: 20,
             textTransform: 'none',
             background: green,
-            color: '#ffffff',
+            color: argb(palette.white),
             '&:hover': { background: green },
           }}
         >
