@@ -6,3 +6,9 @@ export const greenShimmer = {
   baseColor: argb(palette.primary, 0.2),
   highlightColor: argb(palette.white),
 } as const;
+
+/** The grey-to-white sweep of a form's outline while it has no values yet. */
+export const greyShimmer = {
+  baseColor: argb(palette.greyBorder),
+  highlightColor: argb(palette.white),
+} as const;

@@ -1,13 +1,14 @@
 import Button from '@mui/material/Button';
 import { useRef } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { type LocalFile, REVIEW_PHOTO_MAX_KIB } from '@/core/member/data/datasource/upload_image_data_api';
 import type { ImageSource } from '@/platform/camera/image_picker';
+import { argb } from '@/platform/color';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { getImagePicker } from '@/platform/services';
 import { DialogPaper } from '@/widgets/alert/dialog_paper';
 import { AppToast } from '@/widgets/notifications/app_toast';
-import { green, line } from './review_write_colors';
 
 /** Whether a picked photo is small enough to go with a review. */
 export function photoSizeAccepted(bytes: number): boolean {
@@ -42,11 +43,11 @@ export function CaptureImageDialog({ onPicked }: { onPicked(file: LocalFile): vo
       fullWidth
       onClick={() => void pick(source)}
       sx={{
-        color: green,
+        color: argb(palette.primary),
         textTransform: 'none',
         fontSize: 14,
         height: 48,
-        borderTop: `1px solid ${line}`,
+        borderTop: `1px solid ${argb(palette.greyLine)}`,
         borderRadius: 0,
       }}
     >

@@ -1,12 +1,14 @@
+import { palette } from '@/assets/common/style/palette';
 import type { LocalFile } from '@/core/member/data/datasource/upload_image_data_api';
 import { REVIEW_MAX_PHOTOS } from '@/feature/main/controller/review/formreviewproduct/form_review_product_bloc';
 import { TintedAssetIcon } from '@/feature/main/widget/tinted_asset_icon';
+import { argb } from '@/platform/color';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { NoImage } from '@/widgets/image/build_no_image_fallback';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
+import { greyShimmer } from '@/widgets/stateloading/shimmer_colors';
 import { FilledSlot } from './filled_slot';
 import { PickedPhoto } from './picked_photo';
-import { grey, lightGrey, skeleton } from './review_write_colors';
 
 interface PhotoSlotsProps {
   earlier: readonly string[];
@@ -48,7 +50,7 @@ export function PhotoSlots({
           width={side}
           height={side}
           fit="cover"
-          placeholder={<Shimmer {...skeleton} width={side} height={side} />}
+          placeholder={<Shimmer {...greyShimmer} width={side} height={side} />}
           error={<NoImage style={{ width: side, height: side, fontSize: 10 }} />}
         />
       </FilledSlot>
@@ -70,7 +72,7 @@ export function PhotoSlots({
         height: side,
         border: 0,
         padding: 0,
-        background: lightGrey,
+        background: argb(palette.greyBackground),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -79,8 +81,8 @@ export function PhotoSlots({
         cursor: 'pointer',
       }}
     >
-      <TintedAssetIcon icon="ic_plus.svg" color={grey} width={side / 3} />
-      <span style={{ fontSize: 12, color: grey }}>{`${n} / ${REVIEW_MAX_PHOTOS}`}</span>
+      <TintedAssetIcon icon="ic_plus.svg" color={argb(palette.greyText)} width={side / 3} />
+      <span style={{ fontSize: 12, color: argb(palette.greyText) }}>{`${n} / ${REVIEW_MAX_PHOTOS}`}</span>
     </button>
   ));
   return <div style={{ display: 'flex', justifyContent: 'space-between' }}>{[...filled, ...empty]}</div>;

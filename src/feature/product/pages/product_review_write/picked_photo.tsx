@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { LocalFile } from '@/core/member/data/datasource/upload_image_data_api';
 import { log } from '@/core/utils/log';
-import { lightGrey } from './review_write_colors';
+import { argb } from '@/platform/color';
 
 /** A photo picked on this page, drawn from its bytes. */
 export function PickedPhoto({ file, side }: { file: LocalFile; side: number }) {
@@ -23,7 +24,13 @@ export function PickedPhoto({ file, side }: { file: LocalFile; side: number }) {
       src={src}
       alt=""
       data-path={file.path}
-      style={{ width: side, height: side, objectFit: 'cover', display: 'block', background: lightGrey }}
+      style={{
+        width: side,
+        height: side,
+        objectFit: 'cover',
+        display: 'block',
+        background: argb(palette.greyBackground),
+      }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { createElement, useEffect, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { DataReview } from '@/core/main/data/models/product_review_info';
 import type { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
 import type { LocalFile } from '@/core/member/data/datasource/upload_image_data_api';
@@ -31,6 +32,7 @@ import { MemberController } from '@/feature/member/controller/member_controller'
 import { gotoMyReviewWidget } from '@/feature/member/pages/goto_my_review_widget';
 import { AnalyticService } from '@/feature/service/analytic_service';
 import { appBlocs, useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
 import { locator } from '@/platform/locator';
@@ -42,7 +44,6 @@ import { CosmeticInfoPage } from '../goto_detail_product';
 import { CaptureImageDialog } from './capture_image_dialog';
 import { FormSkeleton } from './form_skeleton';
 import { ReviewForm } from './review_form';
-import { green, grey } from './review_write_colors';
 import { ThankYouDialog } from './thank_you_dialog';
 
 /** Earned coins: a review with photos is worth more. */
@@ -182,7 +183,12 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
         variant="text"
         disabled={saving}
         onClick={insertTemporary}
-        sx={{ color: text ? green : grey, textTransform: 'none', fontSize: 14, marginRight: 1 }}
+        sx={{
+          color: text ? argb(palette.primary) : argb(palette.greyText),
+          textTransform: 'none',
+          fontSize: 14,
+          marginRight: 1,
+        }}
       >
         {t('product.save_draft')}
       </Button>

@@ -13,7 +13,6 @@ import { useTranslation } from '@/platform/i18n/i18n';
 import { useScreenSize } from '@/platform/screen';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 import { PhotoSlots } from './photo_slots';
-import { dark, green, grey, lightGrey, line, red } from './review_write_colors';
 import { StarInput } from './star_input';
 
 interface ReviewFormProps {
@@ -46,17 +45,24 @@ export function ReviewForm({
   const { t } = useTranslation();
   const { width } = useScreenSize();
   const side = width / 5;
-  const heading = { margin: 0, fontSize: 14, fontWeight: 700, color: dark } as const;
+  const heading = { margin: 0, fontSize: 14, fontWeight: 700, color: argb(palette.textDark) } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 15 }}>
         <ImageNetworkProduct url={form.productImage} width={side} height={side} />
         <div style={{ minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: grey }}>
+          <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: argb(palette.greyText) }}>
             {product.brand}
             <ChevronRight sx={{ fontSize: 14 }} />
           </div>
-          <div style={{ fontSize: 14, color: dark, width: width * 0.7, overflowWrap: 'anywhere' }}>
+          <div
+            style={{
+              fontSize: 14,
+              color: argb(palette.textDark),
+              width: width * 0.7,
+              overflowWrap: 'anywhere',
+            }}
+          >
             {product.name}
           </div>
         </div>
@@ -82,19 +88,23 @@ export function ReviewForm({
           fullWidth
           slotProps={{ htmlInput: { maxLength: REVIEW_MAX_CHARS } }}
           sx={{
-            '& .MuiInputBase-root': { height: 200, alignItems: 'flex-start', background: lightGrey },
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: line },
-            '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: green },
-            '& .MuiInputLabel-root.Mui-focused': { color: green },
+            '& .MuiInputBase-root': {
+              height: 200,
+              alignItems: 'flex-start',
+              background: argb(palette.greyBackground),
+            },
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: argb(palette.greyLine) },
+            '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: argb(palette.primary) },
+            '& .MuiInputLabel-root.Mui-focused': { color: argb(palette.primary) },
           }}
         />
         <div
           data-testid="review-counter"
-          style={{ textAlign: 'right', fontSize: 12, color: grey, marginTop: 4 }}
+          style={{ textAlign: 'right', fontSize: 12, color: argb(palette.greyText), marginTop: 4 }}
         >
           {`//${text.length} / ${comma.format(REVIEW_MAX_CHARS)}`}
         </div>
-        {form.message ? <div style={{ fontSize: 12, color: red }}>{form.message}</div> : null}
+        {form.message ? <div style={{ fontSize: 12, color: argb(palette.red) }}>{form.message}</div> : null}
       </section>
 
       <section style={{ padding: '0 15px 15px' }}>
@@ -107,7 +117,7 @@ export function ReviewForm({
           onAdd={onAddPhoto}
         />
         <div style={{ height: 8 }} />
-        <div style={{ fontSize: 12, color: dark }}>{t('product.photo_max_size')}</div>
+        <div style={{ fontSize: 12, color: argb(palette.textDark) }}>{t('product.photo_max_size')}</div>
       </section>
       <ThickDivider />
 
@@ -116,16 +126,18 @@ export function ReviewForm({
           id="review-policy"
           checked={form.agreed}
           onChange={(event) => onAgreed(event.target.checked)}
-          sx={{ padding: 0.5, '&.Mui-checked': { color: green } }}
+          sx={{ padding: 0.5, '&.Mui-checked': { color: argb(palette.primary) } }}
         />
         <label
           htmlFor="review-policy"
           style={{ display: 'flex', flexDirection: 'column', gap: 2, paddingTop: 6 }}
         >
-          <span style={{ fontSize: 12, fontWeight: 700, color: dark }}>
+          <span style={{ fontSize: 12, fontWeight: 700, color: argb(palette.textDark) }}>
             {t('product.agree_review_policy')}
           </span>
-          <span style={{ fontSize: 10, color: grey }}>{t('product.agree_review_desc')}</span>
+          <span style={{ fontSize: 10, color: argb(palette.greyText) }}>
+            {t('product.agree_review_desc')}
+          </span>
         </label>
       </div>
 
@@ -140,9 +152,9 @@ export function ReviewForm({
             height: 50,
             fontSize: 20,
             textTransform: 'none',
-            background: green,
+            background: argb(palette.primary),
             color: argb(palette.white),
-            '&:hover': { background: green },
+            '&:hover': { background: argb(palette.primary) },
           }}
         >
           {t('product.submit_review')}

@@ -1,6 +1,7 @@
 import Rating from '@mui/material/Rating';
 import { useId, useRef } from 'react';
-import { red } from './review_write_colors';
+import { palette } from '@/assets/common/style/palette';
+import { argb } from '@/platform/color';
 
 const STARS = 5;
 
@@ -60,7 +61,7 @@ export function StarInput({ rating, onRating }: { rating: number; onRating(ratin
         event.preventDefault();
         event.stopPropagation();
       }}
-      sx={{ fontSize: 20, touchAction: 'pan-y', '& .MuiRating-iconFilled': { color: red } }}
+      sx={{ fontSize: 20, touchAction: 'pan-y', '& .MuiRating-iconFilled': { color: argb(palette.red) } }}
     />
   );
 }
