@@ -1,5 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { type ReactElement, useEffect, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { startAppLinks } from '@/feature/main/controller/app_link_routes';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { getAnalyticObserver } from '@/feature/service/locator';
@@ -16,7 +17,7 @@ export const APP_TITLE = 'Zelova App';
 
 // One theme for the light and the dark system mode.
 const theme = createTheme({
-  palette: { primary: { main: argb(0xff4abfa1) }, background: { default: '#ffffff' } },
+  palette: { primary: { main: argb(palette.primary) }, background: { default: argb(palette.white) } },
   typography: { fontFamily: 'Roboto, "Noto Sans", "Noto Sans CJK KR", sans-serif' },
 });
 

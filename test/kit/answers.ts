@@ -1,6 +1,6 @@
 // Answers of the failure forms (no connection, time-out, refusals with and without a JSON body, empty and odd
 // answers) for data-API contract tests, and the short time-outs the time-out case runs with.
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { DioClient } from '@/core/utils/dio_client';
 
 export type Answer = () => Response | Promise<Response>;
@@ -17,32 +17,27 @@ export const text =
   () =>
     new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
 export const noBody: Answer = () => new HttpResponse(null, { status: 200 });
-/** A good answer that comes after the time-out. */
-export const slow =
-  (body: unknown): Answer =>
-  async () => {
-    await delay(1000);
-    return HttpResponse.json(body as object);
-  };
+/** An answer that never comes: only a time-out ends the call. */
+export const neverAnswered = (): Promise<never> => new Promise<never>(() => {});
 
-/** Every way an exchange fails without a JSON body to read; `good` is what the too-late answer would say. */
-export function noBodyFailures(good: unknown = { error: false, message: 'Success' }): [string, Answer][] {
+/** Every way an exchange fails without a JSON body to read. */
+export function noBodyFailures(): [string, Answer][] {
   return [
     ['no connection', noConnection],
-    [TIME_OUT, slow(good)],
+    [TIME_OUT, neverAnswered],
     ['HTTP 404 without a JSON body', text('Not Found', 404)],
     ['HTTP 500 without a body', () => new Response(null, { status: 500 })],
   ];
 }
 
-/** Runs a call; in the time-out case with clients that give up before the slow answer comes. */
+/** Runs a call; in the time-out case with clients that give up soon, since no answer comes. */
 export function run<T>(label: string, call: () => Promise<T>): Promise<T> {
   return label === TIME_OUT ? withShortTimeouts(call) : call();
 }
 
 // Every one-off client takes the shared client's time-out when it is made, so shortening that one setting
 // shortens them all.
-/** Runs `call` with a 50 ms time-out on every HTTP client; an answer delayed longer arrives too late. */
+/** Runs `call` with a 50 ms time-out on every HTTP client. */
 export async function withShortTimeouts<T>(call: () => Promise<T>): Promise<T> {
   const saved = DioClient.client.defaults.timeout;
   DioClient.client.defaults.timeout = 50;
@@ -52,6 +47,3 @@ export async function withShortTimeouts<T>(call: () => Promise<T>): Promise<T> {
     DioClient.client.defaults.timeout = saved;
   }
 }
-
-/** An answer that never comes: only a time-out ends the call. */
-export const neverAnswered = (): Promise<never> => new Promise<never>(() => {});

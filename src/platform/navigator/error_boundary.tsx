@@ -3,11 +3,12 @@ import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { log } from '@/platform/log';
+import { platformColors } from '@/platform/platform_colors';
 import { routeHandle } from './route_handle';
 import { Navigator, type Route } from './route_stack';
 
-const dark = argb(0xff343a40);
-const green = argb(0xff4abfa1);
+const dark = argb(platformColors.textDark);
+const green = argb(platformColors.primary);
 
 export interface ErrorBoundaryProps {
   children: ReactNode;
@@ -67,7 +68,7 @@ function ErrorView({ onRetry, onBack }: { onRetry: () => void; onBack?: () => vo
         minHeight: '100%',
         padding: '32px 16px',
         boxSizing: 'border-box',
-        background: '#fff',
+        background: argb(platformColors.white),
         textAlign: 'center',
       }}
     >

@@ -1,10 +1,12 @@
 import Fade from '@mui/material/Fade';
 import { type CSSProperties, createContext, type ReactNode, useContext, useId } from 'react';
+import { argb } from '@/platform/color';
 import { useRoute } from '@/platform/navigator/route_scope';
 import { Navigator, type Route } from '@/platform/navigator/route_stack';
+import { platformColors } from '@/platform/platform_colors';
 import { ModalRegion } from './modal_region';
 
-export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
+export const defaultBarrierColor = argb(platformColors.black, 0.54);
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const barrierButton: CSSProperties = { ...fill, border: 0, padding: 0, margin: 0, cursor: 'default' };

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
+import { argb } from '@/platform/color';
 import { Navigator } from '@/platform/navigator/route_stack';
+import { platformColors } from '@/platform/platform_colors';
 import { DialogFrame } from './dialog_frame';
 import { SheetFrame } from './sheet_frame';
 
@@ -59,7 +61,7 @@ export function showModalBottomSheet<R = unknown>(
         label={opts.label}
         enableDrag={opts.enableDrag ?? true}
         fullHeight={opts.fullHeight ?? false}
-        background={opts.background ?? '#fff'}
+        background={opts.background ?? argb(platformColors.white)}
         topRadius={opts.topRadius ?? 0}
         barrierColor={opts.barrierColor}
       >

@@ -1,7 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import { useState } from 'react';
+import { argb } from '@/platform/color';
 import { Rx, useRx } from '@/platform/controller/rx';
+import { platformColors } from '@/platform/platform_colors';
 
 const shown = new Rx<{ status?: string } | null>(null);
 
@@ -57,13 +59,13 @@ export function LoadingHost() {
             maxWidth: '70%',
             padding: 20,
             borderRadius: 10,
-            background: 'rgba(0, 0, 0, 0.75)',
-            color: '#fff',
+            background: argb(platformColors.black, 0.75),
+            color: argb(platformColors.white),
             fontSize: 14,
             textAlign: 'center',
           }}
         >
-          <CircularProgress size={36} sx={{ color: '#fff' }} />
+          <CircularProgress size={36} sx={{ color: argb(platformColors.white) }} />
           {last.status ? <span>{last.status}</span> : null}
         </div>
       </Fade>

@@ -1,6 +1,8 @@
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
+import { argb } from '@/platform/color';
 import { Rx, useRx } from '@/platform/controller/rx';
+import { platformColors } from '@/platform/platform_colors';
 
 export interface SnackbarOptions {
   content: ReactNode;
@@ -85,8 +87,8 @@ export function SnackbarHost() {
         zIndex: 1400,
         padding: item.padding ?? '14px 16px',
         borderRadius: item.borderRadius ?? 4,
-        background: item.background ?? 'rgba(50, 50, 50, 1)',
-        color: item.textColor ?? '#fff',
+        background: item.background ?? argb(platformColors.snackbarGrey),
+        color: item.textColor ?? argb(platformColors.white),
       }}
     >
       {item.content}

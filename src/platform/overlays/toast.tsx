@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
+import { argb } from '@/platform/color';
 import { Rx, useRx } from '@/platform/controller/rx';
+import { platformColors } from '@/platform/platform_colors';
 
 export type ToastGravity = 'top' | 'center' | 'bottom';
 
@@ -66,11 +68,11 @@ export function ToastHost() {
         padding: '10px 18px',
         borderRadius: 24,
         background: toast.background,
-        color: toast.textColor ?? '#fff',
+        color: toast.textColor ?? argb(platformColors.white),
         fontSize: toast.fontSize ?? 14,
         lineHeight: 1.4,
         textAlign: 'center',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
+        boxShadow: `0 2px 6px ${argb(platformColors.black, 0.2)}`,
       }}
     >
       {toast.msg}

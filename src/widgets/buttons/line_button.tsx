@@ -1,4 +1,6 @@
 import Button from '@mui/material/Button';
+import { palette } from '@/assets/common/style/palette';
+import { argb } from '@/platform/color';
 import { useScreenSize } from '@/platform/screen';
 
 export interface LineButtonProps {
@@ -23,7 +25,7 @@ export function LineButton({ color, label, action, radius }: LineButtonProps) {
         backgroundColor: color,
         border: `1px solid ${color}`,
         borderRadius: `${radius}px`,
-        color: '#ffffff',
+        color: argb(palette.white),
         fontSize: 14,
         textTransform: 'none',
         '&:hover': { backgroundColor: color },

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 
 /** A button drawn as its bare content: no frame, no padding, no fill. */
@@ -19,7 +20,7 @@ export const inlineTextButtonStyle: CSSProperties = {
 /** The small red underlined report link under a review or comment. */
 export const reportLinkStyle: CSSProperties = {
   ...textButtonStyle,
-  color: argb(0xffeb2626),
+  color: argb(palette.red),
   fontSize: 10,
   textDecoration: 'underline',
 };

@@ -1,6 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -25,9 +26,9 @@ export function BackTitlePage({
   onBack?: () => void;
   children?: ReactNode;
 }) {
-  const dark = argb(0xff343a40);
+  const dark = argb(palette.textDark);
   return (
-    <main style={{ minHeight: '100%', background: '#ffffff' }}>
+    <main style={{ minHeight: '100%', background: argb(palette.white) }}>
       <header
         style={{
           position: 'sticky',
@@ -36,7 +37,7 @@ export function BackTitlePage({
           height: 56,
           display: 'flex',
           alignItems: 'center',
-          background: '#ffffff',
+          background: argb(palette.white),
           color: dark,
         }}
       >

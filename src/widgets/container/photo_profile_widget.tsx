@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { useScreenSize } from '@/platform/screen';
@@ -22,13 +23,19 @@ export function PhotoProfileWidget({ url, divisor }: PhotoProfileWidgetProps) {
       width={size}
       height={size}
       fit="cover"
-      style={{ borderRadius: '50%', background: argb(0xffadb5bd) }}
+      style={{ borderRadius: '50%', background: argb(palette.greyMuted) }}
       placeholder={<Shimmer {...greenShimmer} width={size} height={size} borderRadius="50%" />}
       error={
         <img
           src={defaultPhotoAsset}
           alt=""
-          style={{ display: 'block', width: size, height: size, objectFit: 'fill', background: '#ffffff' }}
+          style={{
+            display: 'block',
+            width: size,
+            height: size,
+            objectFit: 'fill',
+            background: argb(palette.white),
+          }}
         />
       }
     />

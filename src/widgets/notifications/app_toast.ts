@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { showToast } from '@/platform/overlays/toast';
 
@@ -10,7 +11,7 @@ function longAtBottom(msg: string, background: number): void {
     long: true,
     gravity: 'bottom',
     background: argb(background),
-    textColor: argb(0xffffffff),
+    textColor: argb(palette.white),
   });
 }
 
@@ -18,15 +19,15 @@ function longAtBottom(msg: string, background: number): void {
 export const AppToast = {
   /** Green: something went through (or a friendly hint). */
   success(msg: string): void {
-    longAtBottom(msg, 0xff4abfa1);
+    longAtBottom(msg, palette.primary);
   },
   /** Orange: a server message or a refused choice. */
   warning(msg: string): void {
-    longAtBottom(msg, 0xfff29774);
+    longAtBottom(msg, palette.orange);
   },
   /** Red: a failure. */
   error(msg: string): void {
-    longAtBottom(msg, 0xffeb2626);
+    longAtBottom(msg, palette.red);
   },
   /** Red: the generic failure text. */
   systemError(): void {

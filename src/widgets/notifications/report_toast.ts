@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { showToast } from '@/platform/overlays/toast';
 
@@ -5,13 +6,18 @@ import { showToast } from '@/platform/overlays/toast';
 export function showReportToast(accepted: boolean): void {
   showToast(
     accepted
-      ? { msg: 'Success', gravity: 'bottom', background: argb(0xff4abfa1), textColor: argb(0xffffffff) }
+      ? {
+          msg: 'Success',
+          gravity: 'bottom',
+          background: argb(palette.primary),
+          textColor: argb(palette.white),
+        }
       : {
           msg: 'Error Report',
           long: true,
           gravity: 'bottom',
-          background: argb(0xffeb2626),
-          textColor: argb(0xffffffff),
+          background: argb(palette.red),
+          textColor: argb(palette.white),
         },
   );
 }

@@ -1,6 +1,7 @@
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { showSnackbar } from '@/platform/overlays/snackbar';
 
@@ -9,8 +10,8 @@ export const snackbarNotificationMs = 3000;
 function iconSnackbar(message: string, icon: ReactNode, square: string): void {
   showSnackbar({
     durationMs: snackbarNotificationMs,
-    background: '#ffffff',
-    textColor: argb(0xde000000),
+    background: argb(palette.white),
+    textColor: argb(palette.blackText),
     elevation: 4,
     margin: 16,
     borderRadius: 12,
@@ -18,7 +19,9 @@ function iconSnackbar(message: string, icon: ReactNode, square: string): void {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ padding: 8, borderRadius: 8, background: square, display: 'flex' }}>{icon}</div>
         <div style={{ width: 12, flexShrink: 0 }} />
-        <span style={{ flex: 1, fontSize: 13, fontWeight: 500, color: argb(0xde000000) }}>{message}</span>
+        <span style={{ flex: 1, fontSize: 13, fontWeight: 500, color: argb(palette.blackText) }}>
+          {message}
+        </span>
       </div>
     ),
   });
@@ -29,16 +32,16 @@ export const SnackbarNotification = {
   show(message: string): void {
     iconSnackbar(
       message,
-      <ErrorOutlineOutlined style={{ fontSize: 20, color: argb(0xffe53935) }} />,
-      argb(0xffffebee),
+      <ErrorOutlineOutlined style={{ fontSize: 20, color: argb(palette.errorRedDark) }} />,
+      argb(palette.errorRedPale),
     );
   },
   /** The same with an orange information mark: something is still to be done. */
   warn(message: string): void {
     iconSnackbar(
       message,
-      <InfoOutlined style={{ fontSize: 20, color: argb(0xfff29774) }} />,
-      argb(0xfffff3e0),
+      <InfoOutlined style={{ fontSize: 20, color: argb(palette.orange) }} />,
+      argb(palette.orangePale),
     );
   },
 };

@@ -1,11 +1,12 @@
 import Refresh from '@mui/icons-material/Refresh';
 import Button from '@mui/material/Button';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { centredColumn } from '@/widgets/container/centred_column';
 
-const dark = argb(0xff343a40);
-const grey = argb(0xff757575);
-const green = argb(0xff4abfa1);
+const dark = argb(palette.textDark);
+const grey = argb(palette.grey600);
+const green = argb(palette.primary);
 
 /** In place of a list whose first page failed. */
 export function FirstPageErrorView({ onRetry }: { onRetry: () => void }) {

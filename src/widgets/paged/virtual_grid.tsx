@@ -12,6 +12,8 @@ import {
   useRef,
   useState,
 } from 'react';
+import { palette } from '@/assets/common/style/palette';
+import { argb } from '@/platform/color';
 import { useIsTopRoute, useRoute } from '@/platform/navigator/navigator';
 
 export interface GridLayout {
@@ -49,7 +51,7 @@ export interface VirtualGridProps<T> extends GridLayout {
 
 const fadeKeyframes = '@keyframes virtual-grid-fade{from{opacity:0}to{opacity:1}}';
 const OVERSCAN_ROWS = 4;
-const PENDING_COLOUR = '#f1f3f5';
+const PENDING_COLOUR = argb(palette.greyBackground);
 
 // One element for a whole row of placeholder cells: a gradient with a gap between the columns.
 function pendingCells(columns: number, gap: number): string {

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
+import { palette } from '@/assets/common/style/palette';
+import { argb } from '@/platform/color';
 import { useScreenSize } from '@/platform/screen';
 
-const white = '#ffffff';
+const white = argb(palette.white);
 
 /** A still skeleton of three list items: a circle over a bar each. */
 export function CircleRowSkeleton() {

@@ -1,4 +1,5 @@
 import { type CSSProperties, lazy, Suspense } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 
 // The player is a chunk of its own, fetched the first time an animation is shown.
@@ -17,8 +18,8 @@ function Spinner({ size }: { size: number }) {
     width: size * 0.5,
     height: size * 0.5,
     borderRadius: '50%',
-    border: `${ring}px solid ${argb(0xff4abfa1, 0.2)}`,
-    borderTopColor: argb(0xff4abfa1),
+    border: `${ring}px solid ${argb(palette.primary, 0.2)}`,
+    borderTopColor: argb(palette.primary),
     animation: 'zelova-spin 0.9s linear infinite',
   };
   return (

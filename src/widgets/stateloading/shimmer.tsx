@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
+import { argb } from '@/platform/color';
 
 const shimmerCss =
   '@keyframes zelova-shimmer{from{background-position:100% 0,0 0}to{background-position:0 0,0 0}}';
@@ -23,7 +25,7 @@ export interface ShimmerProps {
 export function Shimmer({
   baseColor,
   highlightColor,
-  color = '#ffffff',
+  color = argb(palette.white),
   children,
   width,
   height,

@@ -1,9 +1,10 @@
 import Check from '@mui/icons-material/Check';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 
 /** The ticked check box of the skin questionnaire; sized by its parent. */
 export function CustomContainerSelected() {
-  const green = argb(0xff4abfa1);
+  const green = argb(palette.primary);
   return (
     <div
       data-testid="container-selected"
@@ -19,7 +20,7 @@ export function CustomContainerSelected() {
         justifyContent: 'center',
       }}
     >
-      <Check style={{ fontSize: 10, color: '#ffffff' }} />
+      <Check style={{ fontSize: 10, color: argb(palette.white) }} />
     </div>
   );
 }

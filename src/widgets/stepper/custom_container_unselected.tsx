@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 
 /** The empty check box of the skin questionnaire; sized by its parent. */
@@ -9,8 +10,8 @@ export function CustomContainerUnselected() {
         width: '100%',
         height: '100%',
         boxSizing: 'border-box',
-        background: '#ffffff',
-        border: `1px solid ${argb(0xffadb5bd)}`,
+        background: argb(palette.white),
+        border: `1px solid ${argb(palette.greyMuted)}`,
         borderRadius: 20,
       }}
     />

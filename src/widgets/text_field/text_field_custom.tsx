@@ -1,5 +1,6 @@
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { textMediumColor } from '@/assets/common/style/text_style';
 import { argb } from '@/platform/color';
 import { type FieldProps, type InputFormatter, labelSx, useFieldBehaviour } from './text_field_input';
@@ -20,7 +21,7 @@ export interface TextFieldCustomProps extends FieldProps {
   suffixIcon?: ReactNode;
 }
 
-const red = argb(0xffeb2626);
+const red = argb(palette.red);
 
 function defaultDecoration(props: TextFieldCustomProps): InputDecoration {
   const { borderColor, fillColor } = props;
@@ -49,7 +50,7 @@ function defaultDecoration(props: TextFieldCustomProps): InputDecoration {
       // The hint keeps the toolkit's hint colour; the style gives only its size and weight.
       '& .MuiOutlinedInput-input::placeholder': {
         ...textMediumColor(false),
-        color: 'rgba(0, 0, 0, 0.6)',
+        color: argb(palette.black, 0.6),
         opacity: 1,
       },
     },

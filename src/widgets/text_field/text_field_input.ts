@@ -1,4 +1,5 @@
 import { type ChangeEvent, type KeyboardEvent, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 
 /** The keyboard a field asks for. */
@@ -44,11 +45,11 @@ export interface FieldProps {
   fillColor: string;
 }
 
-export const fieldGreen = argb(0xff4abfa1);
+export const fieldGreen = argb(palette.primary);
 
 /** The label look both styles share: grey, green while the field has focus. */
 export const labelSx = {
-  '& .MuiInputLabel-root': { color: argb(0xffadb5bd) },
+  '& .MuiInputLabel-root': { color: argb(palette.greyMuted) },
   '& .MuiInputLabel-root.Mui-focused': { color: fieldGreen },
 } as const;
 

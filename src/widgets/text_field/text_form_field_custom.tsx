@@ -1,5 +1,6 @@
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { type FieldProps, fieldGreen, labelSx, useFieldBehaviour } from './text_field_input';
 
@@ -13,7 +14,7 @@ export interface TextFormFieldCustomProps extends FieldProps {
 }
 
 // The toolkit's standard error red.
-const errorRed = argb(0xfff44336);
+const errorRed = argb(palette.errorRed);
 
 /** The one-line form field: a hint replaces the label. */
 export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
@@ -40,7 +41,7 @@ export function TextFormFieldCustom(props: TextFormFieldCustomProps) {
           '&.Mui-error fieldset, &.Mui-error.Mui-focused fieldset': { borderColor: errorRed, borderWidth: 1 },
         },
         '& .MuiOutlinedInput-input': { padding: '12px 14px' },
-        '& .MuiOutlinedInput-input::placeholder': { color: argb(0xffbdbdbd), fontSize: 14, opacity: 1 },
+        '& .MuiOutlinedInput-input::placeholder': { color: argb(palette.grey400), fontSize: 14, opacity: 1 },
       }}
     />
   );

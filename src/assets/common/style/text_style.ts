@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { deviceLocale } from '@/core/utils/device_locale';
 import { argb } from '@/platform/color';
 
@@ -23,12 +24,12 @@ export function textMediumColor(bold: boolean, { color }: ColorOption = {}): CSS
 
 /** 20 px bold text in the primary green. */
 export function textVeryLargeColor(): CSSProperties {
-  return sized(20, true, argb(0xff4abfa1));
+  return sized(20, true, argb(palette.primary));
 }
 
 /** 10 px regular text in the dark text colour. */
 export function textVerySmallColor(): CSSProperties {
-  return sized(10, false, argb(0xff343a40));
+  return sized(10, false, argb(palette.textDark));
 }
 
 /** Whole numbers with the locale's group separator ("###,###,###,###"). */

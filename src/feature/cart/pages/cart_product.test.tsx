@@ -1,6 +1,6 @@
 import { SITI } from '@demo/fixtures/members';
 import { server, setupDemoServer } from '@demo/test_server';
-import { signInMember } from '@test/kit';
+import { settle, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -33,7 +33,7 @@ describe('CartProduct', () => {
     const requests = open(0);
     expect(screen.getByText(tr('product.login_required_menu'))).toBeTruthy();
     expect(screen.getByText(tr('profile.not_login_product'))).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 30));
+    await act(() => settle());
     expect(requests).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(Navigator.routes()).toHaveLength(1);

@@ -1,6 +1,7 @@
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import Button from '@mui/material/Button';
 import { useEffect } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { InitialDataCart } from '@/feature/cart/controller/cart_product_event';
@@ -14,9 +15,9 @@ import { useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 
-const green = argb(0xff4abfa1);
-const dark = argb(0xff343a40);
-const grey = argb(0xff868e96);
+const green = argb(palette.primary);
+const dark = argb(palette.textDark);
+const grey = argb(palette.greyText);
 const accountTab = 5;
 
 /** The member's product cart; a guest (member 0) is asked to sign in instead and nothing is loaded. */
@@ -45,7 +46,7 @@ function SignedOutView() {
           width: 96,
           height: 96,
           borderRadius: '50%',
-          background: argb(0xff4abfa1, 0.1),
+          background: argb(palette.primary, 0.1),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -64,7 +65,7 @@ function SignedOutView() {
         variant="contained"
         disableElevation
         onClick={toAccount}
-        sx={{ ...buttonStyle, background: green, color: '#fff' }}
+        sx={{ ...buttonStyle, background: green, color: argb(palette.white) }}
       >
         Login
       </Button>
@@ -99,7 +100,7 @@ function CartLines({ idMember }: { idMember: number }) {
       {state.listCart.map((line) => (
         <li
           key={line.id_cart}
-          style={{ padding: '12px 0', borderBottom: `1px solid ${argb(0xffe9ecef)}`, color: dark }}
+          style={{ padding: '12px 0', borderBottom: `1px solid ${argb(palette.greyBorder)}`, color: dark }}
         >
           <div style={{ fontWeight: 600 }}>{line.name_product}</div>
           <div style={{ fontSize: 13, color: grey }}>

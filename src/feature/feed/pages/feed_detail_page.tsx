@@ -1,7 +1,7 @@
 import type { DataFeed } from '@/core/feed/data/models/feed_info';
 import { ARTICLE_KIND } from '@/feature/main/controller/review/comment_owner';
+import { DetailPageReview } from '@/feature/main/widget/review/detail_page_review';
 import { useTranslation } from '@/platform/i18n/i18n';
-import { DetailPageReview } from '@/widgets/card/detail_page_review';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 
 /** One article. */

@@ -1,5 +1,6 @@
 import { db } from '@demo/db';
 import { setupDemoServer } from '@demo/test_server';
+import { settle } from '@test/kit';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataProduct } from '@/core/product/data/models/product_info';
@@ -58,7 +59,7 @@ describe('app links in the app', () => {
     const opening = await AppLinksDeepLink.getInitialLink();
     await act(() => handleOpeningLink(opening ?? ''));
     // Nothing of the stream repeats it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => settle());
     expect(openedProducts()).toEqual([product().id]);
     expect(selectContent()).toHaveLength(1);
   });

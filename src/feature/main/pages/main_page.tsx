@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
 import { LoadDataReview } from '@/feature/main/controller/review/reviewsubscription/review_subscription_event';
 import { LikeActionSuccess } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
 import { TimerController } from '@/feature/main/controller/timer/timer_controller';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 
 export interface MainPageProps {
@@ -33,5 +35,5 @@ export function MainPage(_props: MainPageProps) {
     if (state instanceof LikeActionSuccess) reviews.add(new LoadDataReview(state.idMember));
   });
 
-  return <div style={{ minHeight: '100%', background: '#ffffff' }} />;
+  return <div style={{ minHeight: '100%', background: argb(palette.white) }} />;
 }

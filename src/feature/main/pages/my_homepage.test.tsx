@@ -1,6 +1,6 @@
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { issueTokens } from '@demo/tokens';
-import { heldAnswer } from '@test/kit';
+import { heldAnswer, settle } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -239,7 +239,7 @@ describe('version check', () => {
     await waitFor(() => expect(appBlocs.get(VersionBloc).state).toBeInstanceOf(DismissAlertUpdate));
     navigate(new ClickNav({ tab: 2, idMember: 7 }));
     navigate(home(7));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => settle());
     expect(sent).toEqual(appChecks);
   });
 
@@ -268,7 +268,7 @@ describe('version check', () => {
     await waitFor(() => expect(screen.queryByTestId('version-layer')).toBeNull());
     expect(document.querySelector('[inert]')).toBeNull();
     navigate(home(7));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => settle());
     expect(checks()).toBe(2);
   });
 });
@@ -291,11 +291,10 @@ describe('new-product dot', () => {
     return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01 08:00:00`;
   }
 
-  async function settle(asked: () => number, times: number): Promise<void> {
+  /** Waits until the shell's check was asked `times` times and its answer has been taken in. */
+  async function untilAnswered(asked: () => number, times: number): Promise<void> {
     await waitFor(() => expect(asked()).toBe(times));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(() => settle());
   }
 
   it('marks Products until its tab is opened; the next start shows no dot', async () => {
@@ -308,7 +307,7 @@ describe('new-product dot', () => {
     first.unmount();
 
     renderShell();
-    await settle(asked, 2);
+    await untilAnswered(asked, 2);
     expect(screen.queryByTestId('new-product-dot')).toBeNull();
   });
 
@@ -338,7 +337,7 @@ describe('new-product dot', () => {
 
     const asked = newestProductOf(thisMonth());
     renderShell();
-    await settle(asked, 1);
+    await untilAnswered(asked, 1);
     expect(screen.queryByTestId('new-product-dot')).toBeNull();
   });
 
@@ -348,7 +347,7 @@ describe('new-product dot', () => {
     expect(await screen.findByTestId('new-product-dot')).toBeTruthy();
     first.unmount();
     renderShell();
-    await settle(asked, 2);
+    await untilAnswered(asked, 2);
     expect(screen.getByTestId('new-product-dot')).toBeTruthy();
   });
 
@@ -370,7 +369,7 @@ describe('new-product dot', () => {
   ])('shows no dot for %s', async (_case, answer) => {
     const asked = answer();
     renderShell();
-    await settle(asked, 1);
+    await untilAnswered(asked, 1);
     expect(screen.queryByTestId('new-product-dot')).toBeNull();
   });
 });

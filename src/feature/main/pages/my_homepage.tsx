@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { DataEvent } from '@/core/event/data/models/event_info';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { log } from '@/core/utils/log';
@@ -201,8 +202,8 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
         msg: EXIT_HINT,
         long: true,
         gravity: 'bottom',
-        background: argb(0xff343a40),
-        textColor: '#fff',
+        background: argb(palette.textDark),
+        textColor: argb(palette.white),
       });
     } else {
       exitApp().catch((error: unknown) => log.error('leaving the app failed', error));
@@ -229,7 +230,7 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: '#fff',
+          background: argb(palette.white),
         }}
       >
         {withAppBar && <HomeAppBar member={member} community={tab === 'community'} />}

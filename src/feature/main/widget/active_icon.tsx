@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { TabIconBox } from './tab_icon_box';
 
@@ -8,5 +9,7 @@ export interface ActiveIconProps {
 
 /** The selected bottom-bar item: white on a green rounded rectangle. */
 export function ActiveIcon({ icon, label }: ActiveIconProps) {
-  return <TabIconBox icon={icon} label={label} color="#ffffff" background={argb(0xff4abfa1)} />;
+  return (
+    <TabIconBox icon={icon} label={label} color={argb(palette.white)} background={argb(palette.primary)} />
+  );
 }

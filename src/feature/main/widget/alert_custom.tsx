@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { AddressPageLazy } from '@/feature/address/pages/lazy_pages';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { CompleteProfileBloc } from '@/feature/main/controller/complete_profile_bloc';
@@ -14,8 +15,8 @@ import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { DialogPaper } from '@/widgets/alert/dialog_paper';
 
-const dark = argb(0xff343a40);
-const line = argb(0xffdee2e6);
+const dark = argb(palette.textDark);
+const line = argb(palette.greyLine);
 
 function StandardAlert({
   title,
@@ -42,7 +43,10 @@ function StandardAlert({
 
 function WarningTitle() {
   return (
-    <h2 id={useDialogTitleId()} style={{ margin: 0, fontSize: 20, fontWeight: 700, color: argb(0xffeb2626) }}>
+    <h2
+      id={useDialogTitleId()}
+      style={{ margin: 0, fontSize: 20, fontWeight: 700, color: argb(palette.red) }}
+    >
       Warning!!
     </h2>
   );
@@ -96,7 +100,11 @@ function CompleteProfileDialog({ message, type }: { message: string; type: strin
             Skip
           </Button>
           <div style={{ width: 0.7, background: line }} />
-          <Button variant="text" onClick={letsGo} sx={{ color: argb(0xff4abfa1), textTransform: 'none' }}>
+          <Button
+            variant="text"
+            onClick={letsGo}
+            sx={{ color: argb(palette.primary), textTransform: 'none' }}
+          >
             Let's Go
           </Button>
         </div>

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { TabIconBox } from './tab_icon_box';
 
@@ -23,9 +24,9 @@ export function DeactiveIcon({ icon, label, showDot = false }: DeactiveIconProps
           width: 8,
           height: 8,
           borderRadius: '50%',
-          background: argb(0xff4abfa1),
+          background: argb(palette.primary),
         }}
       />
     ) : undefined;
-  return <TabIconBox icon={icon} label={label} color={argb(0xff868e96)} badge={dot} />;
+  return <TabIconBox icon={icon} label={label} color={argb(palette.greyText)} badge={dot} />;
 }

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { TimerController } from '@/feature/main/controller/timer/timer_controller';
 import { showAlertLogin } from '@/feature/main/widget/login_bottom_sheet';
 import { openCheckIn } from '@/feature/member/pages/goto_check_in';
@@ -9,7 +10,7 @@ import { useTranslation } from '@/platform/i18n/i18n';
 import { isMember } from './is_member';
 import { TintedAssetIcon } from './tinted_asset_icon';
 
-const green = argb(0xff4abfa1);
+const green = argb(palette.primary);
 // MUI's elevation 3.
 const ELEVATION_3 =
   '0 3px 3px -2px rgba(0,0,0,0.2), 0 3px 4px 0 rgba(0,0,0,0.14), 0 1px 8px 0 rgba(0,0,0,0.12)';
@@ -51,7 +52,7 @@ export function FloatingAttendance({ idMember }: { idMember: number | undefined 
           cursor: 'pointer',
         }}
       >
-        <TintedAssetIcon icon="ic_check_in.svg" color="#ffffff" width={25} />
+        <TintedAssetIcon icon="ic_check_in.svg" color={argb(palette.white)} width={25} />
       </button>
     </div>
   );
@@ -69,7 +70,7 @@ function CoinBubble() {
         gap: 4,
         padding: '6px 12px',
         borderRadius: 15,
-        background: '#ffffff',
+        background: argb(palette.white),
         boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
       }}
     >

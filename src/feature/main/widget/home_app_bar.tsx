@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { AlertNotificationBloc } from '@/feature/main/controller/alertnotification/alert_notification_bloc';
@@ -18,8 +19,8 @@ const AlertNotificationPage = lazyPage(
   'AlertNotificationPage',
 );
 
-const red = argb(0xffeb2626);
-const green = argb(0xff4abfa1);
+const red = argb(palette.red);
+const green = argb(palette.primary);
 const ICON_SIZE = 26;
 export const HOME_APP_BAR_HEIGHT = 56;
 
@@ -45,8 +46,8 @@ export function HomeAppBar({ member, community }: HomeAppBarProps) {
         alignItems: 'center',
         height: HOME_APP_BAR_HEIGHT,
         flexShrink: 0,
-        background: '#ffffff',
-        color: argb(0xffadb5bd),
+        background: argb(palette.white),
+        color: argb(palette.greyMuted),
       }}
     >
       <div style={{ width: screen.width / 4, flexShrink: 0, boxSizing: 'border-box', padding: 8 }}>

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { TabBottomEntity } from '@/assets/common/utils/tab_bottom_entity';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
@@ -35,8 +36,8 @@ export function HomeBottomBar({ tabIndex, showNewProductDot, onTap }: HomeBottom
           justifyContent: 'space-around',
           alignItems: 'center',
           padding: '6px 0',
-          background: '#ffffff',
-          borderTop: `1px solid ${argb(0xffdee2e6)}`,
+          background: argb(palette.white),
+          borderTop: `1px solid ${argb(palette.greyLine)}`,
           boxShadow: ELEVATION_2,
         }}
       >

@@ -2,6 +2,7 @@ import FaceRetouchingNatural from '@mui/icons-material/FaceRetouchingNatural';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
 import { ClickNav } from '@/feature/main/controller/home_navigation_event';
 import { MainSkinAnalysisPageLazy } from '@/feature/skinanalyst/pages/lazy_pages';
@@ -15,9 +16,9 @@ import { showDialog, showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { DialogPaper } from '@/widgets/alert/dialog_paper';
 import { centredColumn } from '@/widgets/container/centred_column';
 
-const green = argb(0xff4abfa1);
-const dark = argb(0xff343a40);
-const grey = argb(0xff757575);
+const green = argb(palette.primary);
+const dark = argb(palette.textDark);
+const grey = argb(palette.grey600);
 const accountTab = 5;
 
 function IconCircle({ size, children }: { size: number; children: ReactNode }) {
@@ -27,7 +28,7 @@ function IconCircle({ size, children }: { size: number; children: ReactNode }) {
         width: size,
         height: size,
         borderRadius: '50%',
-        background: argb(0xff4abfa1, 0.1),
+        background: argb(palette.primary, 0.1),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -69,7 +70,7 @@ function PrimaryButton({
         height,
         borderRadius: '12px',
         backgroundColor: green,
-        color: '#ffffff',
+        color: argb(palette.white),
         fontSize,
         fontWeight: 600,
         textTransform: 'none',
@@ -111,7 +112,7 @@ function LoginSheet() {
   };
   return (
     <div style={{ ...centredColumn, padding: '24px 24px calc(24px + env(keyboard-inset-height, 0px))' }}>
-      <div style={{ width: 40, height: 4, borderRadius: 2, background: argb(0xffe0e0e0) }} />
+      <div style={{ width: 40, height: 4, borderRadius: 2, background: argb(palette.grey300) }} />
       <div style={{ height: 24 }} />
       <IconCircle size={72}>
         <LockOutlined style={{ fontSize: 36, color: green }} />

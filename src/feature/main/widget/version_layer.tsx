@@ -1,5 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
+import { palette } from '@/assets/common/style/palette';
 import { VersionBloc } from '@/feature/main/controller/version/version_bloc';
 import { DismissPopUp } from '@/feature/main/controller/version/version_event';
 import { VersionUpdate } from '@/feature/main/controller/version/version_state';
@@ -30,7 +31,7 @@ export function VersionLayer() {
   return (
     <HomeLayerDialog
       testId="version-layer"
-      background={argb(0x809e9e9e)}
+      background={argb(palette.greyScrim)}
       label={tr('a11y.update')}
       onClose={dismiss}
     >
@@ -53,7 +54,7 @@ export function VersionLayer() {
         <IconButton
           aria-label={tr('a11y.close')}
           onClick={dismiss}
-          style={{ position: 'absolute', top: 70, right: 10, padding: 4, color: argb(0xff343a40) }}
+          style={{ position: 'absolute', top: 70, right: 10, padding: 4, color: argb(palette.textDark) }}
         >
           <Close />
         </IconButton>

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { argb } from '@/platform/color';
 import { lazyPage } from '@/platform/navigator/lazy_page';
@@ -8,10 +9,9 @@ import { TintedAssetIcon } from './tinted_asset_icon';
 
 const PostThreadPage = lazyPage(() => import('@/feature/community/pages/post_thread_page'), 'PostThreadPage');
 
-const green = argb(0xff4abfa1);
+const green = argb(palette.primary);
 // MUI's elevation 6, the regular floating button's.
-const ELEVATION_6 =
-  '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)';
+const ELEVATION_6 = `0 3px 5px -1px ${argb(palette.black, 0.2)}, 0 6px 10px 0 ${argb(palette.black, 0.14)}, 0 1px 18px 0 ${argb(palette.black, 0.12)}`;
 
 /** The Community tab's button that opens the thread editor; a guest is told to sign in first. */
 export function WriteThreadButton({ member }: { member: DataMember }) {
@@ -41,7 +41,7 @@ export function WriteThreadButton({ member }: { member: DataMember }) {
         cursor: 'pointer',
       }}
     >
-      <TintedAssetIcon icon="NotePencil.svg" color="#ffffff" width={30} />
+      <TintedAssetIcon icon="NotePencil.svg" color={argb(palette.white)} width={30} />
     </button>
   );
 }

@@ -2,6 +2,7 @@ import { db } from '@demo/db';
 import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { issueTokens } from '@demo/tokens';
+import { settle } from '@test/kit';
 import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -178,7 +179,7 @@ describe('loadProfile', () => {
     const seen = statuses(controller);
 
     await controller.loadProfile(7);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
 
     expect(controller.member.value).toBe(before);
     expect(controller.state).toBe(before);

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { LoginPageLazy } from '@/feature/auth/pages/lazy_pages';
 import { GreenButton } from '@/feature/auth/widget/green_button';
@@ -30,13 +31,13 @@ export function MyPage() {
   const isLogin = useRx(auth.isLogin);
   const username = useRx(auth.username);
   return (
-    <section style={{ minHeight: '100%', background: '#ffffff', padding: '48px 24px' }}>
+    <section style={{ minHeight: '100%', background: argb(palette.white), padding: '48px 24px' }}>
       <h1
         style={{
           margin: '0 0 24px',
           fontSize: 20,
           fontWeight: 700,
-          color: argb(0xff343a40),
+          color: argb(palette.textDark),
           textAlign: 'center',
         }}
       >

@@ -9,10 +9,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { type CSSProperties, type TouchEvent, useEffect, useRef, useState } from 'react';
-import { DateFormatter } from '@/assets/common/utils/date_formatter';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { HistoryPoint } from '@/core/member/data/models/coin/history_point';
 import { ReferralRequest } from '@/core/member/data/models/referral/referral_request';
+import { DateFormatter } from '@/core/utils/date_formatter';
 import { CoinBloc } from '@/feature/member/controller/coin/coin_bloc';
 import { InviteReferralCoin, LoadCoin } from '@/feature/member/controller/coin/coin_event';
 import {

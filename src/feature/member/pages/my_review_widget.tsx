@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
+import { palette } from '@/assets/common/style/palette';
 import type { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
+import { CardReviewProduct } from '@/feature/main/widget/review/card_review_product';
 import { gotoProductsPage } from '@/feature/product/pages/goto_products_page';
 import { argb } from '@/platform/color';
-import { CardReviewProduct } from '@/widgets/card/card_review_product';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 
 export interface MyReviewWidgetProps {
@@ -19,14 +20,14 @@ export function MyReviewWidget({ reviews }: MyReviewWidgetProps) {
     <BackTitlePage title="Menulis Ulasan">
       {reviews.length === 0 ? (
         <div style={{ padding: '80px 20px', textAlign: 'center' }}>
-          <p style={{ margin: '0 0 20px', fontSize: 15, color: argb(0xff343a40) }}>
+          <p style={{ margin: '0 0 20px', fontSize: 15, color: argb(palette.textDark) }}>
             Belum pernah menulis ulasan
           </p>
           <Button
             variant="contained"
             disableElevation
             onClick={() => void gotoProductsPage()}
-            sx={{ textTransform: 'none', color: '#fff', borderRadius: '20px' }}
+            sx={{ textTransform: 'none', color: argb(palette.white), borderRadius: '20px' }}
           >
             Tulis ulasan
           </Button>

@@ -1,6 +1,7 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
+import { palette } from '@/assets/common/style/palette';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { argb } from '@/platform/color';
@@ -67,7 +68,7 @@ const appear = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 /** The success mark popping in, then the title and message fading in. */
 function AnimatedSuccessContent({ text }: { text: string }) {
-  const green = 0xff4abfa1;
+  const green = palette.primary;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box
@@ -108,10 +109,13 @@ function AnimatedSuccessContent({ text }: { text: string }) {
           animation: `${appear} 560ms ease-out 240ms both`,
         }}
       >
-        <Box component="span" sx={{ fontSize: 20, fontWeight: 700, color: argb(0xff343a40) }}>
+        <Box component="span" sx={{ fontSize: 20, fontWeight: 700, color: argb(palette.textDark) }}>
           {tr('product.success')}
         </Box>
-        <Box component="span" sx={{ mt: '8px', fontSize: 14, color: argb(0xff757575), textAlign: 'center' }}>
+        <Box
+          component="span"
+          sx={{ mt: '8px', fontSize: 14, color: argb(palette.grey600), textAlign: 'center' }}
+        >
           {text}
         </Box>
       </Box>

@@ -3,10 +3,11 @@ import CreditCardIcon from '@mui/icons-material/CreditCard';
 import PaymentIcon from '@mui/icons-material/Payment';
 import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
 import type { ReactElement } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 
-const GREEN = argb(0xff4abfa1);
+const GREEN = argb(palette.primary);
 const BOX = { width: '24px', height: '24px', display: 'block' } as const;
 
 // Method codes come from the server: only codes of this table name a picture, so no code can make the app

@@ -1,6 +1,7 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Star from '@mui/icons-material/Star';
 import { useEffect } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { textSmallColor } from '@/assets/common/style/text_style';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataProduct } from '@/core/product/data/models/product_info';
@@ -21,8 +22,8 @@ import { CompactBuyLinks } from '../widget/compact_buy_links';
 import { ProductAppBar } from '../widget/product_app_bar';
 import { openProduct } from '../widget/product_card/open_product';
 
-const red = argb(0xffeb2626);
-const grey = argb(0xff868e96);
+const red = argb(palette.red);
+const grey = argb(palette.greyText);
 const logoUrl = `${import.meta.env.BASE_URL}lib/assets/new_zelova_logo.svg`;
 
 /** The products of one brand: the product search for its name. */
@@ -50,7 +51,7 @@ export function BrandProductPage({ brand }: { brand: string }) {
   }
 
   return (
-    <div style={{ minHeight: '100%', background: '#ffffff' }}>
+    <div style={{ minHeight: '100%', background: argb(palette.white) }}>
       <ProductAppBar onBack={() => void Navigator.maybePop()} shadow centred>
         <img src={logoUrl} alt="Zelova" width={85} />
       </ProductAppBar>
@@ -138,7 +139,7 @@ function BrandProductRow({ product }: { product: DataProduct }) {
             <CompactBuyLinks product={product} inStock={inStock} />
           </div>
           <div style={{ ...textSmallColor(false, { color: grey }), display: 'flex', alignItems: 'center' }}>
-            <Star style={{ color: argb(0xffffc149), fontSize: 16 }} />
+            <Star style={{ color: argb(palette.starGold), fontSize: 16 }} />
             {product.rating ?? ''} ({product.reviewNum ?? 0})
           </div>
         </div>

@@ -1,10 +1,10 @@
 import { db } from '@demo/db';
 import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { heldAnswer, signInMember } from '@test/kit';
+import { heldAnswer, settle, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataProduct } from '@/core/product/data/models/product_info';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { InitialDataCart } from '@/feature/cart/controller/cart_product_event';
@@ -20,7 +20,7 @@ import { currentToast } from '@/platform/overlays/toast';
 import { installPagedGridStandIns, scrollToGridEnd } from '@/widgets/paged/paged_grid_test_kit';
 import { CosmeticInfo } from './cosmetic_info';
 import { CosmeticInfoPage } from './goto_detail_product';
-import type { ProductReviewWrite } from './product_review_write';
+import type { ProductReviewWrite } from './product_review_write/product_review_write';
 
 setupDemoServer();
 installPagedGridStandIns();
@@ -251,13 +251,30 @@ describe('the like control', () => {
 describe('the buy bar', () => {
   const cartButton = () => screen.getByRole('button', { name: 'Cart' });
 
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** From here on the add's wait runs out only when `pastAddWait` says so. */
+  const holdAddWait = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+  /** Runs the add's wait out at once, then lets whatever it began reach the wire. */
+  async function pastAddWait() {
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    vi.useRealTimers();
+    await act(() => settle());
+  }
+
   it.each([['Cart'], ['Buy Now']])('"%s" tells a guest to sign in and sends nothing', async (name) => {
     const seen = recordRequests();
     openPage(opened(5));
     await content();
+    holdAddWait();
     fireEvent.click(screen.getByRole('button', { name }));
     expect(currentToast()?.msg).toBe('Anda harus login untuk membeli :)');
-    await delay(600);
+    await pastAddWait();
     expect(sent(seen, 'cart')).toEqual([]);
   });
 
@@ -305,12 +322,13 @@ describe('the buy bar', () => {
     const seen = recordRequests();
     openPage(opened(5));
     await content();
+    holdAddWait();
     fireEvent.click(cartButton());
     act(() => {
       Navigator.pop();
     });
     expect(currentLoading()).toBeNull();
-    await delay(600);
+    await pastAddWait();
     expect(sent(seen, 'cart')).toEqual([]);
   });
 

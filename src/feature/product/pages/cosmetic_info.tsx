@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { DataReview } from '@/core/main/data/models/product_review_info';
 import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
 import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
@@ -52,8 +53,8 @@ import { FirstPageErrorView } from '@/widgets/paged/paged_error_views';
 import { ProductReviewWriteLazy } from './lazy_pages';
 import { useReviewListAnswers } from './use_review_list_answers';
 
-const dark = argb(0xff343a40);
-const green = argb(0xff4abfa1);
+const dark = argb(palette.textDark);
+const green = argb(palette.primary);
 
 /**
  * The review-form button: a guest is told to sign in; a member's form opens with their first saved draft
@@ -97,8 +98,8 @@ function DetailAppBar() {
         height: 56,
         display: 'flex',
         alignItems: 'center',
-        background: '#ffffff',
-        boxShadow: '0 0.3px 1px rgba(0, 0, 0, 0.2)',
+        background: argb(palette.white),
+        boxShadow: `0 0.3px 1px ${argb(palette.black, 0.2)}`,
       }}
     >
       <IconButton
@@ -155,7 +156,14 @@ function DetailContent({
       <div style={{ padding: 20 }}>
         <ProductIngredients product={product} />
         <div style={{ height: 50, display: 'flex', alignItems: 'center' }}>
-          <hr style={{ width: '100%', margin: 0, border: 0, borderTop: '1px solid rgba(0, 0, 0, 0.12)' }} />
+          <hr
+            style={{
+              width: '100%',
+              margin: 0,
+              border: 0,
+              borderTop: `1px solid ${argb(palette.black, 0.12)}`,
+            }}
+          />
         </div>
         <ProductDescription product={product} />
       </div>
@@ -233,7 +241,9 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.white) }}
+    >
       <DetailAppBar />
       <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div
@@ -255,7 +265,7 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
             '&:hover': { background: green },
           }}
         >
-          <TintedAssetIcon icon="NotePencil.svg" color="#ffffff" width={30} />
+          <TintedAssetIcon icon="NotePencil.svg" color={argb(palette.white)} width={30} />
         </Fab>
       </main>
       <PurchaseProductWidget idMember={idMember} product={shown} />

@@ -1,10 +1,12 @@
 import { useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { ProductRecommendBloc } from '@/feature/product/controller/productrecommend/product_recommend_bloc';
 import { InitialProduct } from '@/feature/product/controller/productrecommend/product_recommend_event';
 import { ProductsAppBar } from '@/feature/product/widget/products_body/products_app_bar';
 import { ProductsBody } from '@/feature/product/widget/products_body/products_body';
 import { useBloc } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { Navigator, usePopInterceptor } from '@/platform/navigator/navigator';
 
@@ -32,7 +34,9 @@ export function ProductsPage({ category = '', filter = '', recommended = false }
     Navigator.pop();
   };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.white) }}
+    >
       <ProductsAppBar member={member} onBack={back} />
       <ProductsBody
         initialCategory={initial.category}

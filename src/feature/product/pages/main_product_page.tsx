@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
@@ -9,6 +10,7 @@ import { NEWEST } from '@/feature/product/widget/products_body/product_filter';
 import { ProductsAppBar } from '@/feature/product/widget/products_body/products_app_bar';
 import { ProductsBody } from '@/feature/product/widget/products_body/products_body';
 import { useBloc } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
 
@@ -40,7 +42,9 @@ export function MainProductPage() {
     return true;
   });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.white) }}
+    >
       <ProductsAppBar member={member} withCart />
       <ProductsBody settleFilter={checkSession} recommendedRowSpacing={0} />
     </div>

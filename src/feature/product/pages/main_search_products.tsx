@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { textMediumColor, textSmallColor } from '@/assets/common/style/text_style';
 import { ExploreSearchProduct } from '@/feature/main/widget/explore_search_product';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
@@ -26,7 +27,7 @@ export interface MainSearchProductsProps {
   text: string;
 }
 
-const divider = `0.5px solid ${argb(0xffdee2e6)}`;
+const divider = `0.5px solid ${argb(palette.greyLine)}`;
 
 /** The search page: suggestions while typing, best sellers with an empty field. */
 export function MainSearchProducts({ prefilled, text }: MainSearchProductsProps) {
@@ -66,7 +67,7 @@ export function MainSearchProducts({ prefilled, text }: MainSearchProductsProps)
               type="button"
               onClick={() => void openResultPage(suggestion.name ?? '')}
               style={{
-                ...textSmallColor(false, { color: argb(0xff343a40) }),
+                ...textSmallColor(false, { color: argb(palette.textDark) }),
                 width: '100%',
                 padding: '12px 0',
                 border: 'none',
@@ -92,7 +93,9 @@ export function MainSearchProducts({ prefilled, text }: MainSearchProductsProps)
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.white) }}
+    >
       <ProductAppBar onBack={() => Navigator.pop(true)}>
         <SearchProductBar mode={prefilled ? 3 : 1} text={prefilled ? text : ''} />
       </ProductAppBar>

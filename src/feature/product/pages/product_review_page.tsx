@@ -2,6 +2,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useEffect, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { ProductLikeRequest } from '@/core/product/data/models/request/product_like_request';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
@@ -46,7 +47,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { PageHeading } from '@/platform/navigator/page_focus';
 import { useReviewListAnswers } from './use_review_list_answers';
 
-const dark = argb(0xff343a40);
+const dark = argb(palette.textDark);
 
 const SKIN_TYPES = ['Dry', 'Normal', 'Oily', 'Combination'] as const;
 const AGE_GROUPS = ['Remaja', '20-an', '30-an', '40-an lebih'] as const;
@@ -154,7 +155,7 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
             <img src={assetUrl('ic_setting.svg')} alt="" width={24} height={24} />
           </button>
         </div>
-        <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(0xffadb5bd, 0.3)}` }} />
+        <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(palette.greyMuted, 0.3)}` }} />
         <div style={{ height: 10 }} />
         {shown.map((review) => (
           <ProductReview
@@ -174,7 +175,9 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.white) }}
+    >
       <ReviewAppBar title={t('product.product_rating')} />
       <main data-testid="review-page-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {body}

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { searchTermOf } from '@/core/product/data/datasource/search_data_api';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
 import { VirtualGrid } from '@/widgets/paged/virtual_grid';
 import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
@@ -34,7 +36,9 @@ export function ResultProductPage({ term }: { term: string }) {
   const scroller = useRef<HTMLDivElement>(null);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.white) }}
+    >
       <ProductAppBar onBack={leaveProductSearch}>
         <SearchProductBar mode={2} text={shownTerm(term)} />
       </ProductAppBar>

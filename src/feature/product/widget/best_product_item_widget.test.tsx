@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { settle } from '@test/kit';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   productOf,
@@ -55,7 +56,7 @@ describe('BestProductItemWidget', () => {
     expect(container.querySelector('img[src$="label_recommend.svg"]')).toBeNull();
 
     fireEvent.click(screen.getByText('Toner Hijau'));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => settle());
     expect([Navigator.routes().length, analytics().events]).toEqual([0, []]);
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { CartProductSuccess } from '@/feature/cart/controller/cart_product_state';
 import { CartProductLazy } from '@/feature/cart/pages/lazy_pages';
@@ -46,8 +47,8 @@ export function CartIconBadge({
               width: 15,
               height: 15,
               borderRadius: '50%',
-              background: argb(0xffeb2626),
-              color: '#ffffff',
+              background: argb(palette.red),
+              color: argb(palette.white),
               fontSize: 10,
               fontWeight: 700,
               lineHeight: '15px',

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { useScreenSize } from '@/platform/screen';
@@ -21,7 +22,7 @@ export function CosmeticCategory({ name, selected }: { name: string; selected: b
         width: screen.width / 5,
         padding: '6px 0',
         borderRadius: 15,
-        background: argb(0xfff1f3f5),
+        background: argb(palette.greyBackground),
       }}
     >
       <img
@@ -30,7 +31,9 @@ export function CosmeticCategory({ name, selected }: { name: string; selected: b
         width={picture}
         height={picture}
       />
-      <span style={{ fontSize: 12, color: selected ? argb(0xff343a40) : argb(0x80343a40) }}>{name}</span>
+      <span style={{ fontSize: 12, color: selected ? argb(palette.textDark) : argb(palette.textDarkFaded) }}>
+        {name}
+      </span>
     </div>
   );
 }

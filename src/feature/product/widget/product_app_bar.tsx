@@ -1,6 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 
@@ -15,7 +16,7 @@ export interface ProductAppBarProps {
 
 /** The white app bar of the search, result and brand pages: a dark back arrow and the bar's content. */
 export function ProductAppBar({ onBack, shadow = false, centred = false, children }: ProductAppBarProps) {
-  const dark = argb(0xff343a40);
+  const dark = argb(palette.textDark);
   return (
     <header
       style={{
@@ -27,8 +28,8 @@ export function ProductAppBar({ onBack, shadow = false, centred = false, childre
         alignItems: 'center',
         gap: 4,
         paddingRight: centred ? 52 : 16,
-        background: '#ffffff',
-        boxShadow: shadow ? '0 0.5px 1px rgba(0, 0, 0, 0.2)' : undefined,
+        background: argb(palette.white),
+        boxShadow: shadow ? `0 0.5px 1px ${argb(palette.black, 0.2)}` : undefined,
       }}
     >
       <IconButton aria-label={tr('common.back')} onClick={onBack} style={{ color: dark, marginLeft: 4 }}>

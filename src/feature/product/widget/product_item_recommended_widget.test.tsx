@@ -1,5 +1,6 @@
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { settle } from '@test/kit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DataMember } from '@/core/member/data/models/member_info';
@@ -109,7 +110,7 @@ describe('ProductItemRecommendedWidget', () => {
     fireEvent.click(screen.getByTestId('card-title'));
     fireEvent.click(screen.getByTestId('card-title'));
     await waitFor(() => expect(Navigator.routes()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => settle());
     expect(asked).toEqual([{ idMember: 0, idProduct: 30 }]);
     expect(Navigator.routes()).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { settle } from '@test/kit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { CosmeticInfoPage } from '@/feature/product/pages/goto_detail_product';
@@ -136,7 +137,7 @@ describe('card taps', () => {
   it('the related card has no tap of its own', async () => {
     render(<ProductRelatedWidget product={productOf({})} />);
     fireEvent.click(screen.getByTestId('card-title'));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => settle());
     expect([Navigator.routes().length, analytics().events]).toEqual([0, []]);
   });
 });

@@ -1,5 +1,6 @@
 import Rating from '@mui/material/Rating';
 import { useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { ReviewLikeRequest } from '@/core/main/data/models/review/request/review_like_request';
 import type { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
 import { ReviewProductLikeBloc } from '@/feature/main/controller/review/reviewproductlike/review_product_like_bloc';
@@ -8,6 +9,7 @@ import {
   ReportReviewProduct,
 } from '@/feature/main/controller/review/reviewproductlike/review_product_like_event';
 import { AlertCustom } from '@/feature/main/widget/alert_custom';
+import { showReportReviewSheet } from '@/feature/main/widget/review/report_review_sheet';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
@@ -15,7 +17,6 @@ import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image'
 import { useScreenSize } from '@/platform/screen';
 import { LikeButton } from '@/widgets/buttons/like_button';
 import { reportLinkStyle } from '@/widgets/buttons/text_button_style';
-import { showReportReviewSheet } from '@/widgets/card/report_review_sheet';
 import { PhotoCarousel } from '@/widgets/carousel/photo_carousel';
 import { PhotoProfileWidget } from '@/widgets/container/photo_profile_widget';
 import { NoImage } from '@/widgets/image/build_no_image_fallback';
@@ -30,10 +31,10 @@ export interface ProductReviewProps {
   idMember: number;
 }
 
-const grey = argb(0xff868e96);
-const dark = argb(0xff343a40);
-const green = argb(0xff4abfa1);
-const red = argb(0xffeb2626);
+const grey = argb(palette.greyText);
+const dark = argb(palette.textDark);
+const green = argb(palette.primary);
+const red = argb(palette.red);
 
 function Thumbnail({ url, side }: { url: string; side: number }) {
   return (
@@ -59,7 +60,7 @@ function PhotoPosition({ index, count }: { index: number; count: number }) {
         right: 140,
         bottom: 5,
         borderRadius: 20,
-        background: '#ffffff',
+        background: argb(palette.white),
         textAlign: 'center',
         pointerEvents: 'none',
       }}
@@ -173,7 +174,11 @@ export function ProductReview({ reviews, review, idProduct, idMember }: ProductR
           </div>
           <div style={{ height: 10 }} />
           <div style={{ width: width * 0.7, display: 'flex', alignItems: 'center' }}>
-            <Rating value={review.valueReview} readOnly sx={{ fontSize: 14, color: argb(0xffffc149) }} />
+            <Rating
+              value={review.valueReview}
+              readOnly
+              sx={{ fontSize: 14, color: argb(palette.starGold) }}
+            />
             <span style={{ width: 10 }} />
             <span style={{ fontSize: 12, color: grey }}>{review.dateReview}</span>
             <span style={{ flex: 1 }} />
@@ -183,7 +188,7 @@ export function ProductReview({ reviews, review, idProduct, idMember }: ProductR
               likeCount={review.countLike ?? 0}
               heartColor={red}
               circleColor={red}
-              bubblesColor={argb(0xfff29774)}
+              bubblesColor={argb(palette.orange)}
               burstMs={1000}
               countMs={500}
               countStyle={{ fontSize: 10, color: dark }}
@@ -227,7 +232,7 @@ export function ProductReview({ reviews, review, idProduct, idMember }: ProductR
           Laporan Ulasan
         </button>
       )}
-      <hr style={{ margin: '15px 0 0', border: 0, borderTop: `1px solid ${argb(0xffadb5bd, 0.3)}` }} />
+      <hr style={{ margin: '15px 0 0', border: 0, borderTop: `1px solid ${argb(palette.greyMuted, 0.3)}` }} />
     </article>
   );
 }

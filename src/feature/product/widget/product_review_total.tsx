@@ -1,12 +1,13 @@
 import Star from '@mui/icons-material/Star';
 import Rating from '@mui/material/Rating';
+import { palette } from '@/assets/common/style/palette';
 import { comma } from '@/assets/common/style/text_style';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import type { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
 import { meanRating } from '@/feature/product/widget/detail_product/product_review_block';
 import { argb } from '@/platform/color';
 
-const gold = argb(0xffffc149);
+const gold = argb(palette.starGold);
 
 /** How many of the reviews gave exactly `value` stars (reviews without stars count for no value). */
 export function getRatingCount(reviews: readonly LikeReviewEntity[], value: number): number {
@@ -28,7 +29,7 @@ function StarBar({ value, count, total }: { value: number; count: number; total:
           height: 5,
           margin: '0 10px',
           borderRadius: 10,
-          background: argb(0xffadb5bd),
+          background: argb(palette.greyMuted),
           overflow: 'hidden',
         }}
       >
@@ -54,7 +55,7 @@ export function ProductReviewTotal({
       <div style={{ display: 'flex', alignItems: 'center', fontWeight: 700 }}>
         <span>REVIEW</span>
         <span style={{ width: 5 }} />
-        <span data-testid="review-total-count" style={{ color: argb(0xffeb2626) }}>
+        <span data-testid="review-total-count" style={{ color: argb(palette.red) }}>
           {reviews.length}
         </span>
       </div>

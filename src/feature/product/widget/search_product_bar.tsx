@@ -1,5 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { SearchProductBloc } from '../controller/searchproduct/search_product_bloc';
@@ -22,9 +23,9 @@ const HINT = 'Cari produk...';
 const EMPTY_RESULT_HINT = 'Subscription service is zelova!';
 const DEBOUNCE_MS = 500;
 
-const grey = argb(0xff868e96);
-const green = argb(0xff4abfa1);
-const dark = argb(0xff343a40);
+const grey = argb(palette.greyText);
+const green = argb(palette.primary);
+const dark = argb(palette.textDark);
 
 const searchIconUrl = `${import.meta.env.BASE_URL}lib/assets/searchIcon.svg`;
 
@@ -82,7 +83,7 @@ function SearchEntry({ mode, text }: { mode: 0 | 2; text: string }) {
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          color: mode === 0 ? grey : isHint ? 'rgba(0, 0, 0, 0.6)' : dark,
+          color: mode === 0 ? grey : isHint ? argb(palette.black, 0.6) : dark,
         }}
       >
         {shown}

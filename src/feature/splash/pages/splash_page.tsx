@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { log } from '@/core/utils/log';
@@ -60,7 +61,7 @@ export function SplashPage() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: argb(0xff4abfa1),
+        background: argb(palette.primary),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,6 +1,7 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { DataReview } from '@/core/main/data/models/review/review_subcription_info';
 import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
 import {
@@ -9,16 +10,16 @@ import {
   ReviewNoData,
   ReviewSuccess,
 } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
+import { CardReviewSubcription } from '@/feature/main/widget/review/card_list_review_subcription';
 import { BottomSheetReview } from '@/feature/subscription/widget/bottom_sheet_review';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { useScreenSize } from '@/platform/screen';
-import { CardReviewSubcription } from '@/widgets/card/card_list_review_subcription';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
 
-const GREY = argb(0xffadb5bd);
+const GREY = argb(palette.greyMuted);
 const LOADING_BLOCKS = ['a', 'b', 'c', 'd'];
 
 function SortButton({ reviews, sortLabel }: { reviews: readonly DataReview[]; sortLabel: string }) {
@@ -34,8 +35,8 @@ function SortButton({ reviews, sortLabel }: { reviews: readonly DataReview[]; so
         height: 35,
         borderRadius: 10,
         border: `1px solid ${GREY}`,
-        background: sorted ? argb(0xff4abfa1, 0.3) : '#ffffff',
-        color: sorted ? argb(0xff1b5e20) : argb(0xff343a40),
+        background: sorted ? argb(palette.primary, 0.3) : argb(palette.white),
+        color: sorted ? argb(palette.sortedGreen) : argb(palette.textDark),
         fontSize: 13,
         display: 'flex',
         justifyContent: 'space-evenly',
@@ -94,7 +95,7 @@ export function BodyReviewSubscription({ idMember }: { idMember: number }) {
           left: 0,
           right: 0,
           height: height / 16,
-          background: '#ffffff',
+          background: argb(palette.white),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'flex-end',

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { palette } from '@/assets/common/style/palette';
 import { SubscriptionNavigationBloc } from '@/feature/subscription/controller/subscriptionnavigation/subscription_navigation_bloc';
 import { ReviewNavigation } from '@/feature/subscription/controller/subscriptionnavigation/subscription_navigation_event';
 import { SuccessReview } from '@/feature/subscription/controller/subscriptionnavigation/subscription_navigation_state';
@@ -17,7 +18,7 @@ export function SubscribeMainPage({ idMember }: { idMember: number }) {
   const navigation = useBloc(SubscriptionNavigationBloc);
   const state = useBlocState(navigation);
   const review = state instanceof SuccessReview;
-  const green = argb(0xff4abfa1);
+  const green = argb(palette.primary);
 
   return (
     <BackTitlePage title={t('subscription.home_title')}>
@@ -30,8 +31,8 @@ export function SubscribeMainPage({ idMember }: { idMember: number }) {
             padding: '6px 18px',
             borderRadius: 20,
             border: `1px solid ${green}`,
-            background: review ? green : '#ffffff',
-            color: review ? '#ffffff' : green,
+            background: review ? green : argb(palette.white),
+            color: review ? argb(palette.white) : green,
             fontSize: 14,
           }}
         >

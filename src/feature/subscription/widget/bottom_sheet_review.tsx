@@ -4,6 +4,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
+import { palette } from '@/assets/common/style/palette';
 import type { DataReview } from '@/core/main/data/models/review/review_subcription_info';
 import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
 import {
@@ -21,7 +22,7 @@ import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { useScreenSize } from '@/platform/screen';
 
-const GREEN = argb(0xff4abfa1);
+const GREEN = argb(palette.primary);
 
 interface SortSheetProps {
   reviews: readonly DataReview[];
@@ -66,7 +67,7 @@ function SortSheet({ reviews, labels, currentLabel }: SortSheetProps) {
           left: 0,
           right: 0,
           height: height / 9,
-          background: '#ffffff',
+          background: argb(palette.white),
           borderTopLeftRadius: 40,
           borderTopRightRadius: 40,
           display: 'flex',
@@ -96,7 +97,7 @@ export class BottomSheetReview {
       () => <SortSheet reviews={reviews} labels={labels} currentLabel={currentLabel} />,
       {
         topRadius: 20,
-        background: '#ffffff',
+        background: argb(palette.white),
         label: tr('a11y.sort'),
       },
     );

@@ -3,17 +3,17 @@ import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { issueTokens } from '@demo/tokens';
 import {
   json,
+  neverAnswered,
   noConnection as noAnswer,
   noBody,
   noBodyFailures,
   recordRequests,
   run,
-  slow,
   TIME_OUT,
   text,
 } from '@test/kit';
 import { AxiosError } from 'axios';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
 import { ChangePasswordRequest } from '@/core/auth/data/models/changepassword/change_password_request';
@@ -78,12 +78,7 @@ describe('AuthDataApi.getDataProfile', () => {
     const saved = DioClient.client.defaults.timeout;
     DioClient.client.defaults.timeout = 50;
     try {
-      server.use(
-        http.get(apiUrl('api/v2/mobile/member/memberById/:id'), async () => {
-          await delay(1000);
-          return HttpResponse.json({ error: false, dataMember: [{ id: 7 }] });
-        }),
-      );
+      server.use(http.get(apiUrl('api/v2/mobile/member/memberById/:id'), neverAnswered));
       await expect(new AuthDataApi().getDataProfile(7)).rejects.toBeInstanceOf(AxiosError);
     } finally {
       DioClient.client.defaults.timeout = saved;
@@ -177,12 +172,7 @@ describe('AuthDataApi.updateProfile', () => {
     const saved = DioClient.client.defaults.timeout;
     DioClient.client.defaults.timeout = 50;
     try {
-      server.use(
-        http.put(apiUrl('member/editProfile'), async () => {
-          await delay(1000);
-          return HttpResponse.json({ error: false });
-        }),
-      );
+      server.use(http.put(apiUrl('member/editProfile'), neverAnswered));
       expect(await new AuthDataApi().updateProfile(request())).toMatchObject({
         error: true,
         noConnection: true,
@@ -576,7 +566,7 @@ describe('AuthDataApi.registerInfluencer failure forms', () => {
 
   it.each([
     ['no connection', noAnswer],
-    [TIME_OUT, slow({ error: false, message: 'Success' })],
+    [TIME_OUT, neverAnswered],
   ])('answers "No Connection" (marked) on %s', async (label, answer) => {
     server.use(http.post(apiUrl('auth/registerInfluencer'), answer));
     expect(await run(label, call)).toEqual(

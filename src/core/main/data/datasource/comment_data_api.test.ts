@@ -79,7 +79,7 @@ const KINDS: Kind[] = [
   },
 ];
 
-const NO_BODY = noBodyFailures({ error: false, message: 'Success', dataReview: [] });
+const NO_BODY = noBodyFailures();
 
 const COMMENT = { id: 1, idMember: 101, nameReviewer: 'Putri Ayu', descReviewer: 'Seru!' };
 

@@ -2,12 +2,12 @@ import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import {
   type Answer,
   json,
+  neverAnswered,
   noBody,
   noConnection,
   recordRequests,
   run,
   signInMember,
-  slow,
   TIME_OUT,
   text,
 } from '@test/kit';
@@ -144,7 +144,7 @@ describe('CoinDataApi outcome table', () => {
   describe.each(OPERATIONS)('$name', (op) => {
     it.each<[string, Answer]>([
       ['no connection', noConnection],
-      [TIME_OUT, slow(body(false))],
+      [TIME_OUT, neverAnswered],
       ['a 2xx without a body', noBody],
       ['a refusal without a body', () => new Response(null, { status: 500 })],
     ])('gives the empty record on %s', async (label, reply) => {

@@ -6,7 +6,18 @@ import { db } from '@demo/db';
 import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { expireAccessTokens } from '@demo/tokens';
-import { type Answer, json, noBody, noConnection, run, signIn, slow, TIME_OUT, text } from '@test/kit';
+import {
+  type Answer,
+  heldAnswer,
+  json,
+  neverAnswered,
+  noBody,
+  noConnection,
+  signIn,
+  text,
+  withShortTimeouts,
+} from '@test/kit';
+import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ImageUploadResponse } from '@/core/member/data/models/image_upload_response';
@@ -137,8 +148,27 @@ describe('UploadImageDataApi.uploadReviewProduct', () => {
   });
 
   it("is not cut off by the client's time-out while a slow upload goes on", async () => {
-    server.use(http.post(apiUrl(PATH), slow({ urlFile: 'https://cdn/a.jpg', status: false })));
-    const answer = await run(TIME_OUT, () => upload());
+    const held = heldAnswer({ urlFile: 'https://cdn/a.jpg', status: false });
+    let arrived = () => {};
+    const uploadArrived = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    server.use(
+      http.post(apiUrl(PATH), () => {
+        arrived();
+        return held.answer();
+      }),
+      http.get(apiUrl('probe/never'), neverAnswered),
+    );
+    const answer = await withShortTimeouts(async () => {
+      const sent = upload();
+      await uploadArrived;
+      // Equal time-outs run out in the order they began: once a call begun after the upload has timed out,
+      // a deadline of the upload's own would have passed too.
+      await expect(DioClient.client.get('probe/never')).rejects.toMatchObject({ code: AxiosError.ETIMEDOUT });
+      held.release();
+      return sent;
+    });
     expect(answer.urlFile).toBe('https://cdn/a.jpg');
   });
 

@@ -3,9 +3,9 @@ import { SITI } from '@demo/fixtures/members';
 import { NEW_THIS_MONTH } from '@demo/fixtures/products';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { issueTokens } from '@demo/tokens';
-import { withShortTimeouts } from '@test/kit';
+import { neverAnswered, withShortTimeouts } from '@test/kit';
 import { AxiosError } from 'axios';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ProductCategory } from '@/core/main/data/models/product/product_category';
 import { DataProduct } from '@/core/product/data/models/product_info';
@@ -75,23 +75,17 @@ const text =
     new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain' } });
 const noBody: Answer = () => new HttpResponse(null, { status: 200 });
 
-/** Runs a call; in the time-out case with clients that give up before the slow answer comes. */
+/** Runs a call; in the time-out case with clients that give up soon, since no answer comes. */
 const run = <T>(label: string, call: () => Promise<T>): Promise<T> =>
   label === TIME_OUT ? withShortTimeouts(call) : call();
 
 const PRODUCT = { id: 1, name: 'Centella Calming Toner', price: 129000 };
 const OTHER = { id: 4, name: 'Rice Bran First Essence', price: 219000 };
 
-// A good answer that comes after the time-out.
-const slow: Answer = async () => {
-  await delay(1000);
-  return HttpResponse.json({ error: false, message: 'Success', dataProduct: [PRODUCT], data: [PRODUCT] });
-};
-
 /** Answers that are no success: each list operation of the catalogue answers an empty list for them. */
 const notOk = (dataKey: string): [string, Answer][] => [
   ['no connection', noConnection],
-  [TIME_OUT, slow],
+  [TIME_OUT, neverAnswered],
   ['HTTP 500 with a JSON body', json({ error: true, message: 'Server error', [dataKey]: [PRODUCT] }, 500)],
   ['HTTP 404 without a JSON body', text('Not Found', 404)],
   ['HTTP 401', json({ error: true, message: 'Unauthorized' }, 401)],
@@ -235,7 +229,7 @@ describe('ProductDataApi.listProductPage', () => {
 
   it.each([
     ['no connection', noConnection],
-    [TIME_OUT, slow],
+    [TIME_OUT, neverAnswered],
     ['HTTP 500 with a body without a list', json({ error: true, message: 'Server error' }, 500)],
     ['HTTP 404 without a JSON body', text('Not Found', 404)],
   ])('fails to the caller on %s', async (label, answer) => {
@@ -331,7 +325,7 @@ describe('ProductDataApi.listProductCategory', () => {
 
   it.each([
     ['no connection', noConnection],
-    [TIME_OUT, slow],
+    [TIME_OUT, neverAnswered],
     ['HTTP 404 without a JSON body', text('Not Found', 404)],
   ])('fails to the caller on %s', async (label, answer) => {
     server.use(http.get(apiUrl('product/productCategory'), answer));
@@ -490,7 +484,7 @@ describe('ProductDataApi.getLikeProduct', () => {
 
   it.each([
     ['no connection', noConnection],
-    [TIME_OUT, slow],
+    [TIME_OUT, neverAnswered],
     ['HTTP 404 without a JSON body', text('Not Found', 404)],
   ])('fails to the caller on %s', async (label, answer) => {
     server.use(http.post(apiUrl('product/getLikeProduct'), answer));
@@ -517,7 +511,7 @@ describe.each([
     ['an answer without a body', noBody, false],
     // A like that never reached the server, or that it refused with an error status, is not done.
     ['no connection', noConnection, true],
-    [TIME_OUT, slow, true],
+    [TIME_OUT, neverAnswered, true],
     ['HTTP 500 with a JSON body', json({ error: false, message: 'Server error' }, 500), true],
     ['HTTP 404 without a JSON body', text('Not Found', 404), true],
   ])('answers for %s: %s', async (label, answer, expected) => {

@@ -1,8 +1,8 @@
 import { db } from '@demo/db';
 import { HIDDEN_FROM_SEARCH } from '@demo/fixtures/products';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { withShortTimeouts } from '@test/kit';
-import { delay, HttpResponse, http } from 'msw';
+import { neverAnswered, withShortTimeouts } from '@test/kit';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { FormatError } from '@/core/utils/json';
 import { SearchDataApi, searchTermOf } from './search_data_api';
@@ -104,13 +104,8 @@ describe.each([
     expect(await call(new SearchDataApi())).toEqual([]);
   });
 
-  it('answers an empty list when the answer comes too late', async () => {
-    server.use(
-      http.get(apiUrl(path), async () => {
-        await delay(1000);
-        return HttpResponse.json({ error: false, dataProduct: [{ name: 'x' }] });
-      }),
-    );
+  it('answers an empty list when no answer comes before the time-out', async () => {
+    server.use(http.get(apiUrl(path), neverAnswered));
     expect(await withShortTimeouts(() => call(new SearchDataApi()))).toEqual([]);
   });
 

@@ -17,7 +17,7 @@ setupDemoServer();
 
 const api = () => new SubcriptionDataApi();
 
-const NO_BODY = noBodyFailures({ error: false, message: 'Success', dataReview: [] });
+const NO_BODY = noBodyFailures();
 
 describe('SubcriptionDataApi.listReviewSubcription', () => {
   const path = `reviewSub/listAllReviewMobile/${SITI.id}`;

@@ -1,4 +1,5 @@
 import Close from '@mui/icons-material/Close';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 
@@ -29,8 +30,8 @@ export function PromotionCloseButton({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: argb(0x80000000),
-        color: argb(0xffffffff),
+        background: argb(palette.scrim),
+        color: argb(palette.white),
         cursor: 'pointer',
       }}
     >

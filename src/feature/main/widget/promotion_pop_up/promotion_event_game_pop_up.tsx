@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { EventPromotion } from '@/core/main/data/models/popup/popup_info';
 import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
 import { DismissPromotionPopUp } from '@/feature/main/controller/popup/popup_event';
@@ -53,7 +54,7 @@ export function PromotionEventGamePopUp({ data }: { data: EventPromotion }) {
   return (
     <HomeLayerDialog
       testId="promotion-event-game"
-      background={argb(0x80000000)}
+      background={argb(palette.scrim)}
       label={tr('a11y.promotion')}
       onClose={() => bloc.add(new DismissPromotionPopUp())}
     >

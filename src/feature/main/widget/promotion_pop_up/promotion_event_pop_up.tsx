@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import type { EventPromotion } from '@/core/main/data/models/popup/popup_info';
 import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
 import { DismissPromotionPopUp } from '@/feature/main/controller/popup/popup_event';
@@ -21,7 +22,7 @@ export function PromotionEventPopUp({ data }: { data: EventPromotion }) {
   return (
     <HomeLayerDialog
       testId="promotion-event"
-      background={argb(0x80000000)}
+      background={argb(palette.scrim)}
       label={tr('a11y.promotion')}
       onClose={dismiss}
     >
@@ -34,7 +35,7 @@ export function PromotionEventPopUp({ data }: { data: EventPromotion }) {
           height: cardHeight,
           borderRadius: 10,
           overflow: 'hidden',
-          background: argb(0xffffffff),
+          background: argb(palette.white),
         }}
       >
         <PromotionTapArea

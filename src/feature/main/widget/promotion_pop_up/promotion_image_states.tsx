@@ -1,5 +1,6 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import CircularProgress from '@mui/material/CircularProgress';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 
 const centred = {
@@ -14,7 +15,7 @@ const centred = {
 export function PromotionImageLoading() {
   return (
     <div style={centred}>
-      <CircularProgress size={28} style={{ color: argb(0xff4abfa1) }} />
+      <CircularProgress size={28} style={{ color: argb(palette.primary) }} />
     </div>
   );
 }
@@ -23,7 +24,7 @@ export function PromotionImageLoading() {
 export function PromotionImageError() {
   return (
     <div style={centred} role="img" aria-label="image error">
-      <BrokenImage style={{ color: argb(0xff868e96), fontSize: 40 }} />
+      <BrokenImage style={{ color: argb(palette.greyText), fontSize: 40 }} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
+import { palette } from '@/assets/common/style/palette';
 import { textMediumColor, textSmallColor, textVeryLargeColor } from '@/assets/common/style/text_style';
 import type { ProductPromotion } from '@/core/main/data/models/popup/popup_info';
 import { getPeriodPromotion } from '@/core/utils/helper';
@@ -25,7 +26,7 @@ const FRAME_TOP_SPACE = 60;
 const CIRCLE = 150;
 const PICTURE = 100;
 
-const dark = argb(0xff343a40);
+const dark = argb(palette.textDark);
 
 async function openProduct(product: ProductPromotion['product']): Promise<void> {
   await gotoDetailProduct(product);
@@ -51,7 +52,7 @@ export function PromotionProductPopUp({ data }: { data: ProductPromotion }) {
   return (
     <HomeLayerDialog
       testId="promotion-product"
-      background={argb(0x80000000)}
+      background={argb(palette.scrim)}
       label={tr('a11y.promotion')}
       onClose={dismiss}
     >
@@ -74,7 +75,7 @@ export function PromotionProductPopUp({ data }: { data: ProductPromotion }) {
         <IconButton
           aria-label={tr('a11y.close')}
           onClick={dismiss}
-          style={{ position: 'absolute', top: 4, right: 4, padding: 4, color: argb(0xffffffff) }}
+          style={{ position: 'absolute', top: 4, right: 4, padding: 4, color: argb(palette.white) }}
         >
           <Close style={{ fontSize: 30 }} />
         </IconButton>
@@ -127,7 +128,7 @@ export function PromotionProductPopUp({ data }: { data: ProductPromotion }) {
           width: CIRCLE,
           height: CIRCLE,
           borderRadius: '50%',
-          background: argb(0xffffffff),
+          background: argb(palette.white),
           boxShadow: '0 4px 16px rgba(0, 0, 0, 0.15)',
           display: 'flex',
           alignItems: 'center',

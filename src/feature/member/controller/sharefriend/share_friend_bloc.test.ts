@@ -56,7 +56,7 @@ describe('ShareFriendBloc', () => {
     ['a text body', text('OK', 200)],
     ['a list body', json([])],
     ['a field of the wrong type', json({ countInviter: 'tiga', totalCoin: 3000 })],
-    ...noBodyFailures({ countInviter: 3, totalCoin: 3000 }),
+    ...noBodyFailures(),
   ])('still ends in its content, with an empty summary, for %s', async (label, answer) => {
     await signInMember(SITI.id);
     answerWith('get', PATH, answer);

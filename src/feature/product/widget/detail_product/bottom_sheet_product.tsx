@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
 import { argb } from '@/platform/color';
 import { showModalBottomSheet } from '@/platform/overlays/dialogs';
@@ -7,7 +8,7 @@ import { GenderWidget } from './gender_widget';
 import { SkinAgeWidget } from './skin_age_widget';
 import { SkinTypeWidget } from './skin_type_widget';
 
-const divider = <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(0x1f000000)}` }} />;
+const divider = <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(palette.hairline)}` }} />;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { gotoDetailProduct } from '@/feature/product/pages/goto_detail_product';
 import { argb } from '@/platform/color';
@@ -27,7 +28,7 @@ export function BuyLinksBlock({ product, inStock }: BuyLinksBlockProps) {
   if (!hasShopLinkBlock(product)) return <div data-testid="no-buy-links" style={{ height: 12 }} />;
   return (
     <div style={{ padding: '5px 20px' }}>
-      <div style={{ fontSize: 12, color: argb(0xffadb5bd) }}>{t('product.buy_at')}</div>
+      <div style={{ fontSize: 12, color: argb(palette.greyMuted) }}>{t('product.buy_at')}</div>
       <div
         data-testid="buy-links"
         style={{

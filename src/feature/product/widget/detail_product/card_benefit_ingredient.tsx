@@ -1,6 +1,7 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Collapse from '@mui/material/Collapse';
 import { useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { IngredientBenefit } from '@/core/product/data/models/request/ingredient_benefit';
 import { argb } from '@/platform/color';
 
@@ -8,7 +9,7 @@ import { argb } from '@/platform/color';
 export function CardBenefitIngredient({ benefit }: { benefit: IngredientBenefit }) {
   const [open, setOpen] = useState(false);
   const ingredients = benefit.ingredient ?? [];
-  const green = argb(0xff4abfa1);
+  const green = argb(palette.primary);
   return (
     <div data-testid="benefit">
       <button
@@ -30,7 +31,9 @@ export function CardBenefitIngredient({ benefit }: { benefit: IngredientBenefit 
       >
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 16, fontWeight: 700 }}>{(benefit.benefit ?? '').toUpperCase()}</div>
-          <div style={{ marginTop: 3, fontSize: 14, color: argb(0xffadb5bd) }}>{benefit.desc ?? ''}</div>
+          <div style={{ marginTop: 3, fontSize: 14, color: argb(palette.greyMuted) }}>
+            {benefit.desc ?? ''}
+          </div>
         </div>
         <span
           data-testid="benefit-count"
@@ -39,7 +42,7 @@ export function CardBenefitIngredient({ benefit }: { benefit: IngredientBenefit 
             padding: 7,
             borderRadius: '50%',
             background: green,
-            color: '#ffffff',
+            color: argb(palette.white),
             textAlign: 'center',
             lineHeight: '14px',
           }}
@@ -49,7 +52,7 @@ export function CardBenefitIngredient({ benefit }: { benefit: IngredientBenefit 
         <ExpandMore
           style={{
             marginLeft: 4,
-            color: argb(0xffadb5bd),
+            color: argb(palette.greyMuted),
             transform: open ? 'rotate(180deg)' : undefined,
             transition: 'transform 200ms',
           }}
@@ -75,9 +78,9 @@ export function CardBenefitIngredient({ benefit }: { benefit: IngredientBenefit 
                 justifyContent: 'center',
                 boxSizing: 'border-box',
                 padding: '5px 10px',
-                border: `1px solid ${argb(0xffadb5bd)}`,
+                border: `1px solid ${argb(palette.greyMuted)}`,
                 borderRadius: 20,
-                background: argb(0xffe9ecef),
+                background: argb(palette.greyBorder),
                 color: green,
                 fontSize: 13,
                 textAlign: 'center',

@@ -1,6 +1,7 @@
 import Cancel from '@mui/icons-material/Cancel';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 
 /** "0" is the number of a certificate the product does not have. */
@@ -16,22 +17,22 @@ export function CardCertificate({ name, number }: { name: string | undefined; nu
         display: 'flex',
         alignItems: 'center',
         padding: '15px 20px',
-        background: missing ? argb(0xffeb2626, 0.2) : '#ffffff',
+        background: missing ? argb(palette.red, 0.2) : argb(palette.white),
       }}
     >
-      <ShieldOutlined style={{ fontSize: 17, color: argb(0xff343a40), marginRight: 5 }} />
+      <ShieldOutlined style={{ fontSize: 17, color: argb(palette.textDark), marginRight: 5 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 14, fontWeight: 700 }}>
           {CardCertificate.textTitle(number) + (name ?? '')}
         </div>
-        <div style={{ marginTop: 3, fontSize: 12, color: argb(0xffadb5bd) }}>
+        <div style={{ marginTop: 3, fontSize: 12, color: argb(palette.greyMuted) }}>
           {`No. certificate : ${missing ? '-' : (number ?? '')}`}
         </div>
       </div>
       {missing ? (
-        <Cancel data-testid="not-certified" style={{ fontSize: 21, color: argb(0xffeb2626) }} />
+        <Cancel data-testid="not-certified" style={{ fontSize: 21, color: argb(palette.red) }} />
       ) : (
-        <CheckCircle data-testid="certified" style={{ fontSize: 21, color: argb(0xff4abfa1) }} />
+        <CheckCircle data-testid="certified" style={{ fontSize: 21, color: argb(palette.primary) }} />
       )}
     </div>
   );

@@ -1,6 +1,7 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { CSSProperties } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { IngredientAnalyst } from '@/core/product/data/models/request/ingredient_analyst';
 import { argb } from '@/platform/color';
 import { useScreenSize } from '@/platform/screen';
@@ -19,20 +20,23 @@ export function CardProductAnalyst({ analyst }: { analyst: IngredientAnalyst }) 
   const Icon = getIcon(analyst.title);
   return (
     <div data-testid="analysis" style={{ display: 'flex', alignItems: 'center', padding: '8px 20px' }}>
-      <Icon data-testid="analysis-icon" style={{ fontSize: 17, color: argb(0xff343a40), marginRight: 5 }} />
+      <Icon
+        data-testid="analysis-icon"
+        style={{ fontSize: 17, color: argb(palette.textDark), marginRight: 5 }}
+      />
       <div style={{ width: width / 1.4 }}>
         <div style={{ ...twoLines, fontSize: 14, fontWeight: 700 }}>
           {(analyst.title ?? '').toUpperCase()}
         </div>
-        <div style={{ ...twoLines, marginTop: 2, fontSize: 12, color: argb(0xffadb5bd) }}>
+        <div style={{ ...twoLines, marginTop: 2, fontSize: 12, color: argb(palette.greyMuted) }}>
           {analyst.desc ?? ''}
         </div>
       </div>
       <div style={{ flex: 1 }} />
       {analyst.status === true ? (
-        <CheckCircle data-testid="analysis-passed" style={{ fontSize: 21, color: argb(0xff4abfa1) }} />
+        <CheckCircle data-testid="analysis-passed" style={{ fontSize: 21, color: argb(palette.primary) }} />
       ) : (
-        <ErrorIcon data-testid="analysis-failed" style={{ fontSize: 21, color: argb(0xffeb2626) }} />
+        <ErrorIcon data-testid="analysis-failed" style={{ fontSize: 21, color: argb(palette.red) }} />
       )}
     </div>
   );

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { useScreenSize } from '@/platform/screen';
@@ -20,7 +21,7 @@ export function DetailProductPlaceholder() {
       <div style={{ height: 5 }} />
       <Shimmer {...greenShimmer} width={50} height={50} />
       <div style={{ padding: 20 }}>
-        <div style={{ fontSize: 12, color: argb(0xffadb5bd) }}>{t('product.buy_at')}</div>
+        <div style={{ fontSize: 12, color: argb(palette.greyMuted) }}>{t('product.buy_at')}</div>
         <div style={{ height: 12 }} />
         <Shimmer {...greenShimmer} width={width / 3} height={30} />
       </div>

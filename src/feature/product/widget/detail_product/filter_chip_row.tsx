@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import type { FilterReview } from '@/core/main/data/models/review/filter_review';
 import type { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
 import { FilterReviewProductBloc } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_bloc';
@@ -15,8 +16,8 @@ export interface FilterChipRowProps {
   chips: readonly string[];
 }
 
-const green = argb(0xff4abfa1);
-const dark = argb(0xff343a40);
+const green = argb(palette.primary);
+const dark = argb(palette.textDark);
 
 /**
  * One criterion of the review filter as a row of chips: the chosen chip is green; a tap chooses a chip, or
@@ -71,8 +72,8 @@ export function FilterChipRow({
               padding: '6px 16px',
               borderRadius: 20,
               border: `1px solid ${selected ? green : dark}`,
-              background: selected ? green : '#ffffff',
-              color: selected ? '#ffffff' : dark,
+              background: selected ? green : argb(palette.white),
+              color: selected ? argb(palette.white) : dark,
               fontSize: 13,
               whiteSpace: 'nowrap',
               cursor: 'pointer',

@@ -3,6 +3,8 @@ import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { palette } from '@/assets/common/style/palette';
+import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { closeCurrentRoute } from '@/platform/navigator/close_current_route';
@@ -15,14 +17,17 @@ export function FullScreenImage({ url }: { url: string }) {
   const { width, height } = useScreenSize();
   const side = Math.min(width, height);
   return (
-    <div data-testid="full-screen-image" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
+    <div
+      data-testid="full-screen-image"
+      style={{ position: 'absolute', inset: 0, background: argb(palette.black) }}
+    >
       <div style={{ ...centred, position: 'absolute', inset: 0 }}>
         <TransformWrapper minScale={1} maxScale={5} centerOnInit>
           <TransformComponent
             wrapperStyle={{ width: '100%', height: '100%' }}
             contentStyle={{ ...centred, width, height }}
           >
-            <div style={{ ...centred, width: side, height: side, background: '#ffffff' }}>
+            <div style={{ ...centred, width: side, height: side, background: argb(palette.white) }}>
               <CachedNetworkImage
                 url={url}
                 width={side}
@@ -35,7 +40,7 @@ export function FullScreenImage({ url }: { url: string }) {
                 }
                 error={
                   <div data-testid="image-error" style={{ ...centred, width: '100%', height: '100%' }}>
-                    <ErrorIcon style={{ color: '#000000' }} />
+                    <ErrorIcon style={{ color: argb(palette.black) }} />
                   </div>
                 }
               />
@@ -59,7 +64,7 @@ export function FullScreenImage({ url }: { url: string }) {
         <IconButton
           aria-label={tr('a11y.close')}
           onClick={closeCurrentRoute}
-          style={{ color: '#ffffff', marginRight: 4 }}
+          style={{ color: argb(palette.white), marginRight: 4 }}
         >
           <Close style={{ fontSize: 30 }} />
         </IconButton>

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import type { IngredientAnalyst } from '@/core/product/data/models/request/ingredient_analyst';
 import { argb } from '@/platform/color';
 import { CardProductAnalyst } from './card_product_analyst';
@@ -6,7 +7,7 @@ import { CardProductAnalyst } from './card_product_analyst';
 export function ProductAnalystWidget({ analysts }: { analysts: readonly IngredientAnalyst[] }) {
   return (
     <div data-testid="analysis-section">
-      <div style={{ padding: '10px 20px', fontSize: 14, color: argb(0xff343a40), fontWeight: 700 }}>
+      <div style={{ padding: '10px 20px', fontSize: 14, color: argb(palette.textDark), fontWeight: 700 }}>
         PRODUCT ANALYST RESULT
       </div>
       {analysts.map((a, index) => (

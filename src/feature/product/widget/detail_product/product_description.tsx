@@ -1,5 +1,6 @@
 import Article from '@mui/icons-material/Article';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { comma } from '@/assets/common/style/text_style';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { argb } from '@/platform/color';
@@ -10,7 +11,7 @@ import { SectionPreview, textOrNotReady } from './section_preview';
 import { plainTextOf, ServerText } from './server_text';
 import { SheetHeader } from './sheet_header';
 
-const hairline = <hr style={{ margin: 0, border: 0, borderTop: `0.5px solid ${argb(0x1f000000)}` }} />;
+const hairline = <hr style={{ margin: 0, border: 0, borderTop: `0.5px solid ${argb(palette.hairline)}` }} />;
 
 function Block({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -33,13 +34,13 @@ function DescriptionSheet({ product }: { product: DataProduct }) {
         height: height / 2,
         display: 'flex',
         flexDirection: 'column',
-        background: '#ffffff',
+        background: argb(palette.white),
         fontSize: 14,
       }}
     >
       <SheetHeader
         title="DESCRIPTION"
-        style={{ background: '#ffffff', borderTopLeftRadius: 40, borderTopRightRadius: 40 }}
+        style={{ background: argb(palette.white), borderTopLeftRadius: 40, borderTopRightRadius: 40 }}
       />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ height: height / 12 }} />
@@ -55,7 +56,7 @@ function DescriptionSheet({ product }: { product: DataProduct }) {
             height={30}
             fit="contain"
             alt={product.dataCountry?.country ?? ''}
-            style={{ borderRadius: '50%', background: '#ffffff' }}
+            style={{ borderRadius: '50%', background: argb(palette.white) }}
           />
         </Block>
         <Block title="HOW TO USE">
@@ -78,7 +79,7 @@ export function ProductDescription({ product }: { product: DataProduct }) {
     });
   return (
     <SectionPreview
-      icon={<Article style={{ fontSize: 16, color: argb(0xff343a40) }} />}
+      icon={<Article style={{ fontSize: 16, color: argb(palette.textDark) }} />}
       title="DESCRIPTION"
       text={plainTextOf(textOrNotReady(product.description))}
       onViewAll={open}

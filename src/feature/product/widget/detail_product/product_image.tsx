@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
@@ -25,7 +26,7 @@ function Badge({ url }: { url: string | undefined }) {
       width={30}
       height={30}
       fit="contain"
-      style={{ borderRadius: '50%', background: '#ffffff' }}
+      style={{ borderRadius: '50%', background: argb(palette.white) }}
       alt=""
     />
   );
@@ -53,7 +54,7 @@ export function ProductImage({ product }: { product: DataProduct }) {
         padding: 0,
         border: 0,
         borderRadius: 20,
-        background: '#ffffff',
+        background: argb(palette.white),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -76,7 +77,7 @@ export function ProductImage({ product }: { product: DataProduct }) {
           data-testid="product-likes"
           style={{ position: 'absolute', right: 20, top: 25, textAlign: 'center', fontSize: 14 }}
         >
-          <div style={{ color: argb(0xff4abfa1), fontWeight: 700 }}>Disukai</div>
+          <div style={{ color: argb(palette.primary), fontWeight: 700 }}>Disukai</div>
           <div>{like.count}</div>
         </div>
       )}

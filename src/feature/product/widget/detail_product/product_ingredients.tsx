@@ -1,4 +1,5 @@
 import WaterDrop from '@mui/icons-material/WaterDrop';
+import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { argb } from '@/platform/color';
 import { showModalBottomSheet } from '@/platform/overlays/dialogs';
@@ -6,7 +7,12 @@ import { useScreenSize } from '@/platform/screen';
 import { SectionPreview, textOrNotReady } from './section_preview';
 import { SheetHeader } from './sheet_header';
 
-const dropColours = [argb(0xffb8f6f3), argb(0xffffef9c), argb(0xffffb9b9), argb(0xffeeeeee)];
+const dropColours = [
+  argb(palette.dropMint),
+  argb(palette.dropYellow),
+  argb(palette.dropPink),
+  argb(palette.dropGrey),
+];
 const KEY_INGREDIENTS = dropColours.length;
 const dropUrl = `${import.meta.env.BASE_URL}lib/assets/water.svg`;
 
@@ -37,7 +43,7 @@ function IngredientsSheet({ product }: { product: DataProduct }) {
   return (
     <div data-testid="ingredients-sheet" style={{ paddingBottom: 20, fontSize: 14 }}>
       <SheetHeader title="INGREDIENTS" />
-      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(0x1f000000)}` }} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(palette.hairline)}` }} />
       <div style={{ padding: '30px 0' }}>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
           {keys.map((entry, i) => (
@@ -66,7 +72,7 @@ export function ProductIngredients({ product }: { product: DataProduct }) {
     void showModalBottomSheet(() => <IngredientsSheet product={product} />, { topRadius: 20 });
   return (
     <SectionPreview
-      icon={<WaterDrop style={{ fontSize: 16, color: argb(0xff343a40) }} />}
+      icon={<WaterDrop style={{ fontSize: 16, color: argb(palette.textDark) }} />}
       title="INGREDIENTS"
       text={textOrNotReady(product.ingredients)}
       onViewAll={open}

@@ -1,4 +1,5 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { gotoBrandProduct } from '@/feature/product/pages/goto_brand_product';
@@ -8,7 +9,7 @@ import { ProductTag } from './product_tag';
 
 /** Price (with the struck-through original price when discounted), brand, name, stock and keyword chips. */
 export function ProductNameTag({ product }: { product: DataProduct }) {
-  const grey = argb(0xffadb5bd);
+  const grey = argb(palette.greyMuted);
   const price = (
     <span style={{ fontSize: 23, fontWeight: 700 }}>
       {StringFormatter.formatterCurrency(product.price ?? 0)}
@@ -24,9 +25,9 @@ export function ProductNameTag({ product }: { product: DataProduct }) {
             data-testid="original-price"
             style={{
               fontSize: 16,
-              color: argb(0xffaaaaaa),
+              color: argb(palette.greySilver),
               textDecoration: 'line-through',
-              textDecorationColor: argb(0xffaaaaaa),
+              textDecorationColor: argb(palette.greySilver),
               textDecorationThickness: 0.8,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -64,9 +65,9 @@ export function ProductNameTag({ product }: { product: DataProduct }) {
       <PageHeading title={product.name ?? ''} style={{ margin: '5px 0 0', fontSize: 16, fontWeight: 700 }} />
       <div style={{ marginTop: 5, fontSize: 14 }}>
         {product.stock === 0 ? (
-          <span style={{ color: argb(0xffeb2626) }}>Produk tidak tersedia. Stock habis.</span>
+          <span style={{ color: argb(palette.red) }}>Produk tidak tersedia. Stock habis.</span>
         ) : (
-          <span style={{ color: argb(0xff868e96) }}>Stock : {product.stock ?? ''}</span>
+          <span style={{ color: argb(palette.greyText) }}>Stock : {product.stock ?? ''}</span>
         )}
       </div>
       <div style={{ height: 5 }} />

@@ -1,5 +1,6 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Rating from '@mui/material/Rating';
+import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import type { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
 import { ReviewProductLikeBloc } from '@/feature/main/controller/review/reviewproductlike/review_product_like_bloc';
@@ -21,7 +22,7 @@ const ProductReviewPage = lazyPage(
   'ProductReviewPage',
 );
 
-const grey = argb(0xffadb5bd);
+const grey = argb(palette.greyMuted);
 
 /** The mean stars of the reviews, to the nearest tenth ("4.5"); "0.0" for none. */
 export function meanRating(reviews: readonly LikeReviewEntity[]): string {
@@ -97,7 +98,7 @@ function ReviewSummary({
           value={Number(mean)}
           precision={0.5}
           readOnly
-          sx={{ fontSize: 18, color: argb(0xffffc149) }}
+          sx={{ fontSize: 18, color: argb(palette.starGold) }}
         />
         <span style={{ width: 5 }} />
         <span data-testid="review-mean" style={{ fontSize: 17, fontWeight: 700 }}>
@@ -109,7 +110,7 @@ function ReviewSummary({
         </span>
       </div>
       <div style={{ height: 10 }} />
-      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(0xffadb5bd, 0.3)}` }} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(palette.greyMuted, 0.3)}` }} />
       <div style={{ height: 10 }} />
       {shown.slice(0, 2).map((review) => (
         <ProductReview

@@ -1,9 +1,10 @@
+import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { argb } from '@/platform/color';
 
 /** The product's keywords as "#" chips, empty keywords left out; the chips take no taps. */
 export function ProductTag({ product }: { product: DataProduct }) {
-  const grey = argb(0xffadb5bd);
+  const grey = argb(palette.greyMuted);
   return (
     <>
       {(product.keyword ?? []).map((keyword, index) =>

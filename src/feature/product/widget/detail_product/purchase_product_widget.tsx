@@ -1,6 +1,7 @@
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import Button from '@mui/material/Button';
 import { useEffect, useRef } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { ProductLikeRequest } from '@/core/product/data/models/request/product_like_request';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
@@ -20,8 +21,8 @@ import { LikeButton } from '@/widgets/buttons/like_button';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { showAlertNoStock } from './show_alert_no_stock';
 
-const green = argb(0xff4abfa1);
-const orange = argb(0xfff29774);
+const green = argb(palette.primary);
+const orange = argb(palette.orange);
 const ADD_DELAY_MS = 500;
 const GUEST_BUY = 'Anda harus login untuk membeli :)';
 
@@ -65,7 +66,7 @@ function LikeBox({ idMember, product }: { idMember: number; product: DataProduct
         flexShrink: 0,
         boxSizing: 'border-box',
         borderRadius: 8,
-        border: `1px solid ${like.liked ? orange : argb(0xffe9ecef)}`,
+        border: `1px solid ${like.liked ? orange : argb(palette.greyBorder)}`,
         padding: '8px 12px',
         display: 'flex',
         flexDirection: 'column',
@@ -93,7 +94,7 @@ function LikeBox({ idMember, product }: { idMember: number; product: DataProduct
           isLiked={like.liked}
           heartColor={orange}
           bubblesColor={orange}
-          circleColor={argb(0xffeb2626)}
+          circleColor={argb(palette.red)}
           burstOnMount
           ariaLabel={tr('a11y.like_count', { count: like.count })}
           onTap={tap}
@@ -107,7 +108,7 @@ function LikeBox({ idMember, product }: { idMember: number; product: DataProduct
           position: 'relative',
           pointerEvents: 'none',
           fontSize: 10,
-          color: like.liked ? orange : argb(0xff868e96),
+          color: like.liked ? orange : argb(palette.greyText),
         }}
       >
         {like.count}
@@ -179,9 +180,9 @@ export function PurchaseProductWidget({ idMember, product }: { idMember: number;
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#ffffff',
-        borderTop: `1px solid ${argb(0xffe9ecef)}`,
-        boxShadow: `0 -1px 2px ${argb(0xff000000, 0.05)}`,
+        background: argb(palette.white),
+        borderTop: `1px solid ${argb(palette.greyBorder)}`,
+        boxShadow: `0 -1px 2px ${argb(palette.black, 0.05)}`,
         padding: '10px 12px',
         paddingBottom: 'max(10px, env(safe-area-inset-bottom, 0px))',
       }}
@@ -205,7 +206,7 @@ export function PurchaseProductWidget({ idMember, product }: { idMember: number;
         sx={{
           ...buttonBase,
           background: green,
-          color: '#ffffff',
+          color: argb(palette.white),
           fontSize: 14,
           fontWeight: 700,
           '&:hover': { background: green },

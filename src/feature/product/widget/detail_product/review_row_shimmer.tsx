@@ -1,3 +1,5 @@
+import { palette } from '@/assets/common/style/palette';
+import { argb } from '@/platform/color';
 import { useScreenSize } from '@/platform/screen';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
@@ -15,7 +17,7 @@ export function ReviewRowShimmer() {
         </div>
       </div>
       <Shimmer {...greenShimmer} width="100%" height={10} style={{ marginTop: 15 }} />
-      <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0, 0, 0, 0.12)' }} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(palette.black, 0.12)}` }} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 
 export const NOT_READY = "It's not ready yet";
@@ -16,12 +17,12 @@ export function SectionPreview(props: {
   text: string;
   onViewAll: () => void;
 }) {
-  const grey = argb(0xffadb5bd);
+  const grey = argb(palette.greyMuted);
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: 14 }}>
         {props.icon}
-        <span style={{ marginLeft: 5, flex: 1, color: argb(0xff343a40), fontWeight: 700 }}>
+        <span style={{ marginLeft: 5, flex: 1, color: argb(palette.textDark), fontWeight: 700 }}>
           {props.title}
         </span>
         <button

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { config } from '@/core/utils/config';
 import { log } from '@/core/utils/log';
@@ -101,7 +102,11 @@ function allowMarketplaceSchemes(): void {
 }
 
 function showOpenFailed(): void {
-  showToast({ msg: tr('product.shop_link_failed'), background: argb(0xffeb2626), textColor: '#ffffff' });
+  showToast({
+    msg: tr('product.shop_link_failed'),
+    background: argb(palette.red),
+    textColor: argb(palette.white),
+  });
 }
 
 /**

@@ -1,16 +1,20 @@
 import Button from '@mui/material/Button';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { closeCurrentRoute } from '@/platform/navigator/close_current_route';
 import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { DialogPaper } from '@/widgets/alert/dialog_paper';
 
-const green = argb(0xff4abfa1);
+const green = argb(palette.primary);
 
 function NoStockDialog() {
   return (
     <DialogPaper
-      style={{ borderRadius: 12, boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 5px 8px rgba(0,0,0,0.14)' }}
+      style={{
+        borderRadius: 12,
+        boxShadow: `0 3px 5px -1px ${argb(palette.black, 0.2)}, 0 5px 8px ${argb(palette.black, 0.14)}`,
+      }}
     >
       <h2
         id={useDialogTitleId()}

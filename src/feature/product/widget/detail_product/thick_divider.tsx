@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 
 /** The 5 px grey band between the sections of the product page. */
@@ -5,7 +6,7 @@ export function ThickDivider() {
   return (
     <hr
       data-testid="thick-divider"
-      style={{ height: 5, margin: 0, border: 0, background: argb(0xffadb5bd, 0.3) }}
+      style={{ height: 5, margin: 0, border: 0, background: argb(palette.greyMuted, 0.3) }}
     />
   );
 }

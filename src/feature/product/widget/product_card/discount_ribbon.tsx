@@ -1,3 +1,5 @@
+import { palette } from '@/assets/common/style/palette';
+import { argb } from '@/platform/color';
 import { cardColors } from './card_colors';
 
 /** The discount rate on a green ribbon near the top of the card's left edge. */
@@ -11,7 +13,7 @@ export function DiscountRibbon({ rate }: { rate?: number }) {
         left: 0,
         padding: '2px 6px',
         background: cardColors.ribbon,
-        color: '#ffffff',
+        color: argb(palette.white),
         fontWeight: 700,
         fontSize: 11,
       }}

@@ -1,7 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataProduct } from '@/core/product/data/models/product_info';
+import { argb } from '@/platform/color';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { NoImage } from '@/widgets/image/build_no_image_fallback';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
@@ -137,7 +139,7 @@ export function ProductGridCard({
     // A string: MUI's sx would read a bare number as theme spacing.
     padding: '6px',
     border: `1px solid ${cardColors.border}`,
-    background: '#ffffff',
+    background: argb(palette.white),
     overflow: 'hidden',
   } as const;
   if (!onTap) return <div style={frame}>{content}</div>;

@@ -1,9 +1,10 @@
 import Close from '@mui/icons-material/Close';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { filterLabels } from './product_filter';
 
-const dark = argb(0xff343a40);
-const grey = argb(0xffadb5bd);
+const dark = argb(palette.textDark);
+const grey = argb(palette.greyMuted);
 
 export interface FilterRowProps {
   selected: string;
@@ -58,7 +59,7 @@ export function FilterRow({ selected, canClear, onClear, onChoose }: FilterRowPr
               padding: '0 12px',
               borderRadius: 10,
               border: `1px solid ${on ? dark : grey}`,
-              background: '#ffffff',
+              background: argb(palette.white),
               color: on ? dark : grey,
               fontSize: 13,
               whiteSpace: 'nowrap',

@@ -1,5 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
+import { palette } from '@/assets/common/style/palette';
 import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
 import { InitialData } from '@/feature/main/controller/home_navigation_event';
 import type { MemberController } from '@/feature/member/controller/member_controller';
@@ -31,14 +32,20 @@ export function ProductsAppBar({ member, onBack, withCart = false }: ProductsApp
   const side = { flex: 1, display: 'flex', alignItems: 'center' } as const;
   return (
     <header
-      style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: '#ffffff' }}
+      style={{
+        height: 56,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        background: argb(palette.white),
+      }}
     >
       <div style={side}>
         {onBack && (
           <IconButton
             aria-label={tr('common.back')}
             onClick={onBack}
-            style={{ color: argb(0xff343a40), marginLeft: 4 }}
+            style={{ color: argb(palette.textDark), marginLeft: 4 }}
           >
             <ArrowBack />
           </IconButton>

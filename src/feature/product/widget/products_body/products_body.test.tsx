@@ -1,5 +1,5 @@
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { neverAnswered, withShortTimeouts } from '@test/kit';
+import { neverAnswered, settle, withShortTimeouts } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -135,7 +135,7 @@ describe('the product grid of the Products tab and the category page', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     // Page 3 held 5 products: the list is complete.
     reachEnd();
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => settle());
     expect(shop.requests).toHaveLength(3);
   });
 
@@ -219,7 +219,7 @@ describe('choosing a category or a filter', () => {
     press('Newest');
     await card('Produk Mask/new 1001');
     shop.release('Mask', '', 1);
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => settle());
     expect(titles().length).toBeGreaterThan(0);
     expect(titles().every((t) => t.startsWith('MEREK - Produk Mask/new '))).toBe(true);
   });
@@ -234,7 +234,7 @@ describe('choosing a category or a filter', () => {
     act(() => fireEvent.click(screen.getByRole('tab', { name: 'Face' })));
     await card('Produk Face 1001');
     shop.release('', '', 2);
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => settle());
     expect(titles().every((t) => t.startsWith('MEREK - Produk Face '))).toBe(true);
     reachEnd();
     await waitFor(() => expect(shop.requests).toHaveLength(4));

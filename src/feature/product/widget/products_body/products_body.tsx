@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { ProductPageRequest } from '@/core/product/data/models/request/product_page_request';
@@ -181,7 +182,7 @@ export function ProductsBody({
         />
       )}
       <div style={{ height: 20, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: '100%', borderTop: `0.2px solid ${argb(0xff757575)}` }} />
+        <div style={{ width: '100%', borderTop: `0.2px solid ${argb(palette.grey600)}` }} />
       </div>
       {loaded ? (
         <FilterRow

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { DataReview } from '@/core/main/data/models/product_review_info';
 import { type LocalFile, UploadImageDataApi } from '@/core/member/data/datasource/upload_image_data_api';
 import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
@@ -54,8 +55,8 @@ function warnCentred(msg: string): void {
     msg,
     long: true,
     gravity: 'center',
-    background: argb(0xfff29774),
-    textColor: argb(0xffffffff),
+    background: argb(palette.orange),
+    textColor: argb(palette.white),
   });
 }
 

@@ -1,5 +1,6 @@
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type * as review_info from '@/core/main/data/models/review/review_info';
 import { errorSummary } from '@/core/utils/dio_client';
@@ -22,7 +23,7 @@ import { showDeleteFailure } from './delete_failure';
 import { showActionEdit } from './edit_action_sheet';
 import { showReportReviewSheet } from './report_review_sheet';
 
-const grey = argb(0xff868e96);
+const grey = argb(palette.greyText);
 
 export interface CardListReviewProps {
   comment: review_info.DataReview;
@@ -94,7 +95,7 @@ export function CardListReview({ comment, idOwner, kind, onEdit }: CardListRevie
     void showDeleteConfirm([
       {
         label: 'Batal',
-        color: argb(0xff343a40),
+        color: argb(palette.textDark),
         onTap: (dialog) => {
           dialog.close();
           sheet.close();
@@ -102,7 +103,7 @@ export function CardListReview({ comment, idOwner, kind, onEdit }: CardListRevie
       },
       {
         label: 'Ya',
-        color: argb(0xff4abfa1),
+        color: argb(palette.primary),
         onTap: (dialog) => {
           dialog.close();
           sheet.close();

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { type RouteHandle, useRouteHandle } from '@/platform/navigator/route_handle';
 import { showDialog } from '@/platform/overlays/dialogs';
@@ -23,7 +24,7 @@ function DeleteConfirmDialog({ actions }: { actions: readonly DeleteAction[] }) 
     setBusy(true);
     void result.finally(() => setBusy(false));
   };
-  const line = `1px solid ${argb(0xffdee2e6)}`;
+  const line = `1px solid ${argb(palette.greyLine)}`;
   return (
     <DialogPaper style={{ borderRadius: 10, overflow: 'hidden' }}>
       <p style={{ margin: 0, padding: '24px 20px', fontSize: 16, textAlign: 'center' }}>{DELETE_QUESTION}</p>

@@ -1,10 +1,11 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { type RouteHandle, useRouteHandle } from '@/platform/navigator/route_handle';
 import { showModalBottomSheet } from '@/platform/overlays/dialogs';
-import { SheetTitleRow } from './sheet_title_row';
+import { SheetTitleRow } from '@/widgets/card/sheet_title_row';
 
 export const EDIT_SHEET_TITLE = 'Pilihan Pengeditan';
 
@@ -23,7 +24,7 @@ function ActionRow({ label, onTap }: { label: string; onTap: () => void }) {
         justifyContent: 'space-between',
         padding: '16px 20px',
         font: 'inherit',
-        color: argb(0xff343a40),
+        color: argb(palette.textDark),
       }}
     >
       <span style={{ fontSize: 14 }}>{label}</span>

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type * as review_info from '@/core/main/data/models/review/review_info';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
@@ -29,9 +30,9 @@ import { CardListReview } from './card_list_review';
 
 export const COMMENT_LIMIT = 300;
 
-const green = argb(0xff4abfa1);
-const red = argb(0xffeb2626);
-const white = argb(0xffffffff);
+const green = argb(palette.primary);
+const red = argb(palette.red);
+const white = argb(palette.white);
 
 export interface DetailPageReviewProps {
   /** The event's or the article's id. */
@@ -144,7 +145,9 @@ export function DetailPageReview({ idOwner, kind }: DetailPageReviewProps) {
       )}
       {idMember !== 0 && (
         <div style={{ marginBottom: 10 }}>
-          <div style={{ border: `1px solid ${argb(0xffced4da)}`, borderRadius: 5, padding: '8px 10px' }}>
+          <div
+            style={{ border: `1px solid ${argb(palette.greyOutline)}`, borderRadius: 5, padding: '8px 10px' }}
+          >
             <InputBase
               inputRef={input}
               value={text}
@@ -169,15 +172,17 @@ export function DetailPageReview({ idOwner, kind }: DetailPageReviewProps) {
               marginTop: 8,
             }}
           >
-            <span style={{ fontSize: 12, color: argb(0xff868e96) }}>{`${text.length}/${COMMENT_LIMIT}`}</span>
+            <span
+              style={{ fontSize: 12, color: argb(palette.greyText) }}
+            >{`${text.length}/${COMMENT_LIMIT}`}</span>
             <ButtonBase
               onClick={() => void send()}
               style={{
                 padding: '6px 14px',
                 borderRadius: 5,
                 fontSize: 13,
-                background: empty ? argb(0xffe9ecef) : green,
-                color: empty ? argb(0xff343a40) : white,
+                background: empty ? argb(palette.greyBorder) : green,
+                color: empty ? argb(palette.textDark) : white,
               }}
             >
               {t('event.submit_comment')}
@@ -200,8 +205,8 @@ export function DetailPageReview({ idOwner, kind }: DetailPageReviewProps) {
           [0, 1, 2].map((i) => (
             <Shimmer
               key={i}
-              baseColor={argb(0xffe0e0e0)}
-              highlightColor={argb(0xfff5f5f5)}
+              baseColor={argb(palette.grey300)}
+              highlightColor={argb(palette.grey100)}
               width="100%"
               height={40}
               style={{ marginBottom: 8 }}

@@ -1,15 +1,15 @@
 import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { heldAnswer, recordRequests, signInMember } from '@test/kit';
+import { heldAnswer, recordRequests, settle, signInMember, untilState } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
 import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
 import { ReviewProductBloc } from '@/feature/main/controller/review/reviewproduct/review_product_bloc';
 import { ReviewProductSuccess } from '@/feature/main/controller/review/reviewproduct/review_product_state';
 import { MyReviewWidget } from '@/feature/member/pages/my_review_widget';
-import type { ProductReviewWrite } from '@/feature/product/pages/product_review_write';
+import type { ProductReviewWrite } from '@/feature/product/pages/product_review_write/product_review_write';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';
@@ -177,7 +177,7 @@ describe('CardReviewProduct delete', () => {
     await waitFor(() => expect(currentToast()?.msg).toBe(toast));
     expect(kinds()).toEqual(['page', 'page']);
     expect(cards()).toHaveLength(reviews.length);
-    await act(() => delay(30));
+    await act(() => settle());
     expect(seen.map((s) => s.method)).toEqual(['DELETE']);
     expect(appBlocs.get(ReviewProductBloc).state).not.toBeInstanceOf(ReviewProductSuccess);
   });
@@ -221,7 +221,8 @@ describe('CardReviewProduct delete', () => {
       void showDialog(() => <p>something else</p>);
     });
     deletion.release();
-    await act(() => delay(150));
+    // The delete has run to its end once it asks for the member's reviews again.
+    await act(() => untilState(appBlocs.get(ReviewProductBloc), ReviewProductSuccess));
     expect(kinds()).toEqual(['page', 'page', 'sheet', 'dialog', 'dialog']);
     expect(screen.getByText('something else')).toBeTruthy();
   });

@@ -1,9 +1,9 @@
 import { db } from '@demo/db';
 import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { heldAnswer, recordRequests, type SeenRequest, signInMember } from '@test/kit';
+import { heldAnswer, recordRequests, type SeenRequest, settle, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ARTICLE_KIND, EVENT_KIND } from '@/feature/main/controller/review/comment_owner';
 import { MemberController } from '@/feature/member/controller/member_controller';
@@ -111,7 +111,7 @@ describe('DetailPageReview', () => {
     const seen = recordRequests();
     type(text);
     fireEvent.click(sendButton());
-    await act(() => delay(50));
+    await act(() => settle());
     expect(writes(seen)).toEqual([]);
     expect(currentToast()).toMatchObject({ msg: 'Tolong isi kolom komentar', gravity: 'center' });
     expect(input().value).toBe(text);
@@ -193,7 +193,7 @@ describe('DetailPageReview', () => {
     const seen = recordRequests();
     fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
     expect(Navigator.routes()).toHaveLength(1);
-    await act(() => delay(30));
+    await act(() => settle());
     expect(seen).toEqual([]);
   });
 
@@ -214,7 +214,7 @@ describe('DetailPageReview', () => {
     const seen = recordRequests();
     fireEvent.click(screen.getByRole('button', { name: 'Ya' }));
     await waitFor(() => expect(currentToast()?.msg).toBe(toast));
-    await act(() => delay(30));
+    await act(() => settle());
     expect(seen.filter((s) => s.method === 'GET')).toEqual([]);
     expect(cards()).toHaveLength(3);
   });

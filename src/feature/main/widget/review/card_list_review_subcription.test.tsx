@@ -1,9 +1,9 @@
 import { db } from '@demo/db';
 import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { json, noConnection, recordRequests, signIn } from '@test/kit';
+import { heldAnswer, json, noConnection, recordRequests, signIn } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
 import { LoadDataReview } from '@/feature/main/controller/review/reviewsubscription/review_subscription_event';
@@ -69,19 +69,18 @@ describe('CardReviewSubcription: like', () => {
   });
 
   it('taps while a like is on its way send nothing more', async () => {
-    server.use(
-      http.post(apiUrl('reviewSub/likeReview'), async () => {
-        await delay(100);
-        return HttpResponse.json({ error: false, message: 'Success', dataReview: [] });
-      }),
-    );
+    const like = heldAnswer({ error: false, message: 'Success', dataReview: [] });
+    server.use(http.post(apiUrl('reviewSub/likeReview'), like.answer));
     await show(SITI.id);
     await burstOver();
     const seen = recordRequests();
+    const likes = () => seen.filter((r) => r.url.includes('reviewSub/'));
     act(() => fireEvent.click(heart(DEWI_NAME)));
+    await waitFor(() => expect(likes()).toHaveLength(1));
     act(() => fireEvent.click(heart(DEWI_NAME)));
+    like.release();
     await waitFor(() => expect(count(DEWI_NAME)).toBe('13'));
-    expect(seen.filter((r) => r.url.includes('reviewSub/'))).toHaveLength(1);
+    expect(likes()).toHaveLength(1);
   });
 });
 
@@ -102,18 +101,16 @@ describe('CardReviewSubcription: report', () => {
   });
 
   it('a reason tapped while a report runs is not taken', async () => {
-    server.use(
-      http.post(apiUrl('reviewSub/reportReview'), async () => {
-        await delay(100);
-        return HttpResponse.json({ error: false, message: 'Success', dataReview: [] });
-      }),
-    );
+    const report = heldAnswer({ error: false, message: 'Success', dataReview: [] });
+    server.use(http.post(apiUrl('reviewSub/reportReview'), report.answer));
     await show(0);
     const seen = recordRequests();
     openReport();
     act(() => fireEvent.click(screen.getByText('Ini adalah spam')));
+    await waitFor(() => expect(seen).toHaveLength(1));
     openReport();
     act(() => fireEvent.click(screen.getByText('Konten ini mengandung SARA dan vulgar')));
+    report.release();
     await waitFor(() => expect(bloc().state).toBeInstanceOf(LikeActionSuccess));
     expect(seen.map((r) => r.body)).toEqual([{ idReview: 1, reason: 1 }]);
   });

@@ -5,7 +5,7 @@ import { CardSetting } from '@/feature/member/widget/card_setting';
 import { type RouteHandle, useRouteHandle } from '@/platform/navigator/route_handle';
 import { showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { useScreenSize } from '@/platform/screen';
-import { SheetTitleRow } from './sheet_title_row';
+import { SheetTitleRow } from '@/widgets/card/sheet_title_row';
 
 /** Called with the chosen reason's number (1 to 3) and the sheet's own handle. */
 export type OnReportReason = (reason: number, sheet: RouteHandle) => void;

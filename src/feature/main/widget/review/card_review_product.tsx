@@ -1,12 +1,13 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Rating from '@mui/material/Rating';
+import { palette } from '@/assets/common/style/palette';
 import { textSmallColor } from '@/assets/common/style/text_style';
-import { DateFormatter } from '@/assets/common/utils/date_formatter';
 import type { ProductReviewResponse } from '@/core/main/data/models/product_review_info';
 import type { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
 import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
 import { DataProduct } from '@/core/product/data/models/product_info';
+import { DateFormatter } from '@/core/utils/date_formatter';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { ReviewProductBloc } from '@/feature/main/controller/review/reviewproduct/review_product_bloc';
@@ -28,8 +29,8 @@ import { showDeleteConfirm } from './delete_confirm_dialog';
 import { showDeleteFailure } from './delete_failure';
 import { showActionEdit } from './edit_action_sheet';
 
-const grey = argb(0xff868e96);
-const red = argb(0xffeb2626);
+const grey = argb(palette.greyText);
+const red = argb(palette.red);
 
 /** The product a review is about, as far as the review knows it. */
 export function productOfReview(review: DataReviewProduct): DataProduct {
@@ -112,7 +113,7 @@ export function CardReviewProduct({ review }: { review: DataReviewProduct }) {
     void showDeleteConfirm([
       {
         label: tr('skin_analyst.finish'),
-        color: argb(0xff4abfa1),
+        color: argb(palette.primary),
         onTap: (dialog) => deleteMemberReview(review, { dialog, sheet, page }, reviews),
       },
     ]);
@@ -121,7 +122,7 @@ export function CardReviewProduct({ review }: { review: DataReviewProduct }) {
   return (
     <article
       data-testid="card-review-product"
-      style={{ padding: '15px 20px', borderBottom: `5px solid ${argb(0xfff1f3f5)}` }}
+      style={{ padding: '15px 20px', borderBottom: `5px solid ${argb(palette.greyBackground)}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Rating
@@ -169,7 +170,7 @@ export function CardReviewProduct({ review }: { review: DataReviewProduct }) {
             alignItems: 'center',
             gap: 4,
             padding: '2px 10px',
-            border: `1px solid ${argb(0xffadb5bd)}`,
+            border: `1px solid ${argb(palette.greyMuted)}`,
             borderRadius: 20,
             ...textSmallColor(false, { color: grey }),
           }}

@@ -21,8 +21,9 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { installStandIns } from '@/platform/services';
 import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
-import { CosmeticInfoPage } from './goto_detail_product';
-import { ProductReviewWrite, photoSizeAccepted } from './product_review_write';
+import { CosmeticInfoPage } from '../goto_detail_product';
+import { photoSizeAccepted } from './capture_image_dialog';
+import { ProductReviewWrite } from './product_review_write';
 
 setupDemoServer();
 installPagedGridStandIns();

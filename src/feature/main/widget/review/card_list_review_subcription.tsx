@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataReview } from '@/core/main/data/models/review/review_subcription_info';
 import {
@@ -22,9 +23,9 @@ import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
 import { ExpandableText } from '@/widgets/text/expandable_text';
 import { showReportReviewSheet } from './report_review_sheet';
 
-const RED = argb(0xffeb2626);
-const ORANGE = argb(0xfff29774);
-const GREY = argb(0xffadb5bd);
+const RED = argb(palette.red);
+const ORANGE = argb(palette.orange);
+const GREY = argb(palette.greyMuted);
 const FALLBACK_PHOTO = '/lib/assets/reviewimg.jpg';
 
 export interface CardReviewSubcriptionProps {
@@ -67,7 +68,7 @@ function ReviewPhoto({ url, expanded }: { url: string | undefined; expanded: boo
       width="100%"
       height={expanded ? height / 2 : width / 2}
       fit={expanded ? 'contain' : 'cover'}
-      style={{ background: expanded ? '#ffffff' : GREY }}
+      style={{ background: expanded ? argb(palette.white) : GREY }}
       placeholder={<Shimmer {...greenShimmer} width="100%" height={150} />}
       error={fallback}
     />
@@ -120,7 +121,11 @@ export function CardReviewSubcription({ review, reviews, idMember, sortLabel }: 
   return (
     <article
       data-testid="subscription-review"
-      style={{ padding: 20, borderBottom: `5px solid ${argb(0xffdee2e6)}`, color: argb(0xff343a40) }}
+      style={{
+        padding: 20,
+        borderBottom: `5px solid ${argb(palette.greyLine)}`,
+        color: argb(palette.textDark),
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>

@@ -1,0 +1,47 @@
+/**
+ * Every colour the screens use, each stated once as the screens give it (0xAARRGGBB). Draw them through
+ * `argb` (src/platform/color.ts), which also gives a colour at another alpha: `argb(palette.primary, 0.1)`.
+ */
+export const palette = {
+  primary: 0xff4abfa1,
+  /** The brand green at 80 %, behind the discount ribbon. */
+  primaryTranslucent: 0xcc4abfa1,
+  textDark: 0xff343a40,
+  textDarkFaded: 0x80343a40,
+  greyText: 0xff868e96,
+  greyMuted: 0xffadb5bd,
+  greyOutline: 0xffced4da,
+  greyLine: 0xffdee2e6,
+  greyBorder: 0xffe9ecef,
+  greyBackground: 0xfff1f3f5,
+  greySilver: 0xffaaaaaa,
+  red: 0xffeb2626,
+  orange: 0xfff29774,
+  /** Behind the snackbar's warning mark. */
+  orangePale: 0xfffff3e0,
+  starGold: 0xffffc149,
+  starAmber: 0xffffc107,
+  white: 0xffffffff,
+  black: 0xff000000,
+  /** The dimmed backdrop behind the home shell's pop-ups. */
+  scrim: 0x80000000,
+  /** The backdrop behind the update offer. */
+  greyScrim: 0x809e9e9e,
+  /** Black at 12 %: thin dividers. */
+  hairline: 0x1f000000,
+  /** Black at 87 %: the snackbar's text. */
+  blackText: 0xde000000,
+  grey100: 0xfff5f5f5,
+  grey300: 0xffe0e0e0,
+  grey400: 0xffbdbdbd,
+  grey600: 0xff757575,
+  errorRed: 0xfff44336,
+  errorRedDark: 0xffe53935,
+  errorRedPale: 0xffffebee,
+  sortedGreen: 0xff1b5e20,
+  /** The ingredient drops, by the ingredient's grade. */
+  dropMint: 0xffb8f6f3,
+  dropYellow: 0xffffef9c,
+  dropPink: 0xffffb9b9,
+  dropGrey: 0xffeeeeee,
+} as const;

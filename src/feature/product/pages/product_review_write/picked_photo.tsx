@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
+import type { LocalFile } from '@/core/member/data/datasource/upload_image_data_api';
+import { log } from '@/core/utils/log';
+import { argb } from '@/platform/color';
+
+/** A photo picked on this page, drawn from its bytes. */
+export function PickedPhoto({ file, side }: { file: LocalFile; side: number }) {
+  const [src, setSrc] = useState<string>();
+  useEffect(() => {
+    let url: string;
+    try {
+      url = URL.createObjectURL(file.bytes);
+    } catch (error) {
+      // Bytes the web view cannot hand to an image: the slot stays a grey square.
+      log.warn('a picked photo cannot be shown', { error: String(error) });
+      return;
+    }
+    setSrc(url);
+    return () => URL.revokeObjectURL(url);
+  }, [file]);
+  return (
+    <img
+      src={src}
+      alt=""
+      data-path={file.path}
+      style={{
+        width: side,
+        height: side,
+        objectFit: 'cover',
+        display: 'block',
+        background: argb(palette.greyBackground),
+      }}
+    />
+  );
+}
