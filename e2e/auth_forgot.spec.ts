@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openHarness, openHomeShell, topPage } from './demo_hooks';
+import { tr } from './locale_texts';
 
 function nextCode(page: Page): Promise<string> {
   return page
@@ -51,6 +52,8 @@ test('forgot password by phone: the code page, the new password, back to the pag
 
   await expect(page.getByText('Password berhasil diubah')).toBeVisible();
   await expect(topPage(page).getByRole('heading', { name: 'Lupa Password' })).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page)
+    .getByRole('button', { name: tr('common.back') })
+    .click();
   await expect(page.locator('main[data-tab="home"]')).toBeVisible();
 });

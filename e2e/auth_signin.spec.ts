@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openHomeShell, topPage } from './demo_hooks';
+import { tr } from './locale_texts';
 
 type GoogleScript = 'member' | 'new' | 'cancel' | 'refuse';
 
@@ -122,7 +123,7 @@ test('Google sign-in without a member: the sheet, the social sign-up, the code p
   ).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/shots/term_page.png' });
-  await terms.getByRole('button', { name: 'back' }).click();
+  await terms.getByRole('button', { name: tr('common.back') }).click();
 
   const codeAnswer = page
     .waitForResponse((r) => r.url().endsWith('/generateOTP'))

@@ -52,7 +52,6 @@ test('e-mail sign-up: live checks, the code page refuses a wrong code, the count
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await page.clock.runFor(1000);
   await expect(otp.getByText('(49 detik)')).toBeVisible();
-  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/shots/code_page.png' });
 
   const wrong = code === '000000' ? '111111' : '000000';
@@ -70,6 +69,8 @@ test('e-mail sign-up: live checks, the code page refuses a wrong code, the count
   await page.clock.runFor(1000);
   await expect(otp.getByText('(49 detik)')).toBeVisible();
   await page.clock.resume();
+  // axe-core runs on the page's timers: the check waits until its clock runs again.
+  await expectAccessible(page);
 
   await cells(page).fill('');
   await cells(page).fill(secondCode);

@@ -6,11 +6,15 @@ import { expect, type Page } from '@playwright/test';
 // The screens' colours are as the design gives them (see the README); every other rule counts.
 const ALLOWED = new Set(['color-contrast']);
 const FAILING = new Set(['critical', 'serious']);
+// axe-core cannot run inside a frame that runs no scripts (the web view of our own pages): it would wait on it
+// for ever.
+const SCRIPTLESS_FRAME = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
 
 /** Fails on any critical or serious axe-core finding (WCAG 2.1 AA and best practice) on what is shown. */
 export async function expectAccessible(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .exclude(SCRIPTLESS_FRAME)
     .analyze();
   const found = violations
     .filter((v) => FAILING.has(v.impact ?? '') && !ALLOWED.has(v.id))

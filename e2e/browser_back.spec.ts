@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { openHomeShell, topPage } from './demo_hooks';
 
 test("the browser's Back closes a product page to the shell, and on the shell shows the exit hint", async ({
@@ -15,6 +16,7 @@ test("the browser's Back closes a product page to the shell, and on the shell sh
       .getByText(/^Rp[\d.]+$/)
       .first(),
   ).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
   const appUrl = page.url();
 
   await page.goBack();
@@ -24,5 +26,6 @@ test("the browser's Back closes a product page to the shell, and on the shell sh
   await page.goBack();
   await expect(page.getByText('Tekan sekali lagi untuk keluar.')).toBeVisible();
   await expect(shellTab).toBeVisible();
+  await expectAccessible(page);
   expect(page.url()).toBe(appUrl);
 });

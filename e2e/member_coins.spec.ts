@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { openHarness, openSignedInShell, topPage } from './demo_hooks';
+import { tr } from './locale_texts';
 
 const balance = (page: Page) => topPage(page).getByTestId('coin-balance');
 const stamps = (page: Page) => topPage(page).getByRole('img', { name: /^Hari \d$/ });
@@ -26,18 +28,23 @@ test('a member checks in, sees the coins grow and enters a referral code', async
 
   await openCoins(page);
   await expect(balance(page)).toHaveText('1.250');
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await expectAccessible(page);
+  await topPage(page)
+    .getByRole('button', { name: tr('common.back') })
+    .click();
 
   // The board is part-way: three days stamped, today's check-in open.
   await page.getByRole('button', { name: 'Check-in' }).click();
   await expect(topPage(page).getByRole('heading', { name: 'Check In Reward' })).toBeVisible();
   await expect(stamps(page)).toHaveCount(7);
   await expect.poll(() => stamped(page)).toEqual([true, true, true, false, false, false, false]);
+  await expectAccessible(page);
   const checkIn = topPage(page).getByRole('button', { name: 'Check-in Hari Ini' });
   await checkIn.dblclick();
 
   const popup = page.getByRole('dialog');
   await expect(popup.getByRole('button', { name: 'Cek Koin' })).toBeVisible();
+  await expectAccessible(page);
   // Closing the pop-up uncovers the page with today's stamp and the message in place of the button.
   await popup.getByRole('button', { name: 'Kembali' }).click();
   await expect(popup).toHaveCount(0);
@@ -45,7 +52,9 @@ test('a member checks in, sees the coins grow and enters a referral code', async
   await expect(topPage(page).getByText('Kamu sudah check-in hari ini. Kembali lagi besok ya!')).toBeVisible();
   await expect(checkIn).toHaveCount(0);
   expect(checkIns).toEqual([{ id: 7, day: 4 }]);
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page)
+    .getByRole('button', { name: tr('common.back') })
+    .click();
   await expect(page.locator('main[data-tab="home"]')).toBeVisible();
 
   await openCoins(page);
@@ -70,6 +79,7 @@ test('a member checks in, sees the coins grow and enters a referral code', async
   await expect(snackbar(page, 'Kode referral berhasil dipakai! Kamu mendapat 1.000 koin')).toBeVisible();
   await expect(balance(page)).toHaveText('2.255');
   await expect(code).toHaveValue('');
+  await expectAccessible(page);
 
   await code.fill('DEWI12LS');
   await confirm.click();
@@ -78,6 +88,7 @@ test('a member checks in, sees the coins grow and enters a referral code', async
 
   await topPage(page).getByRole('tab', { name: 'Koin Keluar' }).click();
   await expect(topPage(page).getByText('Koin Check-in 2024 - Expired')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('"Cek Koin" leaves the check-in for the page that opened it', async ({ page }) => {

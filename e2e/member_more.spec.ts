@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { openHarness, openHomeShell, openSignedInShell, signIn, topPage } from './demo_hooks';
+import { tr } from './locale_texts';
 
 // Siti's own code; one friend of hers is seeded.
 const SITI = { id: 7, referral: 'SITI7RHM' };
@@ -28,7 +30,8 @@ test('a friend enters the code, and the invitation page counts them; the invitat
     await confirm.click();
     await expect(page.getByText(message, { exact: true })).toBeVisible();
   }
-  await coins.getByRole('button', { name: 'back' }).click();
+  await expectAccessible(page);
+  await coins.getByRole('button', { name: tr('common.back') }).click();
 
   expect(await signIn(page, SITI.id)).toBe(true);
   expect(await openHarness(page, 'share-friend')).toBe(true);
@@ -39,6 +42,7 @@ test('a friend enters the code, and the invitation page counts them; the invitat
   const summary = invite.getByTestId('invite-summary');
   await expect(summary).toContainText('2 orang');
   await expect(summary).toContainText('2000');
+  await expectAccessible(page);
 
   await invite.getByRole('button', { name: 'copy' }).click();
   await expect(page.getByText('Telah disalin')).toBeVisible();
@@ -61,6 +65,7 @@ test('FAQ: each tab shows its own questions, and an entry opens to its answer', 
   await question.click();
   await expect(question).toHaveAttribute('aria-expanded', 'true');
   await expect(panel.getByText(/poin hadiah Zelova/)).toBeVisible();
+  await expectAccessible(page);
 
   for (const [tab, first] of [
     ['Event', 'Bagaimana cara mengikuti event?'],
@@ -70,6 +75,7 @@ test('FAQ: each tab shows its own questions, and an entry opens to its answer', 
     await faq.getByRole('tab', { name: tab }).click();
     await expect(panel.getByRole('button').first()).toHaveText(first);
   }
+  await expectAccessible(page);
 });
 
 test('contact: a guest reads the offices and the support contacts', async ({ page }) => {
@@ -79,4 +85,5 @@ test('contact: a guest reads the offices and the support contacts', async ({ pag
   await expect(contact.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
   await expect(contact.getByText(/^INDONESIA OFFICE \| /)).toBeVisible();
   await expect(contact.getByRole('button', { name: /^Email/ })).toContainText('halo@zelova.demo');
+  await expectAccessible(page);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 // The release build runs with the real platform services (storage, analytics, push, app links). With its
 // backend out of reach it must still start, switch tabs and show its error views rather than hang.
@@ -17,6 +18,7 @@ test('the release build starts and shows its error view when the backend is out 
   await page.getByRole('tab', { name: 'Products' }).click();
   await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.locator('main[data-tab="home"]')).toBeAttached();
   expect(refused).toEqual([]);

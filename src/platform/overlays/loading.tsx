@@ -3,6 +3,7 @@ import Fade from '@mui/material/Fade';
 import { useState } from 'react';
 import { argb } from '@/platform/color';
 import { Rx, useRx } from '@/platform/controller/rx';
+import { tr } from '@/platform/i18n/i18n';
 import { platformColors } from '@/platform/platform_colors';
 
 const shown = new Rx<{ status?: string } | null>(null);
@@ -65,7 +66,11 @@ export function LoadingHost() {
             textAlign: 'center',
           }}
         >
-          <CircularProgress size={36} sx={{ color: argb(platformColors.white) }} />
+          <CircularProgress
+            size={36}
+            aria-label={last.status || tr('auth.please_wait')}
+            sx={{ color: argb(platformColors.white) }}
+          />
           {last.status ? <span>{last.status}</span> : null}
         </div>
       </Fade>

@@ -130,7 +130,7 @@ export function ForgotPasswordPage() {
         style={{ height: 56, display: 'flex', alignItems: 'center', background: primaryGreen, color: '#fff' }}
       >
         <IconButton
-          aria-label="back"
+          aria-label={t('common.back')}
           onClick={() => page.close()}
           sx={{ color: '#fff', width: 44, height: 44, ml: '4px' }}
         >

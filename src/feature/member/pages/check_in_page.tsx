@@ -75,7 +75,12 @@ export function CheckInPage({ idMember }: CheckInPageProps) {
     } else if (s instanceof CheckInSuccess) {
       pending.current = false;
       dismissLoading();
-      if (s.showPopup) void showDialog(() => <RewardPopup />, { barrierColor: 'rgba(0, 0, 0, 0.54)' });
+      if (s.showPopup)
+        void showDialog(() => <RewardPopup />, {
+          barrierColor: 'rgba(0, 0, 0, 0.54)',
+          // The greeting is drawn in the picture.
+          label: tr('a11y.check_in_reward'),
+        });
       bloc.add(new CheckStatusCheckIn(s.idMember));
     }
   });
@@ -177,7 +182,7 @@ function RewardPopup() {
   };
   const button = { ...textButtonStyle, flex: 1, minHeight: 44, color: dark, fontSize: 15, fontWeight: 700 };
   return (
-    <section aria-label="Check In Reward" style={{ position: 'relative', width: 300, maxWidth: '80vw' }}>
+    <section style={{ position: 'relative', width: 300, maxWidth: '80vw' }}>
       <img src={assetUrl('attendance_popup.png')} alt="" style={{ width: '100%', display: 'block' }} />
       <div style={{ position: 'absolute', left: 10, right: 10, bottom: 10, display: 'flex' }}>
         <button type="button" style={button} onClick={closeCurrentRoute}>
