@@ -3,14 +3,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import InputBase from '@mui/material/InputBase';
 import { useId } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { formatAsTyped } from '@/assets/common/utils/phone_formatter';
 import { argb } from '@/platform/color';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { getCountryFlag, getCountryName, type PhoneCountry, phoneCountries } from './phone_countries';
 
-const grey = argb(0xffadb5bd);
-const green = argb(0xff4abfa1);
+const grey = argb(palette.greyMuted);
+const green = argb(palette.primary);
 
 // A phone number has at most 15 digits; anything else typed or pasted is dropped.
 const MAX_DIGITS = 15;
@@ -48,7 +49,7 @@ function CountrySheet({ onPick }: { onPick: (country: PhoneCountry) => void }) {
               <span style={{ flex: 1, textAlign: 'left', fontSize: 14 }}>
                 {getCountryName(country.isoCode)}
               </span>
-              <span style={{ color: argb(0xff868e96), fontSize: 14 }}>{country.dialCode}</span>
+              <span style={{ color: argb(palette.greyText), fontSize: 14 }}>{country.dialCode}</span>
             </ButtonBase>
           </li>
         ))}
@@ -88,7 +89,7 @@ export function PhoneField(props: PhoneFieldProps) {
         style={{
           display: 'flex',
           alignItems: 'center',
-          border: `1px solid ${props.errorText ? argb(0xffeb2626) : grey}`,
+          border: `1px solid ${props.errorText ? argb(palette.red) : grey}`,
           borderRadius: 8,
           minHeight: 46,
         }}
@@ -101,7 +102,7 @@ export function PhoneField(props: PhoneFieldProps) {
           sx={{ minHeight: 44, minWidth: 44, padding: '0 6px 0 12px', gap: '2px', fontSize: 14 }}
         >
           {country.dialCode || '+62'}
-          <KeyboardArrowDown style={{ fontSize: 20, color: argb(0xff868e96) }} />
+          <KeyboardArrowDown style={{ fontSize: 20, color: argb(palette.greyText) }} />
         </ButtonBase>
         <div style={{ width: 1, alignSelf: 'stretch', margin: '8px 0', background: grey }} />
         <InputBase
@@ -120,12 +121,12 @@ export function PhoneField(props: PhoneFieldProps) {
             flex: 1,
             fontSize: 14,
             padding: '0 12px',
-            '& input::placeholder': { color: argb(0xffbdbdbd), opacity: 1 },
+            '& input::placeholder': { color: argb(palette.grey400), opacity: 1 },
           }}
         />
       </div>
       {props.errorText ? (
-        <div id={errorId} style={{ color: argb(0xffeb2626), fontSize: 12, margin: '4px 14px 0' }}>
+        <div id={errorId} style={{ color: argb(palette.red), fontSize: 12, margin: '4px 14px 0' }}>
           {props.errorText}
         </div>
       ) : null}

@@ -44,4 +44,14 @@ export const palette = {
   dropYellow: 0xffffef9c,
   dropPink: 0xffffb9b9,
   dropGrey: 0xffeeeeee,
+  /** A disabled button's fill. */
+  greyDisabled: 0xffd9d9d9,
+  /** The one-time code's digits. */
+  textDarkGrey: 0xff495057,
+  /** The welcome dialog's pale brand backdrop. */
+  primaryPale: 0xffe5fbf5,
+  grey500: 0xff9e9e9e,
+  /** The share buttons of the invitation: the messenger's own green, the share sheet's blue. */
+  whatsappGreen: 0xff25d366,
+  shareBlue: 0xff1e88e5,
 } as const;

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
 import { ChangePasswordRequest } from '@/core/auth/data/models/changepassword/change_password_request';
 import { log } from '@/core/utils/log';
@@ -6,6 +7,7 @@ import { SaveAction } from '@/feature/auth/widget/auth_form_parts';
 import { latestOnly } from '@/feature/auth/widget/latest_answer';
 import { useNewPasswordEntries } from '@/feature/auth/widget/new_password_entries';
 import { PasswordEntryBlock } from '@/feature/auth/widget/password_entry_block';
+import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
@@ -89,7 +91,7 @@ export function ChangePasswordPage({ idMember }: ChangePasswordPageProps) {
 
   const canSave = !currentError && valid;
   return (
-    <div style={{ minHeight: '100%', background: '#ffffff' }}>
+    <div style={{ minHeight: '100%', background: argb(palette.white) }}>
       <BackTitlePage
         title={t('auth.change_password')}
         onBack={() => page.close()}

@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useId, useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { isValidNationalNumber, toInternationalNumber } from '@/assets/common/utils/phone_formatter';
 import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
 import { OtpDataApi } from '@/core/auth/data/datasource/otp_data_api';
@@ -14,6 +15,7 @@ import {
   type ForgotPasswordModel,
 } from '@/feature/auth/controller/forgotpassword/forgot_pass_controller';
 import { fieldBorder, MinimalCheckbox, primaryGreen } from '@/feature/auth/widget/auth_form_parts';
+import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { useTranslation } from '@/platform/i18n/i18n';
@@ -125,7 +127,7 @@ export function ForgotPasswordPage() {
       ? t('auth.phone_format_invalid')
       : undefined;
   return (
-    <div style={{ minHeight: '100%', background: '#ffffff' }}>
+    <div style={{ minHeight: '100%', background: argb(palette.white) }}>
       <header
         style={{ height: 56, display: 'flex', alignItems: 'center', background: primaryGreen, color: '#fff' }}
       >
@@ -170,7 +172,7 @@ export function ForgotPasswordPage() {
                 obscureText={false}
                 borderRadius={8}
                 borderColor={fieldBorder}
-                fillColor="#ffffff"
+                fillColor={argb(palette.white)}
                 onSubmit={() => (document.activeElement as HTMLElement | null)?.blur()}
               />
             </>

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { ValidatorCustom } from '@/assets/common/utils/validator_custom';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
@@ -28,14 +29,14 @@ export interface LoginPageProps {
 }
 
 const validator = new ValidatorCustom();
-const errorRed = argb(0xffeb2626);
+const errorRed = argb(palette.red);
 const linkStyle = {
   border: 'none',
   background: 'none',
   padding: '0 4px',
   minHeight: 44,
   fontSize: 14,
-  color: argb(0xff343a40),
+  color: argb(palette.textDark),
   textDecoration: 'underline',
   cursor: 'pointer',
 } as const;
@@ -89,7 +90,7 @@ export function LoginPage({ isInfluencer = false }: LoginPageProps) {
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the entries only closes the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way to leave an entry
     <div
-      style={{ minHeight: '100%', background: '#ffffff' }}
+      style={{ minHeight: '100%', background: argb(palette.white) }}
       onClick={(event) => {
         if (!(event.target as HTMLElement).closest('input, button'))
           (document.activeElement as HTMLElement | null)?.blur();
@@ -127,7 +128,7 @@ export function LoginPage({ isInfluencer = false }: LoginPageProps) {
           hintText="Masukkan alamat email"
           borderRadius={8}
           borderColor={fieldBorder}
-          fillColor="#ffffff"
+          fillColor={argb(palette.white)}
           validator={(text) => validator.validateRequired(text)}
           onSubmit={() => passwordField.current?.focus()}
         />
@@ -142,7 +143,7 @@ export function LoginPage({ isInfluencer = false }: LoginPageProps) {
           hintText="Masukkan password"
           borderRadius={8}
           borderColor={fieldBorder}
-          fillColor="#ffffff"
+          fillColor={argb(palette.white)}
           validator={(text) => validator.validateRequired(text)}
           suffixIcon={<PasswordEyeButton hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
           onSubmit={() => (document.activeElement as HTMLElement | null)?.blur()}
@@ -158,9 +159,9 @@ export function LoginPage({ isInfluencer = false }: LoginPageProps) {
           </button>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '16px 0' }}>
-          <hr style={{ flex: 1, border: 'none', borderTop: `1px solid ${argb(0xffdee2e6)}` }} />
-          <span style={{ fontSize: 13, color: argb(0xff868e96) }}>{t('login.login_with_sosmed')}</span>
-          <hr style={{ flex: 1, border: 'none', borderTop: `1px solid ${argb(0xffdee2e6)}` }} />
+          <hr style={{ flex: 1, border: 'none', borderTop: `1px solid ${argb(palette.greyLine)}` }} />
+          <span style={{ fontSize: 13, color: argb(palette.greyText) }}>{t('login.login_with_sosmed')}</span>
+          <hr style={{ flex: 1, border: 'none', borderTop: `1px solid ${argb(palette.greyLine)}` }} />
         </div>
         <button
           type="button"
@@ -174,10 +175,10 @@ export function LoginPage({ isInfluencer = false }: LoginPageProps) {
             gap: 10,
             border: `1px solid ${primaryGreen}`,
             borderRadius: 8,
-            background: '#ffffff',
+            background: argb(palette.white),
             fontSize: 15,
             fontWeight: 600,
-            color: argb(0xff343a40),
+            color: argb(palette.textDark),
             cursor: 'pointer',
           }}
         >

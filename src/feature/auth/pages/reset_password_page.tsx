@@ -1,6 +1,8 @@
 import { useRef } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { SaveAction } from '@/feature/auth/widget/auth_form_parts';
 import { useNewPasswordEntries } from '@/feature/auth/widget/new_password_entries';
+import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
@@ -37,7 +39,7 @@ export function ResetPasswordPage({ idMember }: ResetPasswordPageProps) {
   };
 
   return (
-    <div style={{ minHeight: '100%', background: '#ffffff' }}>
+    <div style={{ minHeight: '100%', background: argb(palette.white) }}>
       <BackTitlePage
         title={t('auth.change_password')}
         onBack={closeTwo}

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { showToast } from '@/platform/overlays/toast';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
@@ -11,7 +12,7 @@ export function showServerMessage(message: string | undefined): void {
     msg: message || SYSTEM_ERROR_TEXT,
     long: true,
     gravity: 'center',
-    background: argb(0xfff29774),
-    textColor: '#ffffff',
+    background: argb(palette.orange),
+    textColor: argb(palette.white),
   });
 }

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { ValidatorCustom } from '@/assets/common/utils/validator_custom';
 import { OtpDataApi } from '@/core/auth/data/datasource/otp_data_api';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
@@ -295,7 +296,7 @@ export function SignupPage({ isInfluencer = false }: SignupPageProps) {
         obscureText={false}
         borderRadius={8}
         borderColor={fieldBorder}
-        fillColor="#ffffff"
+        fillColor={argb(palette.white)}
         validator={(text) => validator.validateRequired(text)}
         {...extra}
       />
@@ -307,7 +308,7 @@ export function SignupPage({ isInfluencer = false }: SignupPageProps) {
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the entries only closes the keyboard
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way to leave an entry
     <div
-      style={{ minHeight: '100%', background: '#ffffff' }}
+      style={{ minHeight: '100%', background: argb(palette.white) }}
       onClick={(event) => {
         const target = event.target as HTMLElement;
         if (!target.closest('input, button, [role="checkbox"]'))
@@ -416,7 +417,7 @@ export function SignupPage({ isInfluencer = false }: SignupPageProps) {
             <NotifOption label="Notification" checked={push} onToggle={() => setPush((v) => !v)} />
           </div>
         </TermRow>
-        <p style={{ fontSize: 11, color: argb(0xff868e96), margin: '8px 0 0' }}>
+        <p style={{ fontSize: 11, color: argb(palette.greyText), margin: '8px 0 0' }}>
           {t('signup.statement_agreement')}
         </p>
         <Divider sx={{ margin: '8px 0 24px' }} />
@@ -430,8 +431,8 @@ export function SignupPage({ isInfluencer = false }: SignupPageProps) {
             borderRadius: 8,
             fontSize: 15,
             fontWeight: 700,
-            color: '#ffffff',
-            background: consented ? primaryGreen : argb(0xffd9d9d9),
+            color: argb(palette.white),
+            background: consented ? primaryGreen : argb(palette.greyDisabled),
           }}
         >
           {t('signup.agree_signup')}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { ValidatorCustom } from '@/assets/common/utils/validator_custom';
 import { OtpDataApi } from '@/core/auth/data/datasource/otp_data_api';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
@@ -16,6 +17,7 @@ import {
 import { GreenButton } from '@/feature/auth/widget/green_button';
 import { latestOnly } from '@/feature/auth/widget/latest_answer';
 import { assetUrl } from '@/platform/asset_url';
+import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
@@ -193,9 +195,9 @@ export function SignupSocmedPage({ email, username, isInfluencer = false }: Sign
         style={{
           position: 'sticky',
           bottom: 0,
-          background: '#ffffff',
+          background: argb(palette.white),
           padding: '12px 20px 20px',
-          boxShadow: '0 -1px 4px rgba(0,0,0,0.08)',
+          boxShadow: `0 -1px 4px ${argb(palette.black, 0.08)}`,
         }}
       >
         <GreenButton

@@ -1,5 +1,6 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { LocalHtmlView } from '@/platform/web_view/local_html_view';
@@ -26,8 +27,8 @@ export function TermPage({ type }: TermPageProps) {
             aria-label={title}
             sx={{
               height: 2,
-              backgroundColor: argb(0xffe9ecef),
-              '& .MuiLinearProgress-bar': { backgroundColor: argb(0xff4abfa1) },
+              backgroundColor: argb(palette.greyBorder),
+              '& .MuiLinearProgress-bar': { backgroundColor: argb(palette.primary) },
             }}
           />
         ) : null}

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useEffect, useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
 import { OtpModel } from '@/core/auth/data/models/otp/otp_model';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
@@ -40,8 +41,8 @@ function Cell({ slot, side }: { slot: SlotProps; side: number }) {
         height: side,
         borderRadius: 13,
         boxSizing: 'border-box',
-        border: `1.5px solid ${filled || slot.isActive ? primaryGreen : argb(0xffdee2e6)}`,
-        background: '#ffffff',
+        border: `1.5px solid ${filled || slot.isActive ? primaryGreen : argb(palette.greyLine)}`,
+        background: argb(palette.white),
         color: primaryGreen,
         fontSize: Math.round(side * 0.45),
         fontWeight: 700,
@@ -96,8 +97,8 @@ export function VerificationOtpPage({
       showToast({
         msg: t('auth.otp_wrong'),
         gravity: 'bottom',
-        background: argb(0xffeb2626),
-        textColor: '#ffffff',
+        background: argb(palette.red),
+        textColor: argb(palette.white),
       });
       return;
     }
@@ -114,14 +115,14 @@ export function VerificationOtpPage({
   const seconds = model.seconds ?? 0;
   const busy = <CircularProgress size={24} sx={{ color: primaryGreen }} />;
   return (
-    <div style={{ minHeight: '100%', background: '#ffffff' }}>
+    <div style={{ minHeight: '100%', background: argb(palette.white) }}>
       <BackTitlePage onBack={() => page.close()} />
       <main style={{ padding: '0 24px 32px', textAlign: 'center' }}>
         <img src={assetUrl('icon_otp.svg')} alt="" width={120} height={120} style={{ marginTop: 8 }} />
         <h1 style={{ fontSize: 22, fontWeight: 700, margin: '16px 0 8px' }}>
           {t('signup.verification_otp')}
         </h1>
-        <p style={{ fontSize: 14, margin: 0, color: argb(0xff343a40) }}>{t('signup.send_otp_wa')}</p>
+        <p style={{ fontSize: 14, margin: 0, color: argb(palette.textDark) }}>{t('signup.send_otp_wa')}</p>
         <p style={{ fontSize: 15, fontWeight: 700, margin: '6px 0 24px' }}>
           {formatPhoneDisplay(request.phone ?? '')}
         </p>
@@ -151,7 +152,7 @@ export function VerificationOtpPage({
               )}
             />
             {started && !complete ? (
-              <p role="status" style={{ fontSize: 12, color: argb(0xffeb2626), margin: '8px 0 0' }}>
+              <p role="status" style={{ fontSize: 12, color: argb(palette.red), margin: '8px 0 0' }}>
                 {t('auth.otp_fill_all')}
               </p>
             ) : null}
@@ -174,7 +175,7 @@ export function VerificationOtpPage({
                 borderRadius: 8,
                 fontSize: 15,
                 fontWeight: 700,
-                color: '#ffffff',
+                color: argb(palette.white),
                 background: complete ? primaryGreen : saveGrey,
               }}
             >
@@ -182,7 +183,7 @@ export function VerificationOtpPage({
             </button>
           )}
         </div>
-        <p style={{ fontSize: 13, color: argb(0xff868e96), margin: '0 0 4px' }}>
+        <p style={{ fontSize: 13, color: argb(palette.greyText), margin: '0 0 4px' }}>
           {t('signup.not_receive_otp')}
         </p>
         {loading ? (
@@ -190,7 +191,7 @@ export function VerificationOtpPage({
         ) : seconds > 0 ? (
           <p style={{ fontSize: 14, margin: 0, minHeight: 44, lineHeight: '44px' }}>
             <span style={{ color: primaryGreen, textDecoration: 'underline' }}>{t('signup.resend')}</span>
-            <span style={{ color: argb(0xff495057) }}>{`(${seconds} ${t('auth.seconds')})`}</span>
+            <span style={{ color: argb(palette.textDarkGrey) }}>{`(${seconds} ${t('auth.seconds')})`}</span>
           </p>
         ) : (
           <button

@@ -1,3 +1,4 @@
+import { palette } from '@/assets/common/style/palette';
 import type { Greeting } from '@/feature/auth/controller/auth_flow_screens';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
@@ -9,7 +10,7 @@ import { DialogPaper } from '@/widgets/alert/dialog_paper';
 import { GreenButton } from './green_button';
 import { leaveSignInFlow } from './sign_in_flow_exit';
 
-const green = argb(0xff4abfa1);
+const green = argb(palette.primary);
 
 function WelcomeDialog({ username, greeting }: { username: string; greeting: Greeting }) {
   const { t } = useTranslation();
@@ -17,7 +18,7 @@ function WelcomeDialog({ username, greeting }: { username: string; greeting: Gre
   return (
     <DialogPaper
       style={{
-        background: argb(0xffe5fbf5),
+        background: argb(palette.primaryPale),
         borderRadius: 16,
         padding: '24px 20px',
         display: 'flex',
@@ -37,7 +38,7 @@ function WelcomeDialog({ username, greeting }: { username: string; greeting: Gre
         alt=""
         style={{ width: '80%', maxWidth: 240, margin: '16px 0' }}
       />
-      <p style={{ margin: '0 0 20px', fontSize: 14, color: argb(0xff343a40) }}>
+      <p style={{ margin: '0 0 20px', fontSize: 14, color: argb(palette.textDark) }}>
         {t('login.message_welcome')}
       </p>
       <GreenButton label={t('auth.start')} onClick={() => dialog.close()} height={44} />

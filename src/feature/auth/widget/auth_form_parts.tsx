@@ -2,13 +2,14 @@ import Check from '@mui/icons-material/Check';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 
-export const primaryGreen = argb(0xff4abfa1);
-export const errorRed = argb(0xffeb2626);
-export const saveGrey = argb(0xff868e96);
-export const fieldBorder = argb(0xffadb5bd);
+export const primaryGreen = argb(palette.primary);
+export const errorRed = argb(palette.red);
+export const saveGrey = argb(palette.greyText);
+export const fieldBorder = argb(palette.greyMuted);
 
 /** The label of a required entry: its text and a red "*". */
 export function FieldLabel({ text, htmlFor }: { text: string; htmlFor?: string }) {
@@ -67,11 +68,11 @@ export function MinimalCheckbox({ checked, size = 20 }: { checked: boolean; size
         height: size,
         borderRadius: 4,
         boxSizing: 'border-box',
-        background: checked ? primaryGreen : '#ffffff',
+        background: checked ? primaryGreen : argb(palette.white),
         border: checked ? 'none' : `1.5px solid ${fieldBorder}`,
       }}
     >
-      {checked ? <Check style={{ fontSize: size - 4, color: '#ffffff' }} /> : null}
+      {checked ? <Check style={{ fontSize: size - 4, color: argb(palette.white) }} /> : null}
     </span>
   );
 }

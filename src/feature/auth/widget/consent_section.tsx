@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { MinimalCheckbox } from './auth_form_parts';
@@ -125,7 +126,7 @@ export function ConsentSection({
           <Tick checked={value.email} label="Email" onToggle={flip('email')} size={16} fontSize={12} />
           <Tick checked={value.push} label="Notification" onToggle={flip('push')} size={16} fontSize={12} />
         </div>
-        <p style={{ fontSize: 11, color: argb(0xff868e96), margin: '4px 0 0' }}>
+        <p style={{ fontSize: 11, color: argb(palette.greyText), margin: '4px 0 0' }}>
           {t('signup.statement_agreement')}
         </p>
       </div>

@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 
-const green = argb(0xff4abfa1);
-const grey = argb(0xffd9d9d9);
+const green = argb(palette.primary);
+const grey = argb(palette.greyDisabled);
 
 /**
  * The full-width action of the sign-in screens: filled green with white text, or outlined in green.
@@ -36,7 +37,7 @@ export function GreenButton({
         textTransform: 'none',
         ...(outlined
           ? { color: green, borderColor: green }
-          : { backgroundColor: fill, color: '#ffffff', '&:hover': { backgroundColor: fill } }),
+          : { backgroundColor: fill, color: argb(palette.white), '&:hover': { backgroundColor: fill } }),
       }}
     >
       {label}

@@ -1,5 +1,6 @@
 import Divider from '@mui/material/Divider';
 import { type Ref, useId, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import type { TextFieldHandle } from '@/widgets/text_field/text_field_input';
 import { TextFormFieldCustom } from '@/widgets/text_field/text_form_field_custom';
@@ -39,7 +40,7 @@ export function PasswordEntryBlock(props: PasswordEntryBlockProps) {
         hintText={props.hint}
         borderRadius={8}
         borderColor={fieldBorder}
-        fillColor="#ffffff"
+        fillColor={argb(palette.white)}
         suffixIcon={<PasswordEyeButton hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
       />
       {props.message !== '' ? (
@@ -47,7 +48,7 @@ export function PasswordEntryBlock(props: PasswordEntryBlockProps) {
           {props.message}
         </div>
       ) : null}
-      <p style={{ fontSize: 12, color: argb(0xff868e96), margin: '8px 0 16px' }}>{props.help}</p>
+      <p style={{ fontSize: 12, color: argb(palette.greyText), margin: '8px 0 16px' }}>{props.help}</p>
       <Divider />
     </section>
   );

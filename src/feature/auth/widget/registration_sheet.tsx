@@ -1,5 +1,6 @@
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import Button from '@mui/material/Button';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -8,7 +9,7 @@ import { showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { SignupSocmedPageLazy } from '../pages/lazy_pages';
 import { GreenButton } from './green_button';
 
-const orange = argb(0xfff29774);
+const orange = argb(palette.orange);
 
 export interface SocialAccount {
   email?: string;
@@ -35,14 +36,14 @@ function RegistrationSheet({ email, username, isInfluencer }: SocialAccount) {
         padding: '12px 24px 24px',
       }}
     >
-      <div style={{ width: 40, height: 4, borderRadius: 2, background: argb(0xffe0e0e0) }} />
+      <div style={{ width: 40, height: 4, borderRadius: 2, background: argb(palette.grey300) }} />
       <div
         style={{
           width: 72,
           height: 72,
           margin: '20px 0 16px',
           borderRadius: '50%',
-          background: argb(0xfff29774, 0.15),
+          background: argb(palette.orange, 0.15),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -50,10 +51,10 @@ function RegistrationSheet({ email, username, isInfluencer }: SocialAccount) {
       >
         <PersonAddAlt1 style={{ fontSize: 36, color: orange }} />
       </div>
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: argb(0xff343a40) }}>
+      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: argb(palette.textDark) }}>
         {t('auth.not_registered_title')}
       </h2>
-      <p style={{ margin: '8px 0 24px', fontSize: 14, color: argb(0xff757575) }}>
+      <p style={{ margin: '8px 0 24px', fontSize: 14, color: argb(palette.grey600) }}>
         {t('auth.not_registered_subtitle')}
       </p>
       <GreenButton label={t('auth.register_now')} onClick={registerNow} />
@@ -61,7 +62,7 @@ function RegistrationSheet({ email, username, isInfluencer }: SocialAccount) {
         variant="text"
         fullWidth
         onClick={() => sheet.close()}
-        sx={{ minHeight: 44, marginTop: '8px', color: argb(0xff757575), textTransform: 'none' }}
+        sx={{ minHeight: 44, marginTop: '8px', color: argb(palette.grey600), textTransform: 'none' }}
       >
         {t('auth.dismiss')}
       </Button>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { GreenButton } from '@/feature/auth/widget/green_button';
 import { leaveSignInFlow } from '@/feature/auth/widget/sign_in_flow_exit';
 import { MyProfileEditPageLazy } from '@/feature/member/pages/lazy_pages';
@@ -10,7 +11,7 @@ import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog } from '@/platform/overlays/dialogs';
 
-const green = argb(0xff4abfa1);
+const green = argb(palette.primary);
 const EDIT_PROFILE = 'edit-profile';
 
 /** The full-screen prompt over the dimmed screen; its button closes it with the wish to edit the profile. */
@@ -25,7 +26,7 @@ export function CompleteProfilePopup() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: 'rgba(0, 0, 0, 0.5)',
+        background: argb(palette.black, 0.5),
         padding: 24,
       }}
     >
@@ -46,7 +47,7 @@ export function CompleteProfilePopup() {
         >
           <h2
             id={useDialogTitleId()}
-            style={{ ...clamp(2), margin: 0, fontSize: 18, fontWeight: 700, color: argb(0xff343a40) }}
+            style={{ ...clamp(2), margin: 0, fontSize: 18, fontWeight: 700, color: argb(palette.textDark) }}
           >
             {t('popup.title_profile')}
           </h2>

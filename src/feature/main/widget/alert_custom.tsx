@@ -31,7 +31,7 @@ function StandardAlert({
     <DialogPaper
       style={{
         borderRadius: 4,
-        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
+        boxShadow: `0 11px 15px -7px ${argb(palette.black, 0.2)}, 0 24px 38px 3px ${argb(palette.black, 0.14)}`,
       }}
     >
       {title && <div style={{ padding: '24px 24px 0' }}>{title}</div>}

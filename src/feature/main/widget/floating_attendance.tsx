@@ -12,8 +12,7 @@ import { TintedAssetIcon } from './tinted_asset_icon';
 
 const green = argb(palette.primary);
 // MUI's elevation 3.
-const ELEVATION_3 =
-  '0 3px 3px -2px rgba(0,0,0,0.2), 0 3px 4px 0 rgba(0,0,0,0.14), 0 1px 8px 0 rgba(0,0,0,0.12)';
+const ELEVATION_3 = `0 3px 3px -2px ${argb(palette.black, 0.2)}, 0 3px 4px 0 ${argb(palette.black, 0.14)}, 0 1px 8px 0 ${argb(palette.black, 0.12)}`;
 const bubbleText = { color: green, fontSize: 12, fontWeight: 700 } as const;
 
 /** The Home tab's check-in button; the coin bubble beside it follows `TimerController`. */
@@ -71,7 +70,7 @@ function CoinBubble() {
         padding: '6px 12px',
         borderRadius: 15,
         background: argb(palette.white),
-        boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
+        boxShadow: `0 1px 4px ${argb(palette.black, 0.18)}`,
       }}
     >
       <span style={bubbleText}>{t('main_menu.get_coin')}</span>

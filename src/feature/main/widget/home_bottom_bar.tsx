@@ -22,7 +22,7 @@ export interface HomeBottomBarProps {
 }
 
 // MUI's elevation 2, cast upwards.
-const ELEVATION_2 = '0 -1px 5px 0 rgba(0,0,0,0.12), 0 -2px 2px 0 rgba(0,0,0,0.08)';
+const ELEVATION_2 = `0 -1px 5px 0 ${argb(palette.black, 0.12)}, 0 -2px 2px 0 ${argb(palette.black, 0.08)}`;
 
 /** The bottom bar: every item fixed, the selected one drawn as `ActiveIcon`. */
 export function HomeBottomBar({ tabIndex, showNewProductDot, onTap }: HomeBottomBarProps) {

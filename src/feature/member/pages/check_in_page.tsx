@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { CoinCheckInRequest } from '@/core/member/data/models/coin/coin_check_in_request';
 import type { CoinResponse } from '@/core/member/data/models/coin/coin_response';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
@@ -31,8 +32,8 @@ export interface CheckInPageProps {
 
 const OPEN = 'Success';
 const DAYS = [1, 2, 3, 4, 5, 6, 7];
-const green = argb(0xff4abfa1);
-const dark = argb(0xff343a40);
+const green = argb(palette.primary);
+const dark = argb(palette.textDark);
 
 /** Days stamped on the board: while today's check-in is open "countDay" is the day it will stamp. */
 export function stampedDays(status: CoinResponse): number {
@@ -68,7 +69,7 @@ export function CheckInPage({ idMember }: CheckInPageProps) {
         msg: s.message,
         long: true,
         gravity: 'center',
-        background: argb(0xfff29774),
+        background: argb(palette.orange),
         textColor: dark,
       });
       bloc.add(new CheckStatusCheckIn(idMember));
@@ -77,7 +78,7 @@ export function CheckInPage({ idMember }: CheckInPageProps) {
       dismissLoading();
       if (s.showPopup)
         void showDialog(() => <RewardPopup />, {
-          barrierColor: 'rgba(0, 0, 0, 0.54)',
+          barrierColor: argb(palette.black, 0.54),
           // The greeting is drawn in the picture.
           label: tr('a11y.check_in_reward'),
         });
@@ -152,7 +153,7 @@ export function CheckInPage({ idMember }: CheckInPageProps) {
                 border: 'none',
                 borderRadius: 24,
                 background: green,
-                color: '#ffffff',
+                color: argb(palette.white),
                 fontSize: 16,
                 fontWeight: 700,
                 cursor: 'pointer',

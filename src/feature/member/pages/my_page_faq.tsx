@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useEffect, useId, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { DataFaq } from '@/core/member/data/models/faq_info';
 import type { FaqCategoryController } from '@/feature/member/controller/faq/faq_category_controller';
 import { FaqEventController } from '@/feature/member/controller/faq/faq_event_controller';
@@ -16,9 +17,9 @@ import { BackTitlePage } from '@/widgets/container/back_title_page';
 import { centredColumn } from '@/widgets/container/centred_column';
 import { StateEmptyData } from '@/widgets/uistate/state_empty_data';
 
-const dark = argb(0xff343a40);
-const green = argb(0xff4abfa1);
-const line = argb(0xffdee2e6);
+const dark = argb(palette.textDark);
+const green = argb(palette.primary);
+const line = argb(palette.greyLine);
 
 const LABELS = ['Service', 'Event', 'Delivery', 'Other'] as const;
 
@@ -152,7 +153,7 @@ function FaqEntry({ faq }: { faq: DataFaq }) {
         <div
           id={answerId}
           style={{
-            background: argb(0xffe9ecef, 0.5),
+            background: argb(palette.greyBorder, 0.5),
             borderTop: `1px solid ${line}`,
             padding: '12px 20px',
             lineHeight: 1.5,

@@ -9,6 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { type CSSProperties, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { HistoryPoint } from '@/core/member/data/models/coin/history_point';
 import { ReferralRequest } from '@/core/member/data/models/referral/referral_request';
@@ -30,10 +31,10 @@ import { hideCurrentSnackbar, showSnackbar } from '@/platform/overlays/snackbar'
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 
-const green = argb(0xff4abfa1);
-const red = argb(0xffeb2626);
-const grey = argb(0xffadb5bd);
-const dark = argb(0xff343a40);
+const green = argb(palette.primary);
+const red = argb(palette.red);
+const grey = argb(palette.greyMuted);
+const dark = argb(palette.textDark);
 const REFERRAL_COINS = 1000;
 /** How far a pull from the top must go before it refreshes. */
 const PULL_PX = 70;
@@ -50,7 +51,7 @@ function showMessage(message: string, isSuccess = false): void {
   showSnackbar({
     durationMs: 3000,
     background: isSuccess ? green : dark,
-    textColor: '#ffffff',
+    textColor: argb(palette.white),
     content: (
       <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <Icon style={{ fontSize: 20 }} />
@@ -142,7 +143,7 @@ export function MyPageCoin() {
       >
         <section
           aria-label={t('coin.coin_available')}
-          style={{ background: green, borderRadius: 16, color: '#ffffff', overflow: 'hidden' }}
+          style={{ background: green, borderRadius: 16, color: argb(palette.white), overflow: 'hidden' }}
         >
           <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 8 }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -155,7 +156,7 @@ export function MyPageCoin() {
           </div>
           <div
             style={{
-              background: 'rgba(0, 0, 0, 0.12)',
+              background: argb(palette.black, 0.12),
               padding: '10px 20px',
               display: 'flex',
               alignItems: 'center',
@@ -208,7 +209,7 @@ export function MyPageCoin() {
                 minHeight: 44,
                 padding: '0 12px',
                 borderRadius: 8,
-                border: `1px solid ${focused ? green : argb(0xffdee2e6)}`,
+                border: `1px solid ${focused ? green : argb(palette.greyLine)}`,
                 outline: 'none',
                 fontSize: 14,
               }}
@@ -222,7 +223,7 @@ export function MyPageCoin() {
                 border: 'none',
                 borderRadius: 8,
                 background: typed ? green : grey,
-                color: '#ffffff',
+                color: argb(palette.white),
                 fontWeight: 700,
                 cursor: 'pointer',
               }}
@@ -264,7 +265,14 @@ function HistoryList({ lines, isIn, label }: { lines: HistoryPoint[]; isIn: bool
   if (lines.length === 0) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 30 }}>
-        <span style={{ background: argb(0xfff1f3f5), borderRadius: '50%', padding: 14, display: 'flex' }}>
+        <span
+          style={{
+            background: argb(palette.greyBackground),
+            borderRadius: '50%',
+            padding: 14,
+            display: 'flex',
+          }}
+        >
           <History style={{ color: grey }} />
         </span>
         <span style={{ color: grey, fontSize: 13 }}>{`Belum ada riwayat ${label}`}</span>
@@ -291,7 +299,7 @@ const ellipsis2: CSSProperties = {
 
 function HistoryCard({ line, isIn }: { line: HistoryPoint; isIn: boolean }) {
   const colour = isIn ? green : red;
-  const tint = argb(isIn ? 0xff4abfa1 : 0xffeb2626, 0.13);
+  const tint = argb(isIn ? palette.primary : palette.red, 0.13);
   const expired = !isIn && line.typeAction !== 1;
   const Icon = isIn ? AddCircleOutline : RemoveCircleOutline;
   const dates = isIn

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
 import { useEffect } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import type { InvitePoint } from '@/core/member/data/models/coin/history_point';
 import { log } from '@/core/utils/log';
 import { ShareFriendBloc } from '@/feature/member/controller/sharefriend/share_friend_bloc';
@@ -23,8 +24,8 @@ import { BackTitlePage } from '@/widgets/container/back_title_page';
 import { centredColumn } from '@/widgets/container/centred_column';
 import { AppToast, SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 
-const green = argb(0xff4abfa1);
-const dark = argb(0xff343a40);
+const green = argb(palette.primary);
+const dark = argb(palette.textDark);
 
 export interface ShareFriendPageProps {
   referralCode: string;
@@ -67,8 +68,8 @@ async function copyInvitation(text: string): Promise<void> {
     msg: 'Telah disalin',
     long: true,
     gravity: 'bottom',
-    background: argb(0xff9e9e9e),
-    textColor: '#ffffff',
+    background: argb(palette.grey500),
+    textColor: argb(palette.white),
   });
 }
 
@@ -79,9 +80,14 @@ function ShareFriendContent({ state }: { state: ShareFriendSuccess }) {
     <div>
       <img src={assetUrl('invite_friend_600.jpg')} alt="" style={{ display: 'block', width: '100%' }} />
       <section
-        style={{ margin: 16, padding: '12px 16px', borderRadius: 8, border: `1px solid ${argb(0xffdee2e6)}` }}
+        style={{
+          margin: 16,
+          padding: '12px 16px',
+          borderRadius: 8,
+          border: `1px solid ${argb(palette.greyLine)}`,
+        }}
       >
-        <div style={{ fontSize: 13, color: argb(0xff757575) }}>{t('invite.referral_code')}</div>
+        <div style={{ fontSize: 13, color: argb(palette.grey600) }}>{t('invite.referral_code')}</div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span
             data-testid="referral-code"
@@ -103,12 +109,12 @@ function ShareFriendContent({ state }: { state: ShareFriendSuccess }) {
       </section>
       <div style={{ display: 'flex', gap: 12, margin: '0 16px 16px' }}>
         <ShareButton
-          colour={argb(0xff25d366)}
+          colour={argb(palette.whatsappGreen)}
           icon={<img src={assetUrl('whatsapp.svg')} alt="WhatsApp" width={22} height={22} />}
           onClick={() => void openExternalUrl(`https://wa.me/?text=${encodeURIComponent(text)}`)}
         />
         <ShareButton
-          colour={argb(0xff1e88e5)}
+          colour={argb(palette.shareBlue)}
           icon={<ShareIcon style={{ fontSize: 20 }} />}
           onClick={() => void getShareSheet().share({ text, title: t('profile.invite_friend') })}
         />
@@ -154,7 +160,7 @@ function ShareButton({ colour, icon, onClick }: { colour: string; icon: ReactNod
         border: 'none',
         borderRadius: 8,
         background: colour,
-        color: '#ffffff',
+        color: argb(palette.white),
         fontSize: 14,
         fontWeight: 700,
         fontFamily: 'inherit',
@@ -172,9 +178,9 @@ function SummaryBand({ summary }: { summary: InvitePoint }) {
   const { t } = useTranslation();
   const unread = summary.countInviter === undefined && summary.totalCoin === undefined;
   const half: CSSProperties = { ...centredColumn, flex: 1, gap: 6, padding: '16px 8px' };
-  const large: CSSProperties = { fontSize: 22, color: '#ffffff' };
+  const large: CSSProperties = { fontSize: 22, color: argb(palette.white) };
   return (
-    <section data-testid="invite-summary" style={{ background: green, color: '#ffffff' }}>
+    <section data-testid="invite-summary" style={{ background: green, color: argb(palette.white) }}>
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
         <div style={half}>
           <span style={{ fontSize: 13 }}>{t('invite.my_friend_invited')}</span>
@@ -182,7 +188,7 @@ function SummaryBand({ summary }: { summary: InvitePoint }) {
             {summary.countInviter === undefined ? '-' : `${String(summary.countInviter)} orang`}
           </span>
         </div>
-        <div style={{ width: 1, margin: '12px 0', background: '#ffffff' }} />
+        <div style={{ width: 1, margin: '12px 0', background: argb(palette.white) }} />
         <div style={half}>
           <span style={{ fontSize: 13 }}>{t('invite.bonus')}</span>
           <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>

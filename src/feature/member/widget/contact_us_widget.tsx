@@ -1,7 +1,8 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 
-const dark = argb(0xff343a40);
+const dark = argb(palette.textDark);
 
 /** A row of the contact page: its title over its value, with a forward arrow; the whole row takes the tap. */
 export function ContactUsWidget({

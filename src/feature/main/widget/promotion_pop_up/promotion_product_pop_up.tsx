@@ -129,7 +129,7 @@ export function PromotionProductPopUp({ data }: { data: ProductPromotion }) {
           height: CIRCLE,
           borderRadius: '50%',
           background: argb(palette.white),
-          boxShadow: '0 4px 16px rgba(0, 0, 0, 0.15)',
+          boxShadow: `0 4px 16px ${argb(palette.black, 0.15)}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
