@@ -1,13 +1,25 @@
 import type { DeviceRequest } from '@/core/member/data/models/device_request';
 import { DeviceResponse } from '@/core/member/data/models/device_response';
+import type { NewDataRequest } from '@/core/member/data/models/new_data_request';
+import { NewDataResponse } from '@/core/member/data/models/new_data_response';
 import type { TokenRequest } from '@/core/member/data/models/token_request';
 import { TokenResponse } from '@/core/member/data/models/token_response';
-import { DioClient, errorSummary, isEmptyBody } from '@/core/utils/dio_client';
+import { answerValue } from '@/core/utils/answer_outcome';
+import { config } from '@/core/utils/config';
+import { DioClient, errorSummary, isEmptyBody, memberHeaders, oneOffClient } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
+import { idSegment } from '@/core/utils/path_segment';
 
 export interface MemberDataSource {
   checkDeviceInstall(request: DeviceRequest): Promise<DeviceResponse>;
   updateToken(request: TokenRequest): Promise<TokenResponse>;
+  checkNewData(idMember: number): Promise<NewDataResponse>;
+  actionClickNewData(request: NewDataRequest): Promise<NewDataResponse>;
+}
+
+/** The new-content answer; no body gives a record without flags. A failure or an error status goes on. */
+function newDataOf(data: unknown): NewDataResponse {
+  return data === undefined ? new NewDataResponse() : NewDataResponse.fromJson(data);
 }
 
 interface StatusAnswer {
@@ -49,5 +61,24 @@ export class MemberDataApi implements MemberDataSource {
     return postForStatus('auth/updateToken', request.toJson(), TokenResponse.fromJson, (message) => {
       return new TokenResponse({ error: true, message });
     });
+  }
+
+  /** Which kinds of content are new for the member (0 for a guest). */
+  async checkNewData(idMember: number): Promise<NewDataResponse> {
+    const response = await oneOffClient().get(
+      `${config.apiBaseUrl}member/checkNewData/${idSegment(idMember)}`,
+      {
+        headers: await memberHeaders(idMember),
+      },
+    );
+    return newDataOf(answerValue(response));
+  }
+
+  /** Reports that the member opened a kind of new content. */
+  async actionClickNewData(request: NewDataRequest): Promise<NewDataResponse> {
+    const response = await oneOffClient().post(`${config.apiBaseUrl}member/actionClick`, request.toJson(), {
+      headers: await memberHeaders(request.idMember),
+    });
+    return newDataOf(answerValue(response));
   }
 }
