@@ -8,6 +8,7 @@ import { couponHandlers } from './coupon';
 import { deviceHandlers } from './device';
 import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
+import { homeHandlers } from './home';
 import { memberHandlers } from './member';
 import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...voucherHandlers,
   ...paymentHandlers,
+  ...homeHandlers,
 ];

@@ -1,13 +1,20 @@
+import { oneOffGet } from '@/core/main/data/datasource/one_off_get';
+import { CheckProfileResponse } from '@/core/member/data/models/check_profile_response';
 import type { DeviceRequest } from '@/core/member/data/models/device_request';
 import { DeviceResponse } from '@/core/member/data/models/device_response';
+import { MainMemberResponse } from '@/core/member/data/models/mainmenu/main_member_response';
 import type { TokenRequest } from '@/core/member/data/models/token_request';
 import { TokenResponse } from '@/core/member/data/models/token_response';
-import { DioClient, errorSummary, isEmptyBody } from '@/core/utils/dio_client';
+import { config } from '@/core/utils/config';
+import { DioClient, errorSummary, isEmptyBody, memberHeaders, oneOffClient } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
+import { idSegment } from '@/core/utils/path_segment';
 
 export interface MemberDataSource {
   checkDeviceInstall(request: DeviceRequest): Promise<DeviceResponse>;
   updateToken(request: TokenRequest): Promise<TokenResponse>;
+  getDataMainMember(idMember: number): Promise<MainMemberResponse>;
+  checkCompleteProfile(idMember: number): Promise<CheckProfileResponse>;
 }
 
 interface StatusAnswer {
@@ -49,5 +56,21 @@ export class MemberDataApi implements MemberDataSource {
     return postForStatus('auth/updateToken', request.toJson(), TokenResponse.fromJson, (message) => {
       return new TokenResponse({ error: true, message });
     });
+  }
+
+  /** The Home greeting and coins. Any failure (no answer, an error status) goes on to the caller. */
+  async getDataMainMember(idMember: number): Promise<MainMemberResponse> {
+    const headers = await memberHeaders(idMember);
+    const response = await oneOffClient().get<unknown>(
+      `${config.apiBaseUrl}member/mainmenu/${idSegment(idMember)}`,
+      { headers },
+    );
+    return MainMemberResponse.fromJson(response.data);
+  }
+
+  /** Whether the profile is complete; an error answer's body counts the same, a failure without one throws. */
+  async checkCompleteProfile(idMember: number): Promise<CheckProfileResponse> {
+    const path = `profile/checkProfile/${idSegment(idMember)}`;
+    return oneOffGet(path, CheckProfileResponse.fromJson, await memberHeaders(idMember));
   }
 }
