@@ -98,6 +98,11 @@ const samples: Record<string, Record<string, unknown>> = {
   MyReviewWidget: { reviews: [] },
   MainSkinAnalysisPage: { idMember: 7 },
   SubscriptionInfo: { id: 1 },
+  AlertNotificationPage: { idMember: 7 },
+  EventPage: { listFeed: [], fromHome: 0 },
+  FeedPage: { listEvent: [], listFeed: [] },
+  IngredientsPage: { listEvent: [], listFeed: [] },
+  SubscribeMainPage: { idMember: 7, listEvent: [], listFeed: [] },
 };
 
 /** Pushes the page with its sample arguments (records made in the page); answers the number of routes below. */

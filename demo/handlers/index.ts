@@ -9,6 +9,7 @@ import { deviceHandlers } from './device';
 import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
 import { homeHandlers } from './home';
+import { homeAlertHandlers } from './home_alerts';
 import { memberHandlers } from './member';
 import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
@@ -35,4 +36,5 @@ export const handlers: RequestHandler[] = [
   ...voucherHandlers,
   ...paymentHandlers,
   ...homeHandlers,
+  ...homeAlertHandlers,
 ];

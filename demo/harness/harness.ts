@@ -10,6 +10,7 @@ import { log } from '@/core/utils/log';
 import { MyHomepage } from '@/feature/main/pages/my_homepage';
 import { Navigator } from '@/platform/navigator/navigator';
 import { openArticleComments, openEventComments } from './comment_pages';
+import { openFeedback } from './feedback';
 import { openMemberReviews } from './member_reviews';
 import { openSubscriptionReviews } from './subscription_reviews';
 
@@ -20,6 +21,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'event-comments': openEventComments,
   'article-comments': openArticleComments,
   'subscription-reviews': openSubscriptionReviews,
+  feedback: openFeedback,
 };
 
 /** Opens the named entry; false when there is none of that name. */

@@ -4,3 +4,4 @@ import { lazyPage } from '@/platform/navigator/lazy_page';
 export const EventInfoPageLazy = lazyPage(() => import('./event_info_page'), 'EventInfoPage');
 export const ShowCasePageLazy = lazyPage(() => import('./show_case_page'), 'ShowCasePage');
 export const ShowCaseActivePageLazy = lazyPage(() => import('./show_case_active_page'), 'ShowCaseActivePage');
+export const EventPageLazy = lazyPage(() => import('./event_page'), 'EventPage');

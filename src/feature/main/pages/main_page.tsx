@@ -3,6 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { DataEvent } from '@/core/event/data/models/event_info';
+import { DataFeed } from '@/core/feed/data/models/feed_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { log } from '@/core/utils/log';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
@@ -12,16 +14,23 @@ import { ProfileNoCompelete } from '@/feature/main/controller/complete_profile_s
 import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
 import { OneTabNavigation } from '@/feature/main/controller/home_navigation_state';
 import { MainMenuDataBloc } from '@/feature/main/controller/mainmenu/main_menu_data_bloc';
+import { NewDataBloc } from '@/feature/main/controller/newdata/new_data_bloc';
+import { InitialNewData } from '@/feature/main/controller/newdata/new_data_event';
+import { NewDataSuccess } from '@/feature/main/controller/newdata/new_data_state';
 import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
 import { LoadDataReview } from '@/feature/main/controller/review/reviewsubscription/review_subscription_event';
 import { LikeActionSuccess } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
 import { TimerController } from '@/feature/main/controller/timer/timer_controller';
+import { VideoBloc } from '@/feature/main/controller/video/video_bloc';
+import { RefreshVideo } from '@/feature/main/controller/video/video_event';
 import { AlertCustom } from '@/feature/main/widget/alert_custom';
 import { isMember } from '@/feature/main/widget/is_member';
 import { MainBestSeller } from '@/feature/main/widget/main_best_seller';
 import { MainCategory } from '@/feature/main/widget/main_category';
 import { MainCategoryShortcuts } from '@/feature/main/widget/main_category_shortcuts';
 import { MainCenterBanner } from '@/feature/main/widget/main_center_banner';
+import { MainEvent } from '@/feature/main/widget/main_event';
+import { MainFeed } from '@/feature/main/widget/main_feed';
 import { MainGreeting } from '@/feature/main/widget/main_greeting';
 import { MainInfluencerSlider } from '@/feature/main/widget/main_influencer_slider';
 import { MainNew } from '@/feature/main/widget/main_new';
@@ -29,7 +38,9 @@ import { MainProduct } from '@/feature/main/widget/main_product';
 import { MainSlider } from '@/feature/main/widget/main_slider';
 import { MainStories } from '@/feature/main/widget/main_stories';
 import { MainTopSlider } from '@/feature/main/widget/main_top_slider';
+import { MainRecommendVideo } from '@/feature/main/widget/main_video';
 import { Mainforyou } from '@/feature/main/widget/mainforyou';
+import { TopNavi } from '@/feature/main/widget/top_navi';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { BestProductBloc } from '@/feature/product/controller/bestproduct/best_product_bloc';
 import { RefreshBestProduct } from '@/feature/product/controller/bestproduct/best_product_event';
@@ -153,7 +164,9 @@ function usePullToRefresh(scroller: React.RefObject<HTMLDivElement | null>, onRe
 }
 
 /** The Home tab: the sections in order under the pinned top navigation, with pull-to-refresh. */
-export function MainPage(_props: MainPageProps) {
+export function MainPage({ listEvent, listFeed }: MainPageProps) {
+  const events = listEvent.filter((e) => e instanceof DataEvent);
+  const feeds = listFeed.filter((f) => f instanceof DataFeed);
   const [controllers] = useState(() => ({
     auth: putController(new AuthController()),
     products: putController(new ProductController()),
@@ -169,6 +182,9 @@ export function MainPage(_props: MainPageProps) {
   const influencers = useBloc(InfluencerBloc);
   const bestProducts = useBloc(BestProductBloc);
   const mainMenu = useBloc(MainMenuDataBloc);
+  const videos = useBloc(VideoBloc);
+  const newDataBloc = useBloc(NewDataBloc);
+  const newData = useBlocState(newDataBloc);
   const navigation = useBloc(HomeNavigationBloc);
   const navState = useBlocState(navigation);
   const onHome = navState instanceof OneTabNavigation;
@@ -185,7 +201,7 @@ export function MainPage(_props: MainPageProps) {
       .then((stored) => {
         const id = stored ?? 0;
         void controllers.products.getProductRecommend(id);
-        // SLOT(home-B): NewDataBloc's InitialNewData with `id` goes here.
+        newDataBloc.add(new InitialNewData(id));
       })
       .catch((error: unknown) => log.warn('stored member not read', error));
     reviews.add(new LoadDataReview(controllers.member.member.value.id ?? 0));
@@ -205,7 +221,7 @@ export function MainPage(_props: MainPageProps) {
   const refresh = () => {
     influencers.add(new RefreshInfluencerList());
     bestProducts.add(new RefreshBestProduct());
-    // SLOT(home-B): VideoBloc's RefreshVideo goes here.
+    videos.add(new RefreshVideo());
     loadProductLists();
     restartMember();
   };
@@ -229,7 +245,20 @@ export function MainPage(_props: MainPageProps) {
         <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
           Home
         </h1>
-        {/* SLOT(home-B): the pinned TopNavi (35 high, white, elevation 1) goes here, shown in NewDataSuccess. */}
+        <div
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            height: 35,
+            background: '#ffffff',
+            boxShadow: '0 1px 2px rgba(0,0,0,0.15)',
+          }}
+        >
+          {newData instanceof NewDataSuccess && (
+            <TopNavi listEvent={events} listFeed={feeds} newData={newData.newData} idMember={id} />
+          )}
+        </div>
         {(pull > 0 || refreshing) && (
           <div
             role="progressbar"
@@ -277,9 +306,10 @@ export function MainPage(_props: MainPageProps) {
         <RecommendationSlider />
         <MainNew />
         {onHome && <MainInfluencerSlider idMember={idMember} />}
-        {/* SLOT(home-B): MainRecommendVideo with the member id goes here. */}
+        <MainRecommendVideo idMember={id} />
         <MainCategory />
-        {/* SLOT(home-B): MainEvent (with the Home state's events and articles) and MainFeed go here. */}
+        {onHome && <MainEvent listEvent={events} listFeed={feeds} />}
+        {onHome && <MainFeed />}
         <MainProduct scrollElement={scroller} resetKey={rebuilds} />
       </div>
       <BirthdayVoucherBadge idMember={idMember} />

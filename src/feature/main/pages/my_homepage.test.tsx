@@ -114,7 +114,12 @@ const homeLoads = [
 ];
 const reloads = ['GetTopProduct {}', 'GetBestProduct {}', 'GetVideo {}', 'GetAllProduct {"flag":false}'];
 // What the Home tab's own sections send when they are drawn.
-const sectionLoads = ['GetBestProduct {}', 'GetTopProduct {}', 'GetAllProduct {"flag":true}'];
+const sectionLoads = [
+  'GetBestProduct {}',
+  'GetTopProduct {}',
+  'GetVideoHome {}',
+  'GetAllProduct {"flag":true}',
+];
 const appChecks = [
   `InitialVersion {"idMember":7,"version":"${__APP_VERSION__}","typeDevice":"android"}`,
   'InitialPopUp {}',

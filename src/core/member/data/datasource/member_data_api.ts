@@ -3,8 +3,11 @@ import { CheckProfileResponse } from '@/core/member/data/models/check_profile_re
 import type { DeviceRequest } from '@/core/member/data/models/device_request';
 import { DeviceResponse } from '@/core/member/data/models/device_response';
 import { MainMemberResponse } from '@/core/member/data/models/mainmenu/main_member_response';
+import type { NewDataRequest } from '@/core/member/data/models/new_data_request';
+import { NewDataResponse } from '@/core/member/data/models/new_data_response';
 import type { TokenRequest } from '@/core/member/data/models/token_request';
 import { TokenResponse } from '@/core/member/data/models/token_response';
+import { answerValue } from '@/core/utils/answer_outcome';
 import { config } from '@/core/utils/config';
 import { DioClient, errorSummary, isEmptyBody, memberHeaders, oneOffClient } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
@@ -15,6 +18,13 @@ export interface MemberDataSource {
   updateToken(request: TokenRequest): Promise<TokenResponse>;
   getDataMainMember(idMember: number): Promise<MainMemberResponse>;
   checkCompleteProfile(idMember: number): Promise<CheckProfileResponse>;
+  checkNewData(idMember: number): Promise<NewDataResponse>;
+  actionClickNewData(request: NewDataRequest): Promise<NewDataResponse>;
+}
+
+/** The new-content answer; no body gives a record without flags. A failure or an error status goes on. */
+function newDataOf(data: unknown): NewDataResponse {
+  return data === undefined ? new NewDataResponse() : NewDataResponse.fromJson(data);
 }
 
 interface StatusAnswer {
@@ -72,5 +82,24 @@ export class MemberDataApi implements MemberDataSource {
   async checkCompleteProfile(idMember: number): Promise<CheckProfileResponse> {
     const path = `profile/checkProfile/${idSegment(idMember)}`;
     return oneOffGet(path, CheckProfileResponse.fromJson, await memberHeaders(idMember));
+  }
+
+  /** Which kinds of content are new for the member (0 for a guest). */
+  async checkNewData(idMember: number): Promise<NewDataResponse> {
+    const response = await oneOffClient().get(
+      `${config.apiBaseUrl}member/checkNewData/${idSegment(idMember)}`,
+      {
+        headers: await memberHeaders(idMember),
+      },
+    );
+    return newDataOf(answerValue(response));
+  }
+
+  /** Reports that the member opened a kind of new content. */
+  async actionClickNewData(request: NewDataRequest): Promise<NewDataResponse> {
+    const response = await oneOffClient().post(`${config.apiBaseUrl}member/actionClick`, request.toJson(), {
+      headers: await memberHeaders(request.idMember),
+    });
+    return newDataOf(answerValue(response));
   }
 }

@@ -1,0 +1,153 @@
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import { useRef, useState } from 'react';
+import { keptLocalPart, StringFormatter } from '@/assets/common/utils/string_formatter';
+import { ValidatorCustom } from '@/assets/common/utils/validator_custom';
+import { FeedbackRequest } from '@/core/main/data/models/feedback/feedback_request';
+import { FeedbackBloc } from '@/feature/main/controller/feedback/feedback_bloc';
+import { InsertFeedback } from '@/feature/main/controller/feedback/feedback_event';
+import { FeedbackSuccess } from '@/feature/main/controller/feedback/feedback_state';
+import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { Navigator } from '@/platform/navigator/navigator';
+import { useRouteHandle } from '@/platform/navigator/route_handle';
+import { showDialog } from '@/platform/overlays/dialogs';
+import { DialogPaper } from '@/widgets/alert/dialog_paper';
+import { LineButton } from '@/widgets/buttons/line_button';
+import { BackTitlePage } from '@/widgets/container/back_title_page';
+import { SnackbarNotification } from '@/widgets/notifications/snackbar_notification';
+import { TextFieldCustom } from '@/widgets/text_field/text_field_custom';
+import type { TextFieldHandle } from '@/widgets/text_field/text_field_input';
+
+export const SHOWN = 'Setuju';
+export const ANONYMOUS = 'Tidak setuju (anonim)';
+
+/**
+ * The address as the anonymous choice sends it: never in full. A text without "@" keeps its first 2
+ * characters (4 when it has 4 or more) before "***".
+ */
+export function anonymousEmail(email: string): string {
+  return email.includes('@') ? StringFormatter.censorEmail(email) : `${keptLocalPart(email)}***`;
+}
+
+const DONE = 'done';
+const dark = argb(0xff343a40);
+
+function ThanksDialog({ message }: { message: string }) {
+  return (
+    <DialogPaper>
+      <p style={{ margin: '8px 0 16px', fontWeight: 700, textAlign: 'center', color: dark }}>{message}</p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <button
+          type="button"
+          onClick={() => Navigator.pop(DONE)}
+          style={{
+            minHeight: 44,
+            minWidth: 64,
+            border: 'none',
+            background: 'none',
+            color: argb(0xff4abfa1),
+            fontSize: 14,
+            fontWeight: 700,
+          }}
+        >
+          Done
+        </button>
+      </div>
+    </DialogPaper>
+  );
+}
+
+/** The feedback form, for members and guests alike. */
+export function FeedbackPage() {
+  const feedback = useBloc(FeedbackBloc);
+  const page = useRouteHandle();
+  const [validator] = useState(() => new ValidatorCustom());
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+  const [choice, setChoice] = useState(SHOWN);
+  const emailField = useRef<TextFieldHandle>(null);
+  const messageField = useRef<TextFieldHandle>(null);
+
+  useBlocListener(feedback, (state) => {
+    if (!(state instanceof FeedbackSuccess)) return;
+    void showDialog<string>(() => <ThanksDialog message={state.message} />).then((result) => {
+      if (result === DONE) page.close();
+    });
+  });
+
+  const submit = () => {
+    const emailOk = emailField.current?.validate() ?? false;
+    const messageOk = messageField.current?.validate() ?? false;
+    if (!emailOk || !messageOk) {
+      SnackbarNotification.show('Please, fill all field.');
+      return;
+    }
+    const sent = choice === SHOWN ? email : anonymousEmail(email);
+    feedback.add(new InsertFeedback(new FeedbackRequest(sent, message)));
+  };
+
+  const label = { margin: '16px 0 8px', fontSize: 14, color: dark } as const;
+  return (
+    <BackTitlePage title="Feedback">
+      <form
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+        style={{ padding: '0 16px 24px' }}
+      >
+        <label htmlFor="feedback-email" style={{ display: 'block', ...label }}>
+          Email
+        </label>
+        <TextFieldCustom
+          ref={emailField}
+          value={email}
+          onChange={setEmail}
+          keyboardType="emailAddress"
+          hintText="Insert your email"
+          validator={(v) => validator.validateRequired(v)}
+          onSubmit={() => messageField.current?.focus()}
+          borderColor={argb(0xffadb5bd)}
+          fillColor={argb(0xffe9ecef)}
+          maxLinex={1}
+        />
+        <label htmlFor="feedback-message" style={{ display: 'block', ...label }}>
+          Feedback
+        </label>
+        <TextFieldCustom
+          ref={messageField}
+          value={message}
+          onChange={setMessage}
+          keyboardType="name"
+          hintText="Insert your feedback"
+          validator={(v) => validator.validateRequired(v)}
+          borderColor={argb(0xffadb5bd)}
+          fillColor={argb(0xffe9ecef)}
+          maxLinex={10}
+        />
+        <p id="feedback-shown" style={{ ...label, fontWeight: 700 }}>
+          Email ditampilkan
+        </p>
+        <RadioGroup
+          aria-labelledby="feedback-shown"
+          value={choice}
+          onChange={(_e, value) => setChoice(value)}
+        >
+          {[SHOWN, ANONYMOUS].map((text) => (
+            <FormControlLabel
+              key={text}
+              value={text}
+              control={<Radio style={{ color: argb(0xff4abfa1) }} />}
+              label={text}
+            />
+          ))}
+        </RadioGroup>
+        <div style={{ height: 24 }} />
+        <LineButton color={argb(0xff4abfa1)} label="Submit" action={submit} radius={8} />
+      </form>
+    </BackTitlePage>
+  );
+}
