@@ -464,7 +464,8 @@ describe('app bar and buttons', () => {
     navigate(home(7));
     // Siti's seeded cart holds two lines.
     expect((await screen.findByTestId('cart-badge')).textContent).toBe('2');
-    expect(screen.queryByTestId('bell-dot')).toBeNull();
+    // ... and two unread alerts.
+    expect(await screen.findByTestId('bell-dot')).toBeTruthy();
 
     for (const [unread, dot] of [
       [3, true],
@@ -476,7 +477,7 @@ describe('app bar and buttons', () => {
   });
 });
 
-// The alert list has no source of its own yet: a stand-in emits the state the bell reads.
+// A stand-in emits the state the bell reads, with any unread count.
 class ShowAlerts extends AlertNotificationEvent {
   constructor(readonly unread: number) {
     super();

@@ -1,0 +1,35 @@
+// A member's Home: the bell's dot with unread alerts, marking one and then all read, and the feedback form.
+import { expect, test } from '@playwright/test';
+import { openHarness, openSignedInShell, topPage } from './demo_hooks';
+
+test.use({ locale: 'id-ID' });
+
+test('alerts are marked read one and then all, and the bell loses its dot', async ({ page }) => {
+  await openSignedInShell(page, 7);
+  // The Home tab loads the member's alerts each time it is shown.
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('bell-dot')).toBeVisible();
+  await page.getByRole('button', { name: 'Notifikasi' }).click();
+  const alerts = topPage(page);
+  await expect(alerts.getByText('Tandai semua dibaca (2)')).toBeVisible();
+  await alerts.locator('[data-alert-id="104"]').click();
+  await expect(alerts.getByText('Tandai semua dibaca (1)')).toBeVisible();
+  await alerts.getByText('Tandai semua dibaca (1)').click();
+  await expect(alerts.getByText(/Tandai semua dibaca/)).toHaveCount(0);
+  await expect(alerts.locator('[data-unread]')).toHaveCount(0);
+  await alerts.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('bell-dot')).toHaveCount(0);
+});
+
+test('the feedback form sends and thanks', async ({ page }) => {
+  await openSignedInShell(page, 7);
+  expect(await openHarness(page, 'feedback')).toBe(true);
+  const form = topPage(page);
+  await form.getByPlaceholder('Insert your email').fill('sitirahma@mail.com');
+  await form.getByPlaceholder('Insert your feedback').fill('Aplikasinya membantu sekali');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Thank you for your feedback :)')).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByPlaceholder('Insert your email')).toHaveCount(0);
+});
