@@ -8,6 +8,7 @@ import { couponHandlers } from './coupon';
 import { deviceHandlers } from './device';
 import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
+import { homeHandlers } from './home';
 import { homeAlertHandlers } from './home_alerts';
 import { memberHandlers } from './member';
 import { paymentHandlers } from './payment';
@@ -34,5 +35,6 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...voucherHandlers,
   ...paymentHandlers,
+  ...homeHandlers,
   ...homeAlertHandlers,
 ];

@@ -39,9 +39,12 @@ import { installBackButtonStandIn } from '@/platform/navigator/back_button';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { getKeyValueStore } from '@/platform/services';
+import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
 import { MyHomepage, type MyHomepageProps } from './my_homepage';
 
 setupDemoServer();
+// The Home tab ends in the endless product grid.
+installPagedGridStandIns();
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -110,6 +113,13 @@ const homeLoads = [
   'InitialDataCart {"idMember":7,"selectAll":true}',
 ];
 const reloads = ['GetTopProduct {}', 'GetBestProduct {}', 'GetVideo {}', 'GetAllProduct {"flag":false}'];
+// What the Home tab's own sections send when they are drawn.
+const sectionLoads = [
+  'GetBestProduct {}',
+  'GetTopProduct {}',
+  'GetVideoHome {}',
+  'GetAllProduct {"flag":true}',
+];
 const appChecks = [
   `InitialVersion {"idMember":7,"version":"${__APP_VERSION__}","typeDevice":"android"}`,
   'InitialPopUp {}',
@@ -155,8 +165,13 @@ describe('opening', () => {
 
 describe('tab-state listener', () => {
   it.each<[string, HomeNavigationEvent[], string, string[]]>([
-    ['Home', [home(7)], 'home', [...homeLoads, ...appChecks]],
-    ['Home asking for a reload', [home(7, true)], 'home', [...homeLoads, ...reloads, ...appChecks]],
+    ['Home', [home(7)], 'home', [...homeLoads, ...sectionLoads, ...appChecks]],
+    [
+      'Home asking for a reload',
+      [home(7, true)],
+      'home',
+      [...homeLoads, ...reloads, ...sectionLoads, ...appChecks],
+    ],
     ['Products', [new ClickNav({ tab: 2, idMember: 7 })], 'products', []],
     ['Video', [new ClickNav({ tab: 3 })], 'video', []],
     [

@@ -1,5 +1,8 @@
+import { oneOffGet } from '@/core/main/data/datasource/one_off_get';
+import { CheckProfileResponse } from '@/core/member/data/models/check_profile_response';
 import type { DeviceRequest } from '@/core/member/data/models/device_request';
 import { DeviceResponse } from '@/core/member/data/models/device_response';
+import { MainMemberResponse } from '@/core/member/data/models/mainmenu/main_member_response';
 import type { NewDataRequest } from '@/core/member/data/models/new_data_request';
 import { NewDataResponse } from '@/core/member/data/models/new_data_response';
 import type { TokenRequest } from '@/core/member/data/models/token_request';
@@ -13,6 +16,8 @@ import { idSegment } from '@/core/utils/path_segment';
 export interface MemberDataSource {
   checkDeviceInstall(request: DeviceRequest): Promise<DeviceResponse>;
   updateToken(request: TokenRequest): Promise<TokenResponse>;
+  getDataMainMember(idMember: number): Promise<MainMemberResponse>;
+  checkCompleteProfile(idMember: number): Promise<CheckProfileResponse>;
   checkNewData(idMember: number): Promise<NewDataResponse>;
   actionClickNewData(request: NewDataRequest): Promise<NewDataResponse>;
 }
@@ -61,6 +66,22 @@ export class MemberDataApi implements MemberDataSource {
     return postForStatus('auth/updateToken', request.toJson(), TokenResponse.fromJson, (message) => {
       return new TokenResponse({ error: true, message });
     });
+  }
+
+  /** The Home greeting and coins. Any failure (no answer, an error status) goes on to the caller. */
+  async getDataMainMember(idMember: number): Promise<MainMemberResponse> {
+    const headers = await memberHeaders(idMember);
+    const response = await oneOffClient().get<unknown>(
+      `${config.apiBaseUrl}member/mainmenu/${idSegment(idMember)}`,
+      { headers },
+    );
+    return MainMemberResponse.fromJson(response.data);
+  }
+
+  /** Whether the profile is complete; an error answer's body counts the same, a failure without one throws. */
+  async checkCompleteProfile(idMember: number): Promise<CheckProfileResponse> {
+    const path = `profile/checkProfile/${idSegment(idMember)}`;
+    return oneOffGet(path, CheckProfileResponse.fromJson, await memberHeaders(idMember));
   }
 
   /** Which kinds of content are new for the member (0 for a guest). */
