@@ -1,8 +1,30 @@
-// A member's Home: the bell's dot with unread alerts, marking one and then all read, and the feedback form.
+// A member's Home: the top navigation's dots, the bell's dot with unread alerts, marking one and then all read, and the feedback form.
 import { expect, test } from '@playwright/test';
 import { openHarness, openSignedInShell, topPage } from './demo_hooks';
 
 test.use({ locale: 'id-ID' });
+
+test("opening Feed from the Home tab's row clears its dot there and on the feed page's row", async ({
+  page,
+}) => {
+  await openSignedInShell(page, 7);
+  // The Home tab asks for the member's new-content flags each time it loads its lists.
+  await page.getByRole('tab', { name: 'Products' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  const home = page.locator('main[data-tab="home"]').getByRole('navigation', { name: 'Top navigation' });
+  await expect(home.getByTestId('dot-Feed')).toBeVisible();
+  await expect(home.getByTestId('dot-Event')).toBeVisible();
+  await home.getByRole('button', { name: /^Feed/ }).click();
+  const feed = topPage(page);
+  await expect(feed.getByRole('heading', { name: 'Feed' })).toBeVisible();
+  const row = feed.getByRole('navigation', { name: 'Top navigation' });
+  await expect(row.getByRole('button', { name: /^Feed/ })).toHaveAttribute('aria-current', 'page');
+  await expect(row.getByTestId('dot-Feed')).toHaveCount(0);
+  await expect(row.getByTestId('dot-Event')).toBeVisible();
+  await feed.getByRole('button', { name: 'back' }).click();
+  await expect(home.getByTestId('dot-Feed')).toHaveCount(0);
+  await expect(home.getByTestId('dot-Event')).toBeVisible();
+});
 
 test('alerts are marked read one and then all, and the bell loses its dot', async ({ page }) => {
   await openSignedInShell(page, 7);
