@@ -10,7 +10,6 @@ import { InsertFeedback } from '@/feature/main/controller/feedback/feedback_even
 import { FeedbackSuccess } from '@/feature/main/controller/feedback/feedback_state';
 import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
-import { Navigator } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { DialogPaper } from '@/widgets/alert/dialog_paper';
@@ -35,13 +34,21 @@ const DONE = 'done';
 const dark = argb(0xff343a40);
 
 function ThanksDialog({ message }: { message: string }) {
+  const dialog = useRouteHandle();
   return (
-    <DialogPaper>
-      <p style={{ margin: '8px 0 16px', fontWeight: 700, textAlign: 'center', color: dark }}>{message}</p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+    <DialogPaper
+      style={{
+        borderRadius: 4,
+        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
+      }}
+    >
+      <p style={{ margin: 0, padding: '20px 24px 16px', fontWeight: 700, textAlign: 'center', color: dark }}>
+        {message}
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
         <button
           type="button"
-          onClick={() => Navigator.pop(DONE)}
+          onClick={() => dialog.close(DONE)}
           style={{
             minHeight: 44,
             minWidth: 64,
