@@ -65,10 +65,9 @@ export function MainCategory() {
         title="Category"
         onMore={() => void gotoProductsPage({ category: selected, filter: '', recommended: false })}
       />
-      <div
-        role="group"
+      <fieldset
         aria-label="Category"
-        style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px 8px' }}
+        style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px 8px', margin: 0, border: 0 }}
       >
         {state.categories.map((name) => {
           const on = name.toLowerCase() === selected;
@@ -92,7 +91,7 @@ export function MainCategory() {
             </ButtonBase>
           );
         })}
-      </div>
+      </fieldset>
       {products.length === 0 ? (
         <div style={{ height }}>{withEmptyText.has(selected) && <StateEmptyData message="No Product" />}</div>
       ) : (
