@@ -1,6 +1,6 @@
 import { seedProducts } from '@demo/fixtures/products';
 import { expect, type Page, test } from '@playwright/test';
-import { openLink, tapNotification } from './demo_hooks';
+import { openLink, tapNotification, topPage } from './demo_hooks';
 
 const product = seedProducts()[4];
 if (!product) throw new Error('no seeded product');
@@ -31,7 +31,8 @@ test('a link of another form opens nothing', async ({ page }) => {
   await expect(page.getByText(product.name).first()).toBeVisible();
   await page.getByRole('button', { name: 'back' }).first().click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await expect(page.getByText(product.name)).toHaveCount(0);
+  // The Home tab lists products of its own: the shell is the top page again.
+  await expect(topPage(page).getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 
 test('the app started by a link shows the splash, then the shell, then the product over it', async ({

@@ -38,7 +38,8 @@ export async function openHomeShell(page: Page, timeout = 20_000): Promise<void>
   await expect(page.locator('main[data-tab="home"]')).toBeAttached({ timeout });
   await page
     .getByRole('button', { name: 'close' })
-    .click({ timeout: 5_000 })
+    // The promotion comes after the Home tab's own requests; on a busy machine that takes a while.
+    .click({ timeout: 15_000 })
     .catch(() => {});
 }
 

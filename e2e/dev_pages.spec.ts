@@ -98,6 +98,12 @@ const samples: Record<string, Record<string, unknown>> = {
   MyReviewWidget: { reviews: [] },
   MainSkinAnalysisPage: { idMember: 7 },
   SubscriptionInfo: { id: 1 },
+  ShowCasePage: {
+    detail: record('event/data/models/showcase/showcase_detail_response', 'DetailShowcase', { id: 1 }),
+    from: 1,
+  },
+  ShowCaseActivePage: { idShowcase: 1, from: 1 },
+  ProductBanner: { listProduct: [product], description: 'Serum pilihan' },
   AlertNotificationPage: { idMember: 7 },
   EventPage: { listFeed: [], fromHome: 0 },
   FeedPage: { listEvent: [], listFeed: [] },

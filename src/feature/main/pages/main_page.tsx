@@ -2,7 +2,7 @@ import Close from '@mui/icons-material/Close';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type DragEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { DataEvent } from '@/core/event/data/models/event_info';
 import { DataFeed } from '@/core/feed/data/models/feed_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
@@ -138,6 +138,8 @@ function usePullToRefresh(scroller: React.RefObject<HTMLDivElement | null>, onRe
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | undefined>(undefined);
+  // Read at the release, which may come before the last move is drawn.
+  const pulled = useRef(0);
   useEffect(() => {
     if (!refreshing) return;
     const timer = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
@@ -149,18 +151,22 @@ function usePullToRefresh(scroller: React.RefObject<HTMLDivElement | null>, onRe
     },
     onPointerMove: (e: PointerEvent) => {
       if (start.current === undefined) return;
-      setPull(Math.max(0, Math.min(PULL_DISTANCE * 1.5, e.clientY - start.current)));
+      pulled.current = Math.max(0, Math.min(PULL_DISTANCE * 1.5, e.clientY - start.current));
+      setPull(pulled.current);
     },
     onPointerUp: () => {
-      if (start.current !== undefined && pull >= PULL_DISTANCE && !refreshing) {
+      if (start.current !== undefined && pulled.current >= PULL_DISTANCE && !refreshing) {
         setRefreshing(true);
         onRefresh();
       }
       start.current = undefined;
+      pulled.current = 0;
       setPull(0);
     },
   };
-  return { pull, refreshing, handlers: { ...handlers, onPointerCancel: handlers.onPointerUp } };
+  // A picture's native drag would cancel the pull.
+  const onDragStart = (e: DragEvent) => e.preventDefault();
+  return { pull, refreshing, handlers: { ...handlers, onPointerCancel: handlers.onPointerUp, onDragStart } };
 }
 
 /** The Home tab: the sections in order under the pinned top navigation, with pull-to-refresh. */

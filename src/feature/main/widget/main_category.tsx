@@ -65,14 +65,16 @@ export function MainCategory() {
         title="Category"
         onMore={() => void gotoProductsPage({ category: selected, filter: '', recommended: false })}
       />
-      <div role="tablist" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px 8px' }}>
+      <fieldset
+        aria-label="Category"
+        style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '0 16px 8px', margin: 0, border: 0 }}
+      >
         {state.categories.map((name) => {
           const on = name.toLowerCase() === selected;
           return (
             <ButtonBase
               key={name}
-              role="tab"
-              aria-selected={on}
+              aria-pressed={on}
               onClick={() => bloc.add(new CategorySelected(state.data, name.toLowerCase()))}
               sx={{
                 flex: '0 0 auto',
@@ -89,7 +91,7 @@ export function MainCategory() {
             </ButtonBase>
           );
         })}
-      </div>
+      </fieldset>
       {products.length === 0 ? (
         <div style={{ height }}>{withEmptyText.has(selected) && <StateEmptyData message="No Product" />}</div>
       ) : (
