@@ -44,4 +44,12 @@ export const palette = {
   dropYellow: 0xffffef9c,
   dropPink: 0xffffb9b9,
   dropGrey: 0xffeeeeee,
+  /** The rating star of the banner's product list. */
+  starYellow: 0xfffcc419,
+  /** Behind an unread alert. */
+  primaryPale: 0xffe3f5f0,
+  /** The light sweep of the loading shimmer. */
+  shimmerHighlight: 0xfff8f9fa,
+  /** The play mark on a video thumbnail. */
+  playRed: 0xffff0000,
 } as const;
