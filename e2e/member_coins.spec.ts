@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openHarness, openSignedInShell, topPage } from './demo_hooks';
+import { tr } from './locale_texts';
 
 const balance = (page: Page) => topPage(page).getByTestId('coin-balance');
 const stamps = (page: Page) => topPage(page).getByRole('img', { name: /^Hari \d$/ });
@@ -26,7 +27,9 @@ test('a member checks in, sees the coins grow and enters a referral code', async
 
   await openCoins(page);
   await expect(balance(page)).toHaveText('1.250');
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page)
+    .getByRole('button', { name: tr('common.back') })
+    .click();
 
   // The board is part-way: three days stamped, today's check-in open.
   await page.getByRole('button', { name: 'Check-in' }).click();
@@ -45,7 +48,9 @@ test('a member checks in, sees the coins grow and enters a referral code', async
   await expect(topPage(page).getByText('Kamu sudah check-in hari ini. Kembali lagi besok ya!')).toBeVisible();
   await expect(checkIn).toHaveCount(0);
   expect(checkIns).toEqual([{ id: 7, day: 4 }]);
-  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await topPage(page)
+    .getByRole('button', { name: tr('common.back') })
+    .click();
   await expect(page.locator('main[data-tab="home"]')).toBeVisible();
 
   await openCoins(page);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openHarness, openHomeShell, openSignedInShell, signIn, topPage } from './demo_hooks';
+import { tr } from './locale_texts';
 
 // Siti's own code; one friend of hers is seeded.
 const SITI = { id: 7, referral: 'SITI7RHM' };
@@ -28,7 +29,7 @@ test('a friend enters the code, and the invitation page counts them; the invitat
     await confirm.click();
     await expect(page.getByText(message, { exact: true })).toBeVisible();
   }
-  await coins.getByRole('button', { name: 'back' }).click();
+  await coins.getByRole('button', { name: tr('common.back') }).click();
 
   expect(await signIn(page, SITI.id)).toBe(true);
   expect(await openHarness(page, 'share-friend')).toBe(true);

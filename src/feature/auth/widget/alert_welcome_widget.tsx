@@ -3,6 +3,7 @@ import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
+import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { DialogPaper } from '@/widgets/alert/dialog_paper';
 import { GreenButton } from './green_button';
@@ -25,7 +26,10 @@ function WelcomeDialog({ username, greeting }: { username: string; greeting: Gre
         textAlign: 'center',
       }}
     >
-      <h2 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: green, whiteSpace: 'pre-wrap' }}>
+      <h2
+        id={useDialogTitleId()}
+        style={{ margin: 0, fontSize: 22, fontWeight: 700, color: green, whiteSpace: 'pre-wrap' }}
+      >
         {`Hi, \n ${username} ${greeting}!`}
       </h2>
       <img

@@ -7,6 +7,7 @@ import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
+import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog } from '@/platform/overlays/dialogs';
 
 const green = argb(0xff4abfa1);
@@ -43,7 +44,10 @@ export function CompleteProfilePopup() {
             gap: 8,
           }}
         >
-          <h2 style={{ ...clamp(2), margin: 0, fontSize: 18, fontWeight: 700, color: argb(0xff343a40) }}>
+          <h2
+            id={useDialogTitleId()}
+            style={{ ...clamp(2), margin: 0, fontSize: 18, fontWeight: 700, color: argb(0xff343a40) }}
+          >
             {t('popup.title_profile')}
           </h2>
           <FittedText text={t('popup.subtitle_profile')} />
