@@ -7,6 +7,7 @@ import { type DemoComment, seedEventComments, seedFeedComments } from './fixture
 import { type DemoCouponEntry, seedCouponEntries } from './fixtures/coupons';
 import { type DemoEvent, seedEvents } from './fixtures/events';
 import { type DemoFeed, seedFeeds } from './fixtures/feeds';
+import { type DemoBanner, type DemoInfluencer, seedBanners, seedInfluencers } from './fixtures/home';
 import { type DemoMember, seedMembers } from './fixtures/members';
 import { type DemoMoney, seedMoney } from './fixtures/payment';
 import { type DemoProductReview, seedProductReviews } from './fixtures/product_reviews';
@@ -33,6 +34,10 @@ export interface DemoDb {
   threads: DemoThread[];
   events: DemoEvent[];
   feeds: DemoFeed[];
+  /** Home banners, active or not. */
+  banners: DemoBanner[];
+  /** The influencers of the Home stories. */
+  influencers: DemoInfluencer[];
   products: DemoProduct[];
   productReviews: DemoProductReview[];
   /** Who likes which product. */
@@ -101,6 +106,8 @@ function seed(): DemoDb {
     threads: seedThreads(),
     events: seedEvents(),
     feeds: seedFeeds(),
+    banners: seedBanners(),
+    influencers: seedInfluencers(),
     products,
     productReviews,
     productLikes: [],

@@ -1,7 +1,7 @@
 import { seedProducts } from '@demo/fixtures/products';
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openLink, shellShown, tapNotification } from './demo_hooks';
+import { openLink, shellShown, tapNotification, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
 const product = seedProducts()[4];
@@ -36,7 +36,8 @@ test('a link of another form opens nothing', async ({ page }) => {
     .first()
     .click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await expect(page.getByText(product.name)).toHaveCount(0);
+  // The Home tab lists products of its own: the shell is the top page again.
+  await expect(topPage(page).getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 
 test('the app started by a link shows the splash, then the shell, then the product over it', async ({

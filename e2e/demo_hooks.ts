@@ -36,7 +36,8 @@ export const topPage = (page: Page) => page.locator('[data-route-kind="page"]:no
 export async function closePromotion(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: tr('a11y.close') })
-    .click({ timeout: 5_000 })
+    // The promotion comes after the Home tab's own requests; on a busy machine that takes a while.
+    .click({ timeout: 15_000 })
     .catch(() => {});
 }
 

@@ -110,6 +110,17 @@ const samples: Record<string, Record<string, unknown>> = {
   SignupSocmedPage: { email: 'putri.anggraini@gmail.com', username: 'Putri Anggraini' },
   ResetPasswordPage: { idMember: 7 },
   ChangePasswordPage: { idMember: 7 },
+  ShowCasePage: {
+    detail: record('event/data/models/showcase/showcase_detail_response', 'DetailShowcase', { id: 1 }),
+    from: 1,
+  },
+  ShowCaseActivePage: { idShowcase: 1, from: 1 },
+  ProductBanner: { listProduct: [product], description: 'Serum pilihan' },
+  AlertNotificationPage: { idMember: 7 },
+  EventPage: { listFeed: [], fromHome: 0 },
+  FeedPage: { listEvent: [], listFeed: [] },
+  IngredientsPage: { listEvent: [], listFeed: [] },
+  SubscribeMainPage: { idMember: 7, listEvent: [], listFeed: [] },
 };
 
 /** Pushes the page with its sample arguments (records made in the page); answers the number of routes below. */

@@ -18,7 +18,7 @@ test('all reviews: sort, filter by skin type, like and report a review', async (
   await openSignedInShell(page, SITI);
   await openLink(page, `https://zelova.id/newProduct/detailproduct/${PRODUCT}`);
   await topPage(page)
-    .getByRole('button', { name: tr('product.view_all') })
+    .getByRole('button', { name: tr('product.view_all'), exact: true })
     .click();
   await expect(topPage(page).getByText(tr('product.product_rating'))).toBeVisible();
   await expect(names(page)).toHaveText(NEWEST);

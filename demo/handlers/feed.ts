@@ -7,7 +7,6 @@ const api = (path: string) => `${config.apiBaseUrl}${path}`;
 
 export const feedHandlers = [
   http.get(api('feed/listFeedVisible'), () => {
-    const data = db.feeds.filter((f) => f.visible).map(({ visible: _visible, ...feed }) => feed);
-    return HttpResponse.json({ data, message: 'Success', error: false });
+    return HttpResponse.json({ data: db.feeds.filter((f) => f.visible), message: 'Success', error: false });
   }),
 ];

@@ -8,6 +8,8 @@ import { couponHandlers } from './coupon';
 import { deviceHandlers } from './device';
 import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
+import { homeHandlers } from './home';
+import { homeAlertHandlers } from './home_alerts';
 import { memberHandlers } from './member';
 import { memberCoinHandlers } from './member_coins';
 import { memberMoreHandlers } from './member_more';
@@ -37,4 +39,6 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...memberCoinHandlers,
   ...memberMoreHandlers,
+  ...homeHandlers,
+  ...homeAlertHandlers,
 ];

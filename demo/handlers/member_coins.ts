@@ -1,6 +1,5 @@
 // Coins (check-in board and check-in, history with balance, referral codes, the inviter summary) and the
-// Home tab's member calls (profile check, main-menu data, new-content flags and their click reports, the
-// new-article and new-event flags).
+// Home greeting's main-menu data with the same balance.
 import { HttpResponse, http } from 'msw';
 import { config } from '@/core/utils/config';
 import { db } from '../db';
@@ -133,18 +132,13 @@ export const memberCoinHandlers = [
     return HttpResponse.json({ countInviter: invited.length, totalCoin: sum(invited) });
   }),
 
-  http.get(api('profile/checkProfile/:id'), ({ params }) => {
-    const member = findMember(Number(params.id));
-    if (!member) return refused('Member tidak ditemukan', 404);
-    if (!member.phone || !member.dateOfBirth) {
-      return HttpResponse.json({ error: true, message: 'Lengkapi profilmu', type_error: 'profile' });
-    }
-    return HttpResponse.json({ error: false, message: 'Profil lengkap', type_error: '' });
-  }),
-
+  // A guest (0) and unknown members get an empty name: the app greets them with its own.
   http.get(api('member/mainmenu/:id'), ({ params }) => {
     const member = findMember(Number(params.id));
-    if (!member) return HttpResponse.json({ message: 'Member tidak ditemukan', error: true });
+    if (!member) {
+      const data = { name: '', status: false, startDate: '', endDate: '', coins: 0 };
+      return HttpResponse.json({ data, message: 'Success', error: false });
+    }
     const data = {
       name: member.username,
       status: true,
@@ -154,34 +148,4 @@ export const memberCoinHandlers = [
     };
     return HttpResponse.json({ data, message: 'Success', error: false });
   }),
-
-  http.get(api('member/checkNewData/:id'), () =>
-    HttpResponse.json({
-      newProduct: true,
-      newSubscription: true,
-      newEvent: true,
-      newFeed: true,
-      message: 'Success',
-      error: false,
-    }),
-  ),
-
-  http.post(api('member/actionClick'), async ({ request }) => {
-    const index = intOf((await jsonBody(request)).index);
-    return HttpResponse.json({
-      newProduct: true,
-      newSubscription: index !== 2,
-      newEvent: index !== 3,
-      newFeed: index !== 4,
-      message: 'Success',
-      error: false,
-    });
-  }),
-
-  http.get(api('notification/getFeed/:id'), () =>
-    HttpResponse.json({ statusNotif: true, message: 'Success', statusError: false }),
-  ),
-  http.get(api('notification/getEvent/:id'), () =>
-    HttpResponse.json({ statusNotif: false, message: 'Success', statusError: false }),
-  ),
 ];

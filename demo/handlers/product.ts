@@ -115,6 +115,8 @@ const ORDER: Record<string, (a: DemoProduct, b: DemoProduct) => number> = {
   // Recommended order: recommended products first.
   '': (a, b) => Number(b.statusRecommend) - Number(a.statusRecommend) || a.id - b.id,
   new: newestFirst,
+  // The Home tab's grid says it its own way.
+  Newest: newestFirst,
   like: (a, b) => b.likeNum - a.likeNum || a.id - b.id,
   review: bestFirst,
   stock: (a, b) => b.stock - a.stock || a.id - b.id,

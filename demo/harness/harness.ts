@@ -11,6 +11,7 @@ import { MyHomepage } from '@/feature/main/pages/my_homepage';
 import { Navigator } from '@/platform/navigator/navigator';
 import { openChangePassword, openForgotPassword, openSignup } from './auth_pages';
 import { openArticleComments, openEventComments } from './comment_pages';
+import { openFeedback } from './feedback';
 import { openMemberCoins } from './member_coins';
 import { openContactUs, openFaq, openShareFriend } from './member_more_pages';
 import { openMemberReviews } from './member_reviews';
@@ -30,6 +31,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   faq: openFaq,
   'contact-us': openContactUs,
   'share-friend': openShareFriend,
+  feedback: openFeedback,
 };
 
 /** Opens the named entry; false when there is none of that name. */

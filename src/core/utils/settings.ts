@@ -24,6 +24,8 @@ export function settingsOf(env: SettingsEnv) {
     ),
     /** Host of the video thumbnails, without a trailing "/". */
     thumbnailHost: setting(env.VITE_THUMBNAIL_HOST, 'https://img.youtube.com').replace(/\/+$/, ''),
+    /** The video site's watch-page address up to "?v=": a watch link without it is the video id. */
+    youtubeWatchPrefix: setting(env.VITE_YOUTUBE_WATCH_PREFIX, 'https://www.youtube.com/watch?v='),
     /** The regional part of the storage host that image URLs are rewritten from ... */
     storageRegionFragment: setting(env.VITE_STORAGE_REGION_FRAGMENT, '-ap-southeast-3'),
     /** ... and the accelerated endpoint's part they are rewritten to. */

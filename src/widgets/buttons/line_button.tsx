@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
-import { useScreenSize } from '@/platform/screen';
 
 export interface LineButtonProps {
   color: string;
@@ -10,16 +9,15 @@ export interface LineButtonProps {
   radius: number;
 }
 
-/** A flat, screen-wide button 50 high, filled and outlined in one colour, with a white label. */
+/** A flat button as wide as its place (the screen less the page margins), 50 high, in one colour, white label. */
 export function LineButton({ color, label, action, radius }: LineButtonProps) {
-  const { width } = useScreenSize();
   return (
     <Button
       variant="contained"
       disableElevation
       onClick={action}
       sx={{
-        width,
+        width: '100%',
         height: 50,
         minWidth: 0,
         backgroundColor: color,

@@ -15,8 +15,8 @@ export interface PhotoCarouselProps {
   style?: CSSProperties;
   /** A tap on a photo (a swipe is not a tap). */
   onTap?: (index: number) => void;
-  /** Drawn over the pages, told the photo shown: a position badge, dots... */
-  overlay?: (index: number, count: number) => ReactNode;
+  /** Drawn over the pages, told the photo shown and how to slide to another: a position badge, dots... */
+  overlay?: (index: number, count: number, goTo: (index: number) => void) => ReactNode;
   /** The photo shown changed. */
   onIndexChange?: (index: number) => void;
 }
@@ -74,6 +74,11 @@ export function PhotoCarousel({
     return () => clearTimeout(timer);
   }, [shown, autoPlayMs, count, embla, swipes, loop]);
 
+  const goTo = (target: number) => {
+    if (embla && swipes) embla.scrollTo(target);
+    else setIndex(target);
+  };
+
   return (
     <div data-testid="photo-carousel" style={{ position: 'relative', overflow: 'hidden', ...style }}>
       <div ref={viewportRef} style={{ overflow: 'hidden', width: '100%', height: '100%' }}>
@@ -101,7 +106,7 @@ export function PhotoCarousel({
           ))}
         </div>
       </div>
-      {overlay?.(shown, count)}
+      {overlay?.(shown, count, goTo)}
     </div>
   );
 }

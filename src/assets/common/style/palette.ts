@@ -54,4 +54,12 @@ export const palette = {
   /** The share buttons of the invitation: the messenger's own green, the share sheet's blue. */
   whatsappGreen: 0xff25d366,
   shareBlue: 0xff1e88e5,
+  /** The rating star of the banner's product list. */
+  starYellow: 0xfffcc419,
+  /** Behind an unread alert. */
+  primaryWash: 0xffe3f5f0,
+  /** The light sweep of the loading shimmer. */
+  shimmerHighlight: 0xfff8f9fa,
+  /** The play mark on a video thumbnail. */
+  playRed: 0xffff0000,
 } as const;

@@ -19,7 +19,7 @@ function localMidnight(date: Date): Date {
 }
 
 /** The masked local part: its first 4 characters, or the first 2 when shorter than 4. */
-function keptLocalPart(local: string): string {
+export function keptLocalPart(local: string): string {
   const characters = Array.from(local);
   return characters.slice(0, characters.length >= 4 ? 4 : 2).join('');
 }

@@ -10,9 +10,12 @@ import { MemberController } from '@/feature/member/controller/member_controller'
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { putController } from '@/platform/controller/controller_registry';
+import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
 import { MainPage } from './main_page';
 
 setupDemoServer();
+// The Home tab ends in the endless product grid.
+installPagedGridStandIns();
 
 const listUrls = (seen: { url: string }[]) =>
   seen.map((r) => r.url).filter((u) => u.includes('reviewSub/list'));

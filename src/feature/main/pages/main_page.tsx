@@ -1,13 +1,59 @@
-import { useEffect } from 'react';
+import Close from '@mui/icons-material/Close';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fade from '@mui/material/Fade';
+import IconButton from '@mui/material/IconButton';
+import { type DragEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
+import { DataEvent } from '@/core/event/data/models/event_info';
+import { DataFeed } from '@/core/feed/data/models/feed_info';
+import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
+import { log } from '@/core/utils/log';
+import { AuthController } from '@/feature/auth/controller/auth_controller';
+import { CompleteProfileBloc } from '@/feature/main/controller/complete_profile_bloc';
+import { CheckProfileComplete, DismissPopup } from '@/feature/main/controller/complete_profile_event';
+import { ProfileNoCompelete } from '@/feature/main/controller/complete_profile_state';
+import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
+import { OneTabNavigation } from '@/feature/main/controller/home_navigation_state';
+import { MainMenuDataBloc } from '@/feature/main/controller/mainmenu/main_menu_data_bloc';
+import { NewDataBloc } from '@/feature/main/controller/newdata/new_data_bloc';
+import { InitialNewData } from '@/feature/main/controller/newdata/new_data_event';
+import { NewDataSuccess } from '@/feature/main/controller/newdata/new_data_state';
 import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
 import { LoadDataReview } from '@/feature/main/controller/review/reviewsubscription/review_subscription_event';
 import { LikeActionSuccess } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
 import { TimerController } from '@/feature/main/controller/timer/timer_controller';
+import { VideoBloc } from '@/feature/main/controller/video/video_bloc';
+import { RefreshVideo } from '@/feature/main/controller/video/video_event';
+import { AlertCustom } from '@/feature/main/widget/alert_custom';
+import { isMember } from '@/feature/main/widget/is_member';
+import { MainBestSeller } from '@/feature/main/widget/main_best_seller';
+import { MainCategory } from '@/feature/main/widget/main_category';
+import { MainCategoryShortcuts } from '@/feature/main/widget/main_category_shortcuts';
+import { MainCenterBanner } from '@/feature/main/widget/main_center_banner';
+import { MainEvent } from '@/feature/main/widget/main_event';
+import { MainFeed } from '@/feature/main/widget/main_feed';
+import { MainGreeting } from '@/feature/main/widget/main_greeting';
+import { MainInfluencerSlider } from '@/feature/main/widget/main_influencer_slider';
+import { MainNew } from '@/feature/main/widget/main_new';
+import { MainProduct } from '@/feature/main/widget/main_product';
+import { MainSlider } from '@/feature/main/widget/main_slider';
+import { MainStories } from '@/feature/main/widget/main_stories';
+import { MainTopSlider } from '@/feature/main/widget/main_top_slider';
+import { MainRecommendVideo } from '@/feature/main/widget/main_video';
+import { Mainforyou } from '@/feature/main/widget/mainforyou';
+import { TopNavi } from '@/feature/main/widget/top_navi';
 import { MemberController } from '@/feature/member/controller/member_controller';
-import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
+import { BestProductBloc } from '@/feature/product/controller/bestproduct/best_product_bloc';
+import { RefreshBestProduct } from '@/feature/product/controller/bestproduct/best_product_event';
+import { ProductController } from '@/feature/product/controller/product_controller';
+import { InfluencerBloc } from '@/feature/video/controller/influencer/influencer_bloc';
+import { RefreshInfluencerList } from '@/feature/video/controller/influencer/influencer_event';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
+import { useRx } from '@/platform/controller/rx';
+import { tr } from '@/platform/i18n/i18n';
+import { useScreenSize } from '@/platform/screen';
 
 export interface MainPageProps {
   listEvent: readonly unknown[];
@@ -15,25 +61,265 @@ export interface MainPageProps {
 }
 
 const BUBBLE_SECONDS = 8;
+const REFRESH_SPINNER_MS = 2000;
+const PULL_DISTANCE = 70;
+const green = argb(palette.primary);
 
-/** The Home tab. */
-export function MainPage(_props: MainPageProps) {
+function RecommendationSlider() {
+  const products = putController(new ProductController());
+  const status = useRx(products.status);
+  const state = products.state;
+  if (!status.isSuccess || !state) return null;
+  if (state.recommendation) {
+    return (
+      <section>
+        <Mainforyou isRecommendation />
+        <MainSlider isRecommendation listProduct={[]} listRecommendation={state.recommendation} />
+      </section>
+    );
+  }
+  if (state.bestSeller) {
+    return (
+      <section>
+        <Mainforyou isRecommendation={false} />
+        <MainSlider isRecommendation={false} listProduct={state.bestSeller} listRecommendation={[]} />
+      </section>
+    );
+  }
+  return null;
+}
+
+function BirthdayVoucherBadge({ idMember }: { idMember: number | undefined }) {
+  const bloc = useBloc(CompleteProfileBloc);
+  const state = useBlocState(bloc);
+  const screen = useScreenSize();
+  if (!(state instanceof ProfileNoCompelete) || !isMember(idMember)) return null;
+  const close = () => {
+    bloc.add(new DismissPopup());
+    new AuthenticationPreferences()
+      .setBirthdayVoucher(false)
+      .catch((error: unknown) => log.warn('birthday voucher flag not stored', error));
+  };
+  return (
+    <Fade in appear timeout={300}>
+      <div
+        style={{
+          position: 'absolute',
+          right: -5,
+          bottom: screen.height / 9.5,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          zIndex: 2,
+        }}
+      >
+        <IconButton
+          aria-label={tr('a11y.close_birthday_voucher')}
+          onClick={close}
+          sx={{ width: '44px', height: '44px', padding: '10px' }}
+        >
+          <span
+            style={{ background: argb(palette.black, 0.5), borderRadius: '50%', display: 'flex', padding: 2 }}
+          >
+            <Close sx={{ color: argb(palette.white), fontSize: '16px' }} />
+          </span>
+        </IconButton>
+        <button
+          type="button"
+          aria-label={tr('a11y.birthday_voucher')}
+          onClick={() => new AlertCustom().showAlertCompleteProfile(state.message, state.typeError)}
+          style={{ border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}
+        >
+          <img src="/lib/assets/birthday_voucher.png" alt="" width={100} height={100} />
+        </button>
+      </div>
+    </Fade>
+  );
+}
+
+/** Pull-to-refresh over a scroll area: a pull from its top beyond the distance runs `onRefresh`. */
+function usePullToRefresh(scroller: React.RefObject<HTMLDivElement | null>, onRefresh: () => void) {
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const start = useRef<number | undefined>(undefined);
+  // Read at the release, which may come before the last move is drawn.
+  const pulled = useRef(0);
+  useEffect(() => {
+    if (!refreshing) return;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+  const handlers = {
+    onPointerDown: (e: PointerEvent) => {
+      start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? e.clientY : undefined;
+    },
+    onPointerMove: (e: PointerEvent) => {
+      if (start.current === undefined) return;
+      pulled.current = Math.max(0, Math.min(PULL_DISTANCE * 1.5, e.clientY - start.current));
+      setPull(pulled.current);
+    },
+    onPointerUp: () => {
+      if (start.current !== undefined && pulled.current >= PULL_DISTANCE && !refreshing) {
+        setRefreshing(true);
+        onRefresh();
+      }
+      start.current = undefined;
+      pulled.current = 0;
+      setPull(0);
+    },
+  };
+  // A picture's native drag would cancel the pull.
+  const onDragStart = (e: DragEvent) => e.preventDefault();
+  return { pull, refreshing, handlers: { ...handlers, onPointerCancel: handlers.onPointerUp, onDragStart } };
+}
+
+/** The Home tab: the sections in order under the pinned top navigation, with pull-to-refresh. */
+export function MainPage({ listEvent, listFeed }: MainPageProps) {
+  const events = listEvent.filter((e) => e instanceof DataEvent);
+  const feeds = listFeed.filter((f) => f instanceof DataFeed);
+  const [controllers] = useState(() => ({
+    auth: putController(new AuthController()),
+    products: putController(new ProductController()),
+    member: putController(new MemberController()),
+    timer: putController(new TimerController()),
+  }));
+  const member = useRx(controllers.member.member);
+  const idMember = member.id;
+  const screen = useScreenSize();
+  const scroller = useRef<HTMLDivElement>(null);
   const reviews = useBloc(ReviewSubscriptionBloc);
+  const completeProfile = useBloc(CompleteProfileBloc);
+  const influencers = useBloc(InfluencerBloc);
+  const bestProducts = useBloc(BestProductBloc);
+  const mainMenu = useBloc(MainMenuDataBloc);
+  const videos = useBloc(VideoBloc);
+  const newDataBloc = useBloc(NewDataBloc);
+  const newData = useBlocState(newDataBloc);
+  const navigation = useBloc(HomeNavigationBloc);
+  const navState = useBlocState(navigation);
+  const onHome = navState instanceof OneTabNavigation;
+  // Each greeting answer and each new Home state rebuild the page: the grid starts again from its first page.
+  const [rebuilds, setRebuilds] = useState(0);
+  useBlocListener(mainMenu, () => setRebuilds((n) => n + 1));
+  useBlocListener(navigation, (state) => {
+    if (state instanceof OneTabNavigation) setRebuilds((n) => n + 1);
+  });
 
-  // What opening the tab and refreshing it both do.
-  const refresh = () => {
-    putController(new TimerController()).startTimer(BUBBLE_SECONDS);
-    const idMember = putController(new MemberController()).member.value.id ?? 0;
-    reviews.add(new LoadDataReview(idMember));
+  const loadProductLists = () => {
+    new AuthenticationPreferences()
+      .getIdMember()
+      .then((stored) => {
+        const id = stored ?? 0;
+        void controllers.products.getProductRecommend(id);
+        newDataBloc.add(new InitialNewData(id));
+      })
+      .catch((error: unknown) => log.warn('stored member not read', error));
+    reviews.add(new LoadDataReview(controllers.member.member.value.id ?? 0));
+  };
+  const restartMember = () => {
+    controllers.timer.startTimer(BUBBLE_SECONDS);
+    void controllers.member.getProfile();
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once.
-  useEffect(refresh, []);
+  useEffect(() => {
+    completeProfile.add(new CheckProfileComplete(controllers.member.member.value.id ?? 0));
+    loadProductLists();
+    restartMember();
+  }, []);
+
+  const refresh = () => {
+    influencers.add(new RefreshInfluencerList());
+    bestProducts.add(new RefreshBestProduct());
+    videos.add(new RefreshVideo());
+    loadProductLists();
+    restartMember();
+  };
+  const { pull, refreshing, handlers } = usePullToRefresh(scroller, refresh);
 
   // A report on the subscription reviews asks for the list again.
   useBlocListener(reviews, (state) => {
     if (state instanceof LikeActionSuccess) reviews.add(new LoadDataReview(state.idMember));
   });
 
-  return <div style={{ minHeight: '100%', background: argb(palette.white) }} />;
+  const headerHeight = screen.height / 5;
+  const id = idMember ?? 0;
+  return (
+    <div style={{ position: 'relative', height: '100%', background: argb(palette.white) }}>
+      <div
+        ref={scroller}
+        data-testid="home-scroll"
+        {...handlers}
+        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <div
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            height: 35,
+            background: argb(palette.white),
+            boxShadow: '0 1px 2px rgba(0,0,0,0.15)',
+          }}
+        >
+          {newData instanceof NewDataSuccess && (
+            <TopNavi listEvent={events} listFeed={feeds} newData={newData.newData} idMember={id} />
+          )}
+        </div>
+        {(pull > 0 || refreshing) && (
+          <div
+            role="progressbar"
+            aria-label={tr('a11y.refreshing')}
+            style={{
+              display: 'flex',
+              justifyContent: 'center',
+              height: refreshing ? 48 : pull / 1.5,
+              alignItems: 'center',
+            }}
+          >
+            <span style={{ background: green, borderRadius: '50%', padding: 6, display: 'flex' }}>
+              <CircularProgress
+                size={22}
+                thickness={2}
+                variant={refreshing ? 'indeterminate' : 'determinate'}
+                value={Math.min(100, (pull / PULL_DISTANCE) * 100)}
+                sx={{ color: argb(palette.white) }}
+              />
+            </span>
+          </div>
+        )}
+        <div style={{ position: 'relative' }}>
+          <img
+            src="/lib/assets/bg-banner.png"
+            alt=""
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: headerHeight,
+              objectFit: 'fill',
+            }}
+          />
+          <div style={{ position: 'relative' }}>
+            <MainGreeting idMember={id} />
+            <MainTopSlider />
+          </div>
+        </div>
+        <MainCategoryShortcuts idMember={idMember} />
+        {onHome && <MainStories idMember={id} />}
+        <MainBestSeller />
+        <MainCenterBanner idMember={id} />
+        <RecommendationSlider />
+        <MainNew />
+        {onHome && <MainInfluencerSlider idMember={idMember} />}
+        <MainRecommendVideo idMember={id} />
+        <MainCategory />
+        {onHome && <MainEvent listEvent={events} listFeed={feeds} />}
+        {onHome && <MainFeed />}
+        <MainProduct scrollElement={scroller} resetKey={rebuilds} />
+      </div>
+      <BirthdayVoucherBadge idMember={idMember} />
+    </div>
+  );
 }

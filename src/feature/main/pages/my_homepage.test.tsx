@@ -40,9 +40,12 @@ import { installBackButtonStandIn } from '@/platform/navigator/back_button';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { getKeyValueStore } from '@/platform/services';
+import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
 import { MyHomepage, type MyHomepageProps } from './my_homepage';
 
 setupDemoServer();
+// The Home tab ends in the endless product grid.
+installPagedGridStandIns();
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -111,6 +114,13 @@ const homeLoads = [
   'InitialDataCart {"idMember":7,"selectAll":true}',
 ];
 const reloads = ['GetTopProduct {}', 'GetBestProduct {}', 'GetVideo {}', 'GetAllProduct {"flag":false}'];
+// What the Home tab's own sections send when they are drawn.
+const sectionLoads = [
+  'GetBestProduct {}',
+  'GetTopProduct {}',
+  'GetVideoHome {}',
+  'GetAllProduct {"flag":true}',
+];
 const appChecks = [
   `InitialVersion {"idMember":7,"version":"${__APP_VERSION__}","typeDevice":"android"}`,
   'InitialPopUp {}',
@@ -156,8 +166,13 @@ describe('opening', () => {
 
 describe('tab-state listener', () => {
   it.each<[string, HomeNavigationEvent[], string, string[]]>([
-    ['Home', [home(7)], 'home', [...homeLoads, ...appChecks]],
-    ['Home asking for a reload', [home(7, true)], 'home', [...homeLoads, ...reloads, ...appChecks]],
+    ['Home', [home(7)], 'home', [...homeLoads, ...sectionLoads, ...appChecks]],
+    [
+      'Home asking for a reload',
+      [home(7, true)],
+      'home',
+      [...homeLoads, ...reloads, ...sectionLoads, ...appChecks],
+    ],
     ['Products', [new ClickNav({ tab: 2, idMember: 7 })], 'products', []],
     ['Video', [new ClickNav({ tab: 3 })], 'video', []],
     [
@@ -449,7 +464,8 @@ describe('app bar and buttons', () => {
     navigate(home(7));
     // Siti's seeded cart holds two lines.
     expect((await screen.findByTestId('cart-badge')).textContent).toBe('2');
-    expect(screen.queryByTestId('bell-dot')).toBeNull();
+    // ... and two unread alerts.
+    expect(await screen.findByTestId('bell-dot')).toBeTruthy();
 
     for (const [unread, dot] of [
       [3, true],
@@ -461,7 +477,7 @@ describe('app bar and buttons', () => {
   });
 });
 
-// The alert list has no source of its own yet: a stand-in emits the state the bell reads.
+// A stand-in emits the state the bell reads, with any unread count.
 class ShowAlerts extends AlertNotificationEvent {
   constructor(readonly unread: number) {
     super();

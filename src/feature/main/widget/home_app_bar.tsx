@@ -88,7 +88,7 @@ const actionButton = {
 
 function BellButton({ idMember }: { idMember: number | undefined }) {
   const alerts = useBlocState(useBloc(AlertNotificationBloc));
-  const unread = alerts instanceof AlertNotificationSuccess && alerts.countUnread > 0;
+  const unread = alerts instanceof AlertNotificationSuccess && alerts.totalUnread > 0;
   const open = () => {
     if (isMember(idMember)) void Navigator.push(<AlertNotificationPage idMember={idMember} />);
     else showAlertLogin();

@@ -8,6 +8,7 @@ import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 
 const sharedMemberId = () => putController(new MemberController()).member.value.id ?? 0;
@@ -31,7 +32,11 @@ export function CartIconBadge({
   return (
     <button
       type="button"
-      aria-label="Keranjang"
+      aria-label={
+        cart instanceof CartProductSuccess
+          ? tr('a11y.cart_count', { count: cart.listCart.length })
+          : tr('a11y.cart')
+      }
       onClick={() => void Navigator.push(<CartProductLazy idMember={idMember()} />)}
       style={{ display: 'flex', padding, border: 'none', background: 'none', cursor: 'pointer' }}
     >

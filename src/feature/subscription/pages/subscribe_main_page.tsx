@@ -1,5 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '@/assets/common/style/palette';
+import type { DataEvent } from '@/core/event/data/models/event_info';
+import type { DataFeed } from '@/core/feed/data/models/feed_info';
+import { PageTopNaviMenu } from '@/feature/main/widget/top_navi_menu';
 import { SubscriptionNavigationBloc } from '@/feature/subscription/controller/subscriptionnavigation/subscription_navigation_bloc';
 import { ReviewNavigation } from '@/feature/subscription/controller/subscriptionnavigation/subscription_navigation_event';
 import { SuccessReview } from '@/feature/subscription/controller/subscriptionnavigation/subscription_navigation_state';
@@ -13,7 +16,16 @@ const APP_BAR = 56;
 const PILLS = 52;
 
 /** The subscription home: its pills and the part the chosen pill shows. */
-export function SubscribeMainPage({ idMember }: { idMember: number }) {
+export function SubscribeMainPage({
+  idMember,
+  listEvent = [],
+  listFeed = [],
+}: {
+  idMember: number;
+  /** Handed on to the top navigation. */
+  listEvent?: readonly DataEvent[];
+  listFeed?: readonly DataFeed[];
+}) {
   const { t } = useTranslation();
   const navigation = useBloc(SubscriptionNavigationBloc);
   const state = useBlocState(navigation);
@@ -22,6 +34,7 @@ export function SubscribeMainPage({ idMember }: { idMember: number }) {
 
   return (
     <BackTitlePage title={t('subscription.home_title')}>
+      <PageTopNaviMenu selectedIndex={3} listEvent={listEvent} listFeed={listFeed} />
       <div role="tablist" style={{ height: PILLS, display: 'flex', alignItems: 'center', padding: '0 16px' }}>
         <ButtonBase
           role="tab"

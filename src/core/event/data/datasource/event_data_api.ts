@@ -1,14 +1,18 @@
+import { DataBanner } from '@/core/event/data/models/banner_info';
 import { DataEvent } from '@/core/event/data/models/event_info';
 import type { ReportReviewRequest } from '@/core/event/data/models/request/report_review_request';
 import { CommentDataApi, commentsWhenOk } from '@/core/main/data/datasource/comment_data_api';
 import type { ReviewEventRequest } from '@/core/main/data/models/review/request/review_event_request';
 import type { ReviewEventUpdateRequest } from '@/core/main/data/models/review/request/review_event_update_request';
 import type * as review_info from '@/core/main/data/models/review/review_info';
+import { config } from '@/core/utils/config';
 import { dataListAnswer } from '@/core/utils/data_list_answer';
-import { callApi, DioClient, failureForm } from '@/core/utils/dio_client';
+import { callApi, DioClient, failureForm, oneOffClient } from '@/core/utils/dio_client';
 
 export interface EventDataSource {
   listEvent(): Promise<DataEvent[]>;
+  listBanner(): Promise<DataBanner[]>;
+  listAllBanner(): Promise<DataBanner[]>;
   listReviewEvent(idEvent: number): Promise<review_info.DataReview[]>;
   insertReviewEvent(request: ReviewEventRequest): Promise<review_info.ReviewInfo>;
   updateReviewEvent(request: ReviewEventUpdateRequest): Promise<review_info.ReviewInfo>;
@@ -17,6 +21,14 @@ export interface EventDataSource {
 }
 
 const comments = () => new CommentDataApi('reviewEvent');
+
+function banners(path: string): Promise<DataBanner[]> {
+  return callApi(
+    () => oneOffClient().get(`${config.apiBaseUrl}${path}`),
+    dataListAnswer(DataBanner.fromJson, path),
+    failureForm.emptyList(),
+  );
+}
 
 /** REST calls of events. Holds no state: make one per call. */
 export class EventDataApi implements EventDataSource {
@@ -27,6 +39,16 @@ export class EventDataApi implements EventDataSource {
       dataListAnswer(DataEvent.fromJson, 'event list'),
       failureForm.emptyList(),
     );
+  }
+
+  /** The active banners when the answer says "error" false; an empty list otherwise. */
+  listBanner(): Promise<DataBanner[]> {
+    return banners('banner/active/');
+  }
+
+  /** Every banner, active or not, when the answer says "error" false; an empty list otherwise. */
+  listAllBanner(): Promise<DataBanner[]> {
+    return banners('banner');
   }
 
   /** An event's comments when the answer says "error" false; an empty list otherwise. */

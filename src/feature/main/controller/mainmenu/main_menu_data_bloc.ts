@@ -1,12 +1,33 @@
+import { MemberDataApi } from '@/core/member/data/datasource/member_data_api';
+import { errorSummary } from '@/core/utils/dio_client';
+import { log } from '@/core/utils/log';
 import { Bloc } from '@/platform/bloc/bloc';
 import { GetData, type MainMenuDataEvent } from './main_menu_data_event';
-import { MainMenuDataInitial, type MainMenuDataState } from './main_menu_data_state';
+import {
+  MainDataSuccess,
+  MainError,
+  MainMenuDataInitial,
+  type MainMenuDataState,
+  MainNoData,
+} from './main_menu_data_state';
 
 /** The Home greeting and the coin balance. */
 export class MainMenuDataBloc extends Bloc<MainMenuDataEvent, MainMenuDataState> {
   constructor() {
     super(new MainMenuDataInitial());
-    // No greeting source is wired in yet.
-    this.on(GetData, () => {});
+    this.on(GetData, async (event, emit) => {
+      let answer: Awaited<ReturnType<MemberDataApi['getDataMainMember']>>;
+      try {
+        answer = await new MemberDataApi().getDataMainMember(event.idMember);
+      } catch (error) {
+        // The greeting stays as it was.
+        log.warn('main menu not loaded', errorSummary(error));
+        return;
+      }
+      if (answer.error === true) emit(new MainError());
+      else if (answer.error === false && answer.data) {
+        emit(answer.data.name === '' ? new MainNoData() : new MainDataSuccess(answer.data));
+      }
+    });
   }
 }

@@ -1,7 +1,10 @@
 import type { JsonObject } from '@/core/utils/json';
 
-/** Filters of the paged list: "" (recommended order), "new", "like", "review" or "stock". */
-export type ProductPageFilter = '' | 'new' | 'like' | 'review' | 'stock';
+/**
+ * Filters of the paged list: "" (recommended order), "new", "like", "review" or "stock"; the Home tab's grid
+ * sends its own word "Newest".
+ */
+export type ProductPageFilter = '' | 'new' | 'like' | 'review' | 'stock' | 'Newest';
 
 /** Body of the paged product list; every field is always sent. */
 export class ProductPageRequest {

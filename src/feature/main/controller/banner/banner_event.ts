@@ -1,0 +1,4 @@
+export abstract class BannerEvent {}
+
+/** Loads the active banners, unless they are already in. */
+export class GetBanner extends BannerEvent {}

@@ -1,0 +1,34 @@
+import { FeedbackAppDataApi } from '@/core/main/data/datasource/feedback_app_data_api';
+import { errorSummary } from '@/core/utils/dio_client';
+import { log } from '@/core/utils/log';
+import { Bloc } from '@/platform/bloc/bloc';
+import { type FeedbackEvent, InsertFeedback } from './feedback_event';
+import { FeedbackError, FeedbackInitial, type FeedbackState, FeedbackSuccess } from './feedback_state';
+
+/** Sends the feedback form; one sending at a time (a second "Submit" on the way is ignored). */
+export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
+  #sending = false;
+
+  /** Whether a sending is on its way. */
+  get isSending(): boolean {
+    return this.#sending;
+  }
+
+  constructor() {
+    super(new FeedbackInitial());
+    this.on(InsertFeedback, async ({ request }, emit) => {
+      if (this.#sending) return;
+      this.#sending = true;
+      try {
+        const answer = await new FeedbackAppDataApi().insertFeedback(request);
+        if (answer.error === true) emit(new FeedbackError());
+        else if (answer.error === false) emit(new FeedbackSuccess());
+        else log.warn('feedback answer without "error"');
+      } catch (error) {
+        log.warn('feedback not sent', errorSummary(error));
+      } finally {
+        this.#sending = false;
+      }
+    });
+  }
+}

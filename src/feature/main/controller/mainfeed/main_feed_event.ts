@@ -1,0 +1,4 @@
+export abstract class MainFeedEvent {}
+
+/** Loads the articles once per run. */
+export class GetFeed extends MainFeedEvent {}

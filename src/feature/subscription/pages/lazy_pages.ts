@@ -1,0 +1,4 @@
+import { lazyPage } from '@/platform/navigator/lazy_page';
+
+// The subscription pages, each loaded as its own chunk the first time it is opened.
+export const SubscribeMainPageLazy = lazyPage(() => import('./subscribe_main_page'), 'SubscribeMainPage');
