@@ -12,7 +12,7 @@ test('an app link opens the product page over the shell', async ({ page }) => {
   await page.goto('/');
   await shellShown(page);
   expect(await openLink(page, link)).toBe(1);
-  await expect(page.getByText(product.name).first()).toBeVisible();
+  await expect(topPage(page).getByText(product.name).first()).toBeVisible();
   await expectAccessible(page);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
 
@@ -30,7 +30,7 @@ test('a link of another form opens nothing', async ({ page }) => {
   // Links are taken in the order they come: once a product link played after it has opened its page, the
   // first one has been handled, and one step back must be the shell again.
   await openLink(page, link);
-  await expect(page.getByText(product.name).first()).toBeVisible();
+  await expect(topPage(page).getByText(product.name).first()).toBeVisible();
   await page
     .getByRole('button', { name: tr('common.back') })
     .first()
@@ -45,7 +45,7 @@ test('the app started by a link shows the splash, then the shell, then the produ
 }) => {
   await page.goto(`/?launchLink=${encodeURIComponent(link)}`);
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByText(product.name).first()).toBeVisible({ timeout: 15_000 });
+  await expect(topPage(page).getByText(product.name).first()).toBeVisible({ timeout: 15_000 });
   await page
     .getByRole('button', { name: tr('common.back') })
     .first()
