@@ -22,6 +22,7 @@ import { PhotoProfileWidget } from '@/widgets/container/photo_profile_widget';
 import { NoImage } from '@/widgets/image/build_no_image_fallback';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
+import { ratingLabel } from '@/widgets/text/rating_label';
 
 export interface ProductReviewProps {
   /** The shown list the review belongs to. */
@@ -177,6 +178,7 @@ export function ProductReview({ reviews, review, idProduct, idMember }: ProductR
             <Rating
               value={review.valueReview}
               readOnly
+              getLabelText={ratingLabel}
               sx={{ fontSize: 14, color: argb(palette.starGold) }}
             />
             <span style={{ width: 10 }} />

@@ -3,6 +3,7 @@ import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } f
 import { palette } from '@/assets/common/style/palette';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { SearchProductBloc } from '../controller/searchproduct/search_product_bloc';
 import { ClearProduct, SearchQueryProduct } from '../controller/searchproduct/search_product_event';
 import { openResultPage, reopenProductSearch, startProductSearch } from '../pages/search_navigation';
@@ -180,7 +181,7 @@ function SearchField({ mode, text }: { mode: 1 | 3; text: string }) {
       {focused ? (
         <button
           type="button"
-          aria-label="Clear"
+          aria-label={tr('a11y.clear')}
           style={iconButton}
           // Keeps the focus in the field, so the close mark stays.
           onMouseDown={(e) => e.preventDefault()}
@@ -189,7 +190,7 @@ function SearchField({ mode, text }: { mode: 1 | 3; text: string }) {
           <Close style={{ color: green, fontSize: 20 }} />
         </button>
       ) : (
-        <button type="button" aria-label="Search" style={iconButton} onClick={searchFunction}>
+        <button type="button" aria-label={tr('a11y.search')} style={iconButton} onClick={searchFunction}>
           <SearchIcon />
         </button>
       )}

@@ -25,6 +25,7 @@ import { NoImage } from '@/widgets/image/build_no_image_fallback';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
+import { ratingLabel } from '@/widgets/text/rating_label';
 import { showDeleteConfirm } from './delete_confirm_dialog';
 import { showDeleteFailure } from './delete_failure';
 import { showActionEdit } from './edit_action_sheet';
@@ -129,6 +130,7 @@ export function CardReviewProduct({ review }: { review: DataReviewProduct }) {
           value={stars}
           max={5}
           readOnly
+          getLabelText={ratingLabel}
           sx={{ fontSize: 14, '& .MuiRating-iconFilled': { color: red } }}
         />
         <span data-testid="review-star-count" style={{ marginLeft: 5, fontSize: 12 }}>
@@ -139,6 +141,7 @@ export function CardReviewProduct({ review }: { review: DataReviewProduct }) {
         <span style={{ width: 1, height: 12, margin: '0 8px', background: grey }} />
         <button
           type="button"
+          aria-label={tr('a11y.edit_review')}
           onClick={() => void showActionEdit({ onEdit: goToReviewForm, onDelete: showAlertDelete })}
           style={{ ...textButtonStyle, fontSize: 12, color: grey }}
         >

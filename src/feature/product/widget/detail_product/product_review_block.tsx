@@ -15,6 +15,7 @@ import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
+import { ratingLabel } from '@/widgets/text/rating_label';
 import { ReviewRowShimmer } from './review_row_shimmer';
 
 const ProductReviewPage = lazyPage(
@@ -98,6 +99,7 @@ function ReviewSummary({
           value={Number(mean)}
           precision={0.5}
           readOnly
+          getLabelText={ratingLabel}
           sx={{ fontSize: 18, color: argb(palette.starGold) }}
         />
         <span style={{ width: 5 }} />
