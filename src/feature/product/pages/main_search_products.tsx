@@ -4,7 +4,9 @@ import { textMediumColor, textSmallColor } from '@/assets/common/style/text_styl
 import { ExploreSearchProduct } from '@/feature/main/widget/explore_search_product';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
+import { PageHeading } from '@/platform/navigator/page_focus';
 import { useScreenSize } from '@/platform/screen';
 import { StateLoadingWaiting } from '@/widgets/stateloading/state_loading_waiting';
 import { BestProductBloc } from '../controller/bestproduct/best_product_bloc';
@@ -35,7 +37,7 @@ export function MainSearchProducts({ prefilled, text }: MainSearchProductsProps)
   const best = useBloc(BestProductBloc);
   const state = useBlocState(search);
   const { height } = useScreenSize();
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
 
   // Opening steps, once.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page's arguments never change
@@ -99,9 +101,10 @@ export function MainSearchProducts({ prefilled, text }: MainSearchProductsProps)
       <ProductAppBar onBack={() => Navigator.pop(true)}>
         <SearchProductBar mode={prefilled ? 3 : 1} text={prefilled ? text : ''} />
       </ProductAppBar>
-      <div ref={scroller} data-testid="search-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main ref={scroller} data-testid="search-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PageHeading hidden title={tr('a11y.search_page')} />
         {body}
-      </div>
+      </main>
     </div>
   );
 }
