@@ -9,6 +9,7 @@ import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { Navigator } from '@/platform/navigator/navigator';
+import { TapButton } from '@/widgets/buttons/tap_button';
 
 const sharedMemberId = () => putController(new MemberController()).member.value.id ?? 0;
 
@@ -29,8 +30,7 @@ export function CartIconBadge({
 }: CartIconBadgeProps) {
   const cart = useBlocState(useBloc(CartProductBloc));
   return (
-    <button
-      type="button"
+    <TapButton
       aria-label="Keranjang"
       onClick={() => void Navigator.push(<CartProductLazy idMember={idMember()} />)}
       style={{ display: 'flex', padding, border: 'none', background: 'none', cursor: 'pointer' }}
@@ -59,6 +59,6 @@ export function CartIconBadge({
           </span>
         )}
       </span>
-    </button>
+    </TapButton>
   );
 }

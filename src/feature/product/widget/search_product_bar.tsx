@@ -4,6 +4,7 @@ import { palette } from '@/assets/common/style/palette';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { SearchProductBloc } from '../controller/searchproduct/search_product_bloc';
 import { ClearProduct, SearchQueryProduct } from '../controller/searchproduct/search_product_event';
 import { openResultPage, reopenProductSearch, startProductSearch } from '../pages/search_navigation';
@@ -179,8 +180,7 @@ function SearchField({ mode, text }: { mode: 1 | 3; text: string }) {
         }}
       />
       {focused ? (
-        <button
-          type="button"
+        <TapButton
           aria-label={tr('a11y.clear')}
           style={iconButton}
           // Keeps the focus in the field, so the close mark stays.
@@ -188,11 +188,11 @@ function SearchField({ mode, text }: { mode: 1 | 3; text: string }) {
           onClick={clear}
         >
           <Close style={{ color: green, fontSize: 20 }} />
-        </button>
+        </TapButton>
       ) : (
-        <button type="button" aria-label={tr('a11y.search')} style={iconButton} onClick={searchFunction}>
+        <TapButton aria-label={tr('a11y.search')} style={iconButton} onClick={searchFunction}>
           <SearchIcon />
-        </button>
+        </TapButton>
       )}
     </div>
   );

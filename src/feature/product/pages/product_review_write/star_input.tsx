@@ -86,7 +86,7 @@ export function StarInput({ rating, onRating }: { rating: number; onRating(ratin
         },
         // Each hidden radio sits on the middle of its own star (they would all share the first one's corner),
         // so a screen reader's tap on "4 bintang" lands on the fourth; it takes no room in the row.
-        '& > input': {
+        '& > input.MuiRating-visuallyHidden': {
           position: 'relative',
           alignSelf: 'center',
           margin: '0 0 0 -1px',
