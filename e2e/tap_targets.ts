@@ -15,14 +15,17 @@ interface SmallTarget {
  *
  * What takes taps is the element's own box joined with its `::before`/`::after` box when one is positioned
  * (the hit area of `widgets/buttons/hit_area.ts`); a hidden radio is measured by its label, and must sit on
- * it; one with nothing drawn to tap is left out. Controls drawn side by side whose tap boxes touch (the stars of a rating, a row of shop icons) leave
- * no gap to miss in: each must be 44 px tall and the run they make 44 px wide. Links inside running text,
- * and controls under an inert or hidden part of the page, are left out.
+ * it; one with nothing drawn to tap is left out. Controls side by side or stacked whose tap boxes touch (the
+ * stars of a rating, a row of shop icons, a list's rows) leave no gap to miss in: each must be 44 px across
+ * the run, and the run 44 px along it. Links inside running text, and controls under an inert or hidden part
+ * of the page, are left out.
  */
 export async function expectTapTargets(page: Page): Promise<void> {
   const small: SmallTarget[] = await page.evaluate((min) => {
     type Box = { left: number; top: number; right: number; bottom: number };
     const slack = 0.5;
+    // Rows apart by a divider line still touch.
+    const gap = 1.5;
     const join = (a: Box, b: Box): Box => ({
       left: Math.min(a.left, b.left),
       top: Math.min(a.top, b.top),
@@ -75,9 +78,9 @@ export async function expectTapTargets(page: Page): Promise<void> {
       const label = control instanceof HTMLInputElement ? control.labels?.[0] : undefined;
       measured.set(control, label ?? control);
     }
-    const targets = new Set(measured.values());
+    const boxes = new Map([...new Set(measured.values())].map((t) => [t, tapBox(t)]));
     for (const [control, target] of measured) {
-      const box = tapBox(target);
+      const box = boxes.get(target) ?? tapBox(target);
       const width = box.right - box.left;
       const height = box.bottom - box.top;
       // Nothing drawn to tap (the rating's keyboard-only "no stars" choice).
@@ -92,20 +95,30 @@ export async function expectTapTargets(page: Page): Promise<void> {
         }
       }
       if (height >= min - slack && width >= min - slack) continue;
-      if (height >= min - slack) {
-        // The run of touching tap boxes this one is part of.
-        const row = [...(target.parentElement?.children ?? [])]
-          .filter((e) => targets.has(e))
-          .map(tapBox)
-          .sort((a, b) => a.left - b.left);
-        let run: Box | undefined;
-        let runs = false;
-        for (const b of row) {
-          run = run && b.left <= run.right + slack ? join(run, b) : b;
-          if (run.left <= box.left && run.right >= box.right && run.right - run.left >= min - slack)
-            runs = true;
+      if (height >= min - slack || width >= min - slack) {
+        const across = height >= min - slack;
+        // The run of tap boxes touching this one along its short side (the stars, a list's rows).
+        let run = box;
+        for (let grown = true; grown; ) {
+          grown = false;
+          for (const b of boxes.values()) {
+            const inside =
+              b.left >= run.left && b.right <= run.right && b.top >= run.top && b.bottom <= run.bottom;
+            const touches = across
+              ? b.left <= run.right + gap &&
+                b.right >= run.left - gap &&
+                b.top < run.bottom &&
+                b.bottom > run.top
+              : b.top <= run.bottom + gap &&
+                b.bottom >= run.top - gap &&
+                b.left < run.right &&
+                b.right > run.left;
+            if (inside || !touches) continue;
+            run = join(run, b);
+            grown = true;
+          }
         }
-        if (runs) continue;
+        if ((across ? run.right - run.left : run.bottom - run.top) >= min - slack) continue;
       }
       found.push({ what: describe(control), width: Math.round(width), height: Math.round(height) });
     }

@@ -8,6 +8,7 @@ import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { PageHeading } from '@/platform/navigator/page_focus';
 import { useScreenSize } from '@/platform/screen';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { StateLoadingWaiting } from '@/widgets/stateloading/state_loading_waiting';
 import { BestProductBloc } from '../controller/bestproduct/best_product_bloc';
 import { GetBestProduct } from '../controller/bestproduct/best_product_event';
@@ -65,7 +66,7 @@ export function MainSearchProducts({ prefilled, text }: MainSearchProductsProps)
         {state.suggestions.map((suggestion, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: suggestions may repeat a name; the list never reorders
           <li key={index} style={{ borderBottom: divider }}>
-            <button
+            <TapButton
               type="button"
               onClick={() => void openResultPage(suggestion.name ?? '')}
               style={{
@@ -79,7 +80,7 @@ export function MainSearchProducts({ prefilled, text }: MainSearchProductsProps)
               }}
             >
               {suggestion.name ?? ''}
-            </button>
+            </TapButton>
           </li>
         ))}
       </ul>

@@ -77,7 +77,7 @@ function SearchEntry({ mode, text }: { mode: 0 | 2; text: string }) {
     void (mode === 0 ? startProductSearch() : reopenProductSearch(text));
   };
   return (
-    <button type="button" onClick={open} style={{ ...frame(false), cursor: 'pointer' }}>
+    <TapButton onClick={open} style={{ ...frame(false), cursor: 'pointer' }}>
       <span
         style={{
           flex: 1,
@@ -93,7 +93,7 @@ function SearchEntry({ mode, text }: { mode: 0 | 2; text: string }) {
       <span style={iconButton}>
         <SearchIcon />
       </span>
-    </button>
+    </TapButton>
   );
 }
 
