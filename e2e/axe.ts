@@ -2,6 +2,7 @@
 
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { expectTapTargets } from './tap_targets';
 
 // The screens' colours are as the design gives them (see the README); every other rule counts.
 const ALLOWED = new Set(['color-contrast']);
@@ -10,7 +11,10 @@ const FAILING = new Set(['critical', 'serious']);
 // for ever.
 const SCRIPTLESS_FRAME = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
 
-/** Fails on any critical or serious axe-core finding (WCAG 2.1 AA and best practice) on what is shown. */
+/**
+ * Fails on any critical or serious axe-core finding (WCAG 2.1 AA and best practice) on what is shown, and on
+ * any tap target under 44 x 44 px.
+ */
 export async function expectAccessible(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
@@ -20,4 +24,5 @@ export async function expectAccessible(page: Page): Promise<void> {
     .filter((v) => FAILING.has(v.impact ?? '') && !ALLOWED.has(v.id))
     .map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`);
   expect(found, found.join('\n')).toEqual([]);
+  await expectTapTargets(page);
 }

@@ -26,7 +26,7 @@ async function openProduct(page: Page): Promise<void> {
 const tapStar = (page: Page, n: number) =>
   topPage(page)
     .locator('label')
-    .filter({ hasText: n === 1 ? '1 Star' : `${n} Stars` })
+    .filter({ hasText: tr('a11y.stars').replace('{count}', String(n)) })
     .click();
 
 async function submitAndThank(page: Page): Promise<void> {
@@ -77,7 +77,9 @@ test('a member writes a review with a photo, edits it keeping the photo, and del
   // Editing from the member's own review card keeps the photo.
   expect(await openHarness(page, 'member-reviews')).toBe(true);
   const card = () => topPage(page).getByTestId('card-review-product').filter({ hasText: text });
-  await card().getByRole('button', { name: 'edit', exact: true }).click();
+  await card()
+    .getByRole('button', { name: tr('a11y.edit_review'), exact: true })
+    .click();
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await expect(topPage(page).getByLabel(tr('product.hint_min_chars'))).toHaveValue(text);
   await expect(topPage(page).getByTestId('photo-slot')).toHaveCount(1);
@@ -92,7 +94,7 @@ test('a member writes a review with a photo, edits it keeping the photo, and del
   await expect(topPage(page).getByTestId('card-review-product').filter({ hasText: text })).toHaveCount(0);
 
   // Deleting it from its card removes it.
-  await editedCard.getByRole('button', { name: 'edit', exact: true }).click();
+  await editedCard.getByRole('button', { name: tr('a11y.edit_review'), exact: true }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(dialog(page).getByText('Yakin ingin menghapusnya?')).toBeVisible();
   await dialog(page)

@@ -10,6 +10,7 @@ import { AppHost } from '@/platform/app_host';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { lazyPage } from '@/platform/navigator/lazy_page';
+import { hitArea } from '@/widgets/buttons/hit_area';
 
 const SubscribePlan = lazyPage(() => import('@/feature/subscription/pages/subscribe_plan'), 'SubscribePlan');
 
@@ -19,6 +20,8 @@ export const APP_TITLE = 'Zelova App';
 const theme = createTheme({
   palette: { primary: { main: argb(palette.primary) }, background: { default: argb(palette.white) } },
   typography: { fontFamily: 'Roboto, "Noto Sans", "Noto Sans CJK KR", sans-serif' },
+  // Every MUI button, icon button, tab and chip takes taps over at least 44 x 44 px as drawn today.
+  components: { MuiButtonBase: { styleOverrides: { root: hitArea } } },
 });
 
 /**

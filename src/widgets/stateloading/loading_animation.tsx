@@ -1,6 +1,7 @@
 import { type CSSProperties, lazy, Suspense } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 
 // The player is a chunk of its own, fetched the first time an animation is shown.
 const Player = lazy(async () => ({ default: (await import('lottie-react')).LottieLight }));
@@ -35,7 +36,7 @@ export function LoadingAnimation({ size }: { size: number }) {
   return (
     <div
       role="progressbar"
-      aria-label="loading"
+      aria-label={tr('a11y.loading')}
       style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {canPlay ? (

@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioClient } from '@/core/utils/dio_client';
 import { ProductController } from '@/feature/product/controller/product_controller';
 import { setupLocator } from '@/feature/service/locator';
+import { tr } from '@/platform/i18n/i18n';
 import { locator } from '@/platform/locator';
 import { Navigator, NavigatorHost } from '@/platform/navigator/navigator';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
@@ -102,7 +103,7 @@ describe('LoginPage', () => {
     typeIn(SITI.email, SITI.password);
     fireEvent.click(loginButton());
     fireEvent.click(loginButton());
-    expect(await screen.findByLabelText('loading')).toBeDefined();
+    expect(await screen.findByLabelText(tr('a11y.loading'))).toBeDefined();
     held.release();
     await screen.findByRole('heading', { name: /Siti Rahma Nuvelo!/ });
     expect(logins(seen)).toHaveLength(1);

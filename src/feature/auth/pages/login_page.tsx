@@ -16,7 +16,7 @@ import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
-import { useTranslation } from '@/platform/i18n/i18n';
+import { tr, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
@@ -47,7 +47,7 @@ function StatusLine({ auth }: { auth: AuthController }) {
   if (status.isLoading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-        <CircularProgress size={20} sx={{ color: primaryGreen }} aria-label="loading" />
+        <CircularProgress size={20} sx={{ color: primaryGreen }} aria-label={tr('a11y.loading')} />
       </div>
     );
   }

@@ -54,6 +54,7 @@ import { appBlocs, useBloc, useBlocListener, useBlocState } from '@/platform/blo
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
+import { tr } from '@/platform/i18n/i18n';
 import { exitApp } from '@/platform/navigator/back_button';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
@@ -272,10 +273,11 @@ function FloatingButton({ tab, member }: { tab: TabKey | undefined; member: Data
   if (tab === 'home') button = <FloatingAttendance idMember={member.id} />;
   else if (tab === 'community') button = <WriteThreadButton member={member} />;
   else return null;
-  // Above the bottom bar, at the end, like a floating action button.
+  // Above the bottom bar, at the end, like a floating action button; a landmark of its own, as nothing
+  // of the page may sit outside one.
   return (
-    <div style={{ position: 'relative', height: 0, zIndex: 3 }}>
+    <aside aria-label={tr('a11y.shortcut')} style={{ position: 'relative', height: 0, zIndex: 3 }}>
       <div style={{ position: 'absolute', right: 16, bottom: 16 }}>{button}</div>
-    </div>
+    </aside>
   );
 }

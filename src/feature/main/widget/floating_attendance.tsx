@@ -7,6 +7,7 @@ import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { useTranslation } from '@/platform/i18n/i18n';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { isMember } from './is_member';
 import { TintedAssetIcon } from './tinted_asset_icon';
 
@@ -33,7 +34,7 @@ export function FloatingAttendance({ idMember }: { idMember: number | undefined 
           <div style={{ width: 5 }} />
         </>
       )}
-      <button
+      <TapButton
         type="button"
         aria-label="Check-in"
         onClick={open}
@@ -52,7 +53,7 @@ export function FloatingAttendance({ idMember }: { idMember: number | undefined 
         }}
       >
         <TintedAssetIcon icon="ic_check_in.svg" color={argb(palette.white)} width={25} />
-      </button>
+      </TapButton>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { argb } from '@/platform/color';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useScreenSize } from '@/platform/screen';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { isMember } from './is_member';
 
 const AlertNotificationPage = lazyPage(
@@ -94,7 +95,7 @@ function BellButton({ idMember }: { idMember: number | undefined }) {
     else showAlertLogin();
   };
   return (
-    <button type="button" aria-label="Notifikasi" onClick={open} style={actionButton}>
+    <TapButton aria-label="Notifikasi" onClick={open} style={actionButton}>
       <img src={assetUrl('ic_bell.svg')} alt="" width={ICON_SIZE} height={ICON_SIZE} />
       {unread && (
         <span
@@ -110,6 +111,6 @@ function BellButton({ idMember }: { idMember: number | undefined }) {
           }}
         />
       )}
-    </button>
+    </TapButton>
   );
 }

@@ -13,6 +13,7 @@ import { FaqShippingController } from '@/feature/member/controller/faq/faq_shipp
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
+import { tr } from '@/platform/i18n/i18n';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 import { centredColumn } from '@/widgets/container/centred_column';
 import { StateEmptyData } from '@/widgets/uistate/state_empty_data';
@@ -100,7 +101,7 @@ function FaqTabView({ controller }: { controller: FaqCategoryController }) {
   if (status.isLoading) {
     return (
       <div style={{ ...centredColumn, height: '100%' }}>
-        <CircularProgress aria-label="loading" sx={{ color: green }} />
+        <CircularProgress aria-label={tr('a11y.loading')} sx={{ color: green }} />
       </div>
     );
   }

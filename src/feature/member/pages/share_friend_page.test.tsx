@@ -4,6 +4,7 @@ import { answerWith, holdGets, json, noConnection, recordRequests, settle, signI
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppHost } from '@/platform/app_host';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { installStandIns, setPlatformServices } from '@/platform/services';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
@@ -29,7 +30,7 @@ describe('ShareFriendPage', () => {
     const held = holdGets(PATH);
     open();
     await held.arrived(1);
-    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: tr('a11y.loading') })).toBeTruthy();
     expect(screen.queryByTestId('referral-code')).toBeNull();
     held.answer(0, { countInviter: 3, totalCoin: 3000 });
     expect((await screen.findByTestId('referral-code')).textContent).toBe(SITI.referral);

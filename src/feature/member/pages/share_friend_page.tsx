@@ -47,7 +47,7 @@ export function ShareFriendPage({ referralCode, idMember }: ShareFriendPageProps
   else if (state instanceof ShareFriendLoading) {
     body = (
       <div style={{ ...centredColumn, height: 'calc(100dvh - 56px)' }}>
-        <CircularProgress aria-label="loading" sx={{ color: green }} />
+        <CircularProgress aria-label={t('a11y.loading')} sx={{ color: green }} />
       </div>
     );
   }

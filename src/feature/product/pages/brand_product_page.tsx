@@ -8,6 +8,7 @@ import type { DataProduct } from '@/core/product/data/models/product_info';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { Navigator } from '@/platform/navigator/navigator';
+import { PageHeading } from '@/platform/navigator/page_focus';
 import { useScreenSize } from '@/platform/screen';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 import { StateLoadingWaiting } from '@/widgets/stateloading/state_loading_waiting';
@@ -55,7 +56,10 @@ export function BrandProductPage({ brand }: { brand: string }) {
       <ProductAppBar onBack={() => void Navigator.maybePop()} shadow centred>
         <img src={logoUrl} alt="Zelova" width={85} />
       </ProductAppBar>
-      <div style={{ margin: 20 }}>{body}</div>
+      <main style={{ display: 'block', margin: 20 }}>
+        <PageHeading hidden title={brand} />
+        {body}
+      </main>
     </div>
   );
 }

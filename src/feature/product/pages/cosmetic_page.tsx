@@ -8,7 +8,9 @@ import { ProductsBody } from '@/feature/product/widget/products_body/products_bo
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator, usePopInterceptor } from '@/platform/navigator/navigator';
+import { PageHeading } from '@/platform/navigator/page_focus';
 
 export interface ProductsPageProps {
   /** The category to open with, in any letter case; "" for all. */
@@ -38,12 +40,15 @@ export function ProductsPage({ category = '', filter = '', recommended = false }
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.white) }}
     >
       <ProductsAppBar member={member} onBack={back} />
-      <ProductsBody
-        initialCategory={initial.category}
-        initialFilter={initial.filter}
-        openRecommended={initial.recommended}
-        recommendedRowSpacing={8}
-      />
+      <main style={{ display: 'contents' }}>
+        <PageHeading hidden title={tr('a11y.products_page')} />
+        <ProductsBody
+          initialCategory={initial.category}
+          initialFilter={initial.filter}
+          openRecommended={initial.recommended}
+          recommendedRowSpacing={8}
+        />
+      </main>
     </div>
   );
 }

@@ -4,8 +4,11 @@ import { textMediumColor, textSmallColor } from '@/assets/common/style/text_styl
 import { ExploreSearchProduct } from '@/feature/main/widget/explore_search_product';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
+import { PageHeading } from '@/platform/navigator/page_focus';
 import { useScreenSize } from '@/platform/screen';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { StateLoadingWaiting } from '@/widgets/stateloading/state_loading_waiting';
 import { BestProductBloc } from '../controller/bestproduct/best_product_bloc';
 import { GetBestProduct } from '../controller/bestproduct/best_product_event';
@@ -35,7 +38,7 @@ export function MainSearchProducts({ prefilled, text }: MainSearchProductsProps)
   const best = useBloc(BestProductBloc);
   const state = useBlocState(search);
   const { height } = useScreenSize();
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
 
   // Opening steps, once.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page's arguments never change
@@ -63,7 +66,7 @@ export function MainSearchProducts({ prefilled, text }: MainSearchProductsProps)
         {state.suggestions.map((suggestion, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: suggestions may repeat a name; the list never reorders
           <li key={index} style={{ borderBottom: divider }}>
-            <button
+            <TapButton
               type="button"
               onClick={() => void openResultPage(suggestion.name ?? '')}
               style={{
@@ -77,7 +80,7 @@ export function MainSearchProducts({ prefilled, text }: MainSearchProductsProps)
               }}
             >
               {suggestion.name ?? ''}
-            </button>
+            </TapButton>
           </li>
         ))}
       </ul>
@@ -99,9 +102,10 @@ export function MainSearchProducts({ prefilled, text }: MainSearchProductsProps)
       <ProductAppBar onBack={() => Navigator.pop(true)}>
         <SearchProductBar mode={prefilled ? 3 : 1} text={prefilled ? text : ''} />
       </ProductAppBar>
-      <div ref={scroller} data-testid="search-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main ref={scroller} data-testid="search-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PageHeading hidden title={tr('a11y.search_page')} />
         {body}
-      </div>
+      </main>
     </div>
   );
 }

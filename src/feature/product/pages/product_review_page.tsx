@@ -45,6 +45,7 @@ import { useRx } from '@/platform/controller/rx';
 import { type TrKey, tr, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { PageHeading } from '@/platform/navigator/page_focus';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { useReviewListAnswers } from './use_review_list_answers';
 
 const dark = argb(palette.textDark);
@@ -144,8 +145,7 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
             }}
           />
           <span style={{ flex: 1 }} />
-          <button
-            type="button"
+          <TapButton
             aria-label={tr('a11y.filter')}
             onClick={() =>
               void new BottomSheetProduct().showActionFilter(all, SKIN_TYPES, AGE_GROUPS, GENDERS)
@@ -153,7 +153,7 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
             style={{ display: 'flex', padding: '0 10px', border: 0, background: 'none', cursor: 'pointer' }}
           >
             <img src={assetUrl('ic_setting.svg')} alt="" width={24} height={24} />
-          </button>
+          </TapButton>
         </div>
         <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(palette.greyMuted, 0.3)}` }} />
         <div style={{ height: 10 }} />

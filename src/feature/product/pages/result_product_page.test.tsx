@@ -5,6 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupLocator } from '@/feature/service/locator';
 import { AppHost } from '@/platform/app_host';
+import { tr } from '@/platform/i18n/i18n';
 import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
@@ -70,10 +71,10 @@ describe('ResultProductPage', () => {
     const gate = holdAnswers('product/filterProduct/');
     render(<AppHost home={<ResultProductPage term="Toner" />} />);
     await waitFor(() => expect(gate.asked).toEqual(['Toner']));
-    expect(top().getByRole('progressbar', { name: 'loading' })).toBeTruthy();
+    expect(top().getByRole('progressbar', { name: tr('a11y.loading') })).toBeTruthy();
     gate.release('Toner');
     await waitFor(() => expect(titles()).toEqual(['BRAND - Toner serum']));
-    expect(top().queryByRole('progressbar', { name: 'loading' })).toBeNull();
+    expect(top().queryByRole('progressbar', { name: tr('a11y.loading') })).toBeNull();
   });
 
   it('a search that never gets an answer ends in "nothing found"', async () => {
@@ -82,7 +83,7 @@ describe('ResultProductPage', () => {
       render(<AppHost home={<ResultProductPage term="zzz" />} />);
       expect(await screen.findByText(/^Produk tidak ditemukan\./)).toBeTruthy();
     });
-    expect(screen.queryByRole('progressbar', { name: 'loading' })).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: tr('a11y.loading') })).toBeNull();
   });
 
   it('uncovered after a result page of another term, it shows its own products', async () => {

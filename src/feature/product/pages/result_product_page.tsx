@@ -3,7 +3,9 @@ import { palette } from '@/assets/common/style/palette';
 import { searchTermOf } from '@/core/product/data/datasource/search_data_api';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
+import { PageHeading } from '@/platform/navigator/page_focus';
 import { VirtualGrid } from '@/widgets/paged/virtual_grid';
 import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
 import { ResultProductBloc } from '../controller/searchproduct/result_product_bloc';
@@ -33,7 +35,7 @@ export function ResultProductPage({ term }: { term: string }) {
     return false;
   });
 
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
 
   return (
     <div
@@ -42,7 +44,8 @@ export function ResultProductPage({ term }: { term: string }) {
       <ProductAppBar onBack={leaveProductSearch}>
         <SearchProductBar mode={2} text={shownTerm(term)} />
       </ProductAppBar>
-      <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PageHeading hidden title={tr('a11y.results_page', { term: shownTerm(term) })} />
         <div style={{ margin: '5px 20px 20px' }}>
           {state instanceof ResultProductSuccess && (
             <div data-testid="result-grid">
@@ -66,7 +69,7 @@ export function ResultProductPage({ term }: { term: string }) {
             </div>
           )}
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
+import { TapButton } from '@/widgets/buttons/tap_button';
 
 const sharedMemberId = () => putController(new MemberController()).member.value.id ?? 0;
 
@@ -30,8 +31,7 @@ export function CartIconBadge({
 }: CartIconBadgeProps) {
   const cart = useBlocState(useBloc(CartProductBloc));
   return (
-    <button
-      type="button"
+    <TapButton
       aria-label={
         cart instanceof CartProductSuccess
           ? tr('a11y.cart_count', { count: cart.listCart.length })
@@ -64,6 +64,6 @@ export function CartIconBadge({
           </span>
         )}
       </span>
-    </button>
+    </TapButton>
   );
 }

@@ -15,7 +15,7 @@ export function CompactBuyLinks({ product, inStock }: CompactBuyLinksProps) {
   return (
     <div data-testid="compact-buy-links" style={{ display: 'flex', alignItems: 'center' }}>
       {shopIcons(product, { inStock, positions: 3 }).map((icon) => (
-        <ShopLinkIcon key={icon.file} file={icon.file} />
+        <ShopLinkIcon key={icon.file} icon={icon} />
       ))}
     </div>
   );

@@ -15,7 +15,7 @@ const { analytics } = setupCardTests();
 describe('NewProductItemWidget', () => {
   it('is a card of a 5.5th of the screen height with a square picture of an 8.5th, "No Image" in it on failure', () => {
     render(<NewProductItemWidget product={productOf({})} />);
-    const picture = screen.getByAltText('') as HTMLElement;
+    const picture = screen.getAllByAltText('')[0] as HTMLElement;
     const square = picture.parentElement as HTMLElement;
     const px = (value: string) => Number.parseFloat(value);
     expect(px(square.style.width)).toBeCloseTo(window.innerHeight / 8.5, 2);
@@ -50,7 +50,7 @@ describe('NewProductItemWidget', () => {
     const product = productOf({ id: 9, shopeeLink: 'https://shopee.co.id/p/9' });
     const { container } = render(<NewProductItemWidget product={product} />);
     expect(shopIconFiles(container)).toEqual(['link_zelova.png', 'link_2.png']);
-    const icon = screen.getByAltText('link_2.png').parentElement as HTMLElement;
+    const icon = container.querySelector('img[src$="link_2.png"]')?.parentElement as HTMLElement;
     expect(icon.style.width).toBe('14px');
     fireEvent.click(screen.getByTestId('card-title'));
     await waitFor(() => expect(Navigator.top()?.element.type).toBe(CosmeticInfoPage));

@@ -114,7 +114,7 @@ describe.each(cards)('%s', (_name, build) => {
   it('a product picture that fails, or none at all, shows "No Image"', () => {
     const { unmount } = render(build(productOf({})));
     expect(screen.queryByText('No Image')).toBeNull();
-    failImage(screen.getByAltText('Toner Hijau'));
+    failImage(screen.getAllByAltText('')[0] as HTMLImageElement);
     expect(screen.getByText('No Image')).toBeTruthy();
     unmount();
     render(build(productOf({ images: [] })));
@@ -123,6 +123,12 @@ describe.each(cards)('%s', (_name, build) => {
 });
 
 describe('card taps', () => {
+  it('the grid card reads its title once, its price and its rating: its pictures are unread', () => {
+    const links = { lumoraLink: 'https://lumora.id/p/5', shopeeLink: 'https://shopee.co.id/p/5', stock: 3 };
+    render(<ProductItemWidget product={productOf({ ...links, rating: '4.5', reviewNum: 12 })} />);
+    expect(screen.getByRole('button', { name: 'LUMORA - Toner Hijau Rp80.000 4.5(12)' })).toBeTruthy();
+  });
+
   it('the grid card logs select_content with the id and opens the product page', async () => {
     const product = productOf({ id: 41 });
     render(<ProductItemWidget product={product} />);

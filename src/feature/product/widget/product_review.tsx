@@ -16,12 +16,14 @@ import { useTranslation } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { useScreenSize } from '@/platform/screen';
 import { LikeButton } from '@/widgets/buttons/like_button';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { reportLinkStyle } from '@/widgets/buttons/text_button_style';
 import { PhotoCarousel } from '@/widgets/carousel/photo_carousel';
 import { PhotoProfileWidget } from '@/widgets/container/photo_profile_widget';
 import { NoImage } from '@/widgets/image/build_no_image_fallback';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
+import { ratingLabel } from '@/widgets/text/rating_label';
 
 export interface ProductReviewProps {
   /** The shown list the review belongs to. */
@@ -177,6 +179,7 @@ export function ProductReview({ reviews, review, idProduct, idMember }: ProductR
             <Rating
               value={review.valueReview}
               readOnly
+              getLabelText={ratingLabel}
               sx={{ fontSize: 14, color: argb(palette.starGold) }}
             />
             <span style={{ width: 10 }} />
@@ -206,8 +209,7 @@ export function ProductReview({ reviews, review, idProduct, idMember }: ProductR
       {own ? (
         <div style={{ minHeight: 14 }} />
       ) : (
-        <button
-          type="button"
+        <TapButton
           onClick={() =>
             void showReportReviewSheet((reason, sheet) =>
               bloc.add(
@@ -230,7 +232,7 @@ export function ProductReview({ reviews, review, idProduct, idMember }: ProductR
           }}
         >
           Laporan Ulasan
-        </button>
+        </TapButton>
       )}
       <hr style={{ margin: '15px 0 0', border: 0, borderTop: `1px solid ${argb(palette.greyMuted, 0.3)}` }} />
     </article>

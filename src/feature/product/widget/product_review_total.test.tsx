@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DataProduct } from '@/core/product/data/models/product_info';
 import { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
+import { tr } from '@/platform/i18n/i18n';
 import { ProductReviewTotal } from './product_review_total';
 
 const reviews = (...stars: number[]) =>
@@ -18,5 +19,10 @@ describe('ProductReviewTotal', () => {
     expect(screen.getByTestId('review-total-mean').textContent).toBe(mean);
     expect(screen.getAllByTestId('rating-count').map((c) => c.textContent)).toEqual(counts);
     expect(screen.getAllByTestId('rating-bar').map((b) => Number(b.dataset.share))).toEqual(shares);
+  });
+
+  it('its stars read the mean with the decimal comma, not a count of stars in English', () => {
+    render(<ProductReviewTotal product={new DataProduct({ id: 1 })} reviews={reviews(5, 4)} />);
+    expect(screen.getByRole('img', { name: tr('a11y.rating', { value: '4,5' }) })).toBeTruthy();
   });
 });

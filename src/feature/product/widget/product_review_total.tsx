@@ -6,6 +6,7 @@ import type { DataProduct } from '@/core/product/data/models/product_info';
 import type { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
 import { meanRating } from '@/feature/product/widget/detail_product/product_review_block';
 import { argb } from '@/platform/color';
+import { ratingLabel } from '@/widgets/text/rating_label';
 
 const gold = argb(palette.starGold);
 
@@ -66,7 +67,13 @@ export function ProductReviewTotal({
           <span data-testid="review-total-mean" style={{ fontSize: 32, fontWeight: 700 }}>
             {mean}
           </span>
-          <Rating value={Number(mean)} precision={0.5} readOnly sx={{ fontSize: 20, color: gold }} />
+          <Rating
+            value={Number(mean)}
+            precision={0.5}
+            readOnly
+            getLabelText={ratingLabel}
+            sx={{ fontSize: 20, color: gold }}
+          />
         </div>
         <div>
           {[5, 4, 3, 2, 1].map((value) => (

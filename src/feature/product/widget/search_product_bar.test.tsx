@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { SearchProductBloc } from '../controller/searchproduct/search_product_bloc';
 import { ClearProduct, SearchQueryProduct } from '../controller/searchproduct/search_product_event';
@@ -106,14 +107,14 @@ describe('SearchProductBar', () => {
     render(<SearchProductBar mode={1} />);
     const field = screen.getByRole('textbox');
     fireEvent.change(field, { target: { value: 'toner' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('a11y.clear') }));
     expect(field).toHaveProperty('value', '');
     expect(add.mock.calls.at(-1)?.[0]).toBeInstanceOf(ClearProduct);
 
     fireEvent.change(field, { target: { value: 'toner' } });
     fireEvent.blur(field);
     add.mockClear();
-    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('a11y.search') }));
     expect(eventsOf(add)).toEqual(['query:toner']);
   });
 

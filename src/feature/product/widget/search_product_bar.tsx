@@ -3,6 +3,8 @@ import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } f
 import { palette } from '@/assets/common/style/palette';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { SearchProductBloc } from '../controller/searchproduct/search_product_bloc';
 import { ClearProduct, SearchQueryProduct } from '../controller/searchproduct/search_product_event';
 import { openResultPage, reopenProductSearch, startProductSearch } from '../pages/search_navigation';
@@ -75,7 +77,7 @@ function SearchEntry({ mode, text }: { mode: 0 | 2; text: string }) {
     void (mode === 0 ? startProductSearch() : reopenProductSearch(text));
   };
   return (
-    <button type="button" onClick={open} style={{ ...frame(false), cursor: 'pointer' }}>
+    <TapButton onClick={open} style={{ ...frame(false), cursor: 'pointer' }}>
       <span
         style={{
           flex: 1,
@@ -91,7 +93,7 @@ function SearchEntry({ mode, text }: { mode: 0 | 2; text: string }) {
       <span style={iconButton}>
         <SearchIcon />
       </span>
-    </button>
+    </TapButton>
   );
 }
 
@@ -178,20 +180,19 @@ function SearchField({ mode, text }: { mode: 1 | 3; text: string }) {
         }}
       />
       {focused ? (
-        <button
-          type="button"
-          aria-label="Clear"
+        <TapButton
+          aria-label={tr('a11y.clear')}
           style={iconButton}
           // Keeps the focus in the field, so the close mark stays.
           onMouseDown={(e) => e.preventDefault()}
           onClick={clear}
         >
           <Close style={{ color: green, fontSize: 20 }} />
-        </button>
+        </TapButton>
       ) : (
-        <button type="button" aria-label="Search" style={iconButton} onClick={searchFunction}>
+        <TapButton aria-label={tr('a11y.search')} style={iconButton} onClick={searchFunction}>
           <SearchIcon />
-        </button>
+        </TapButton>
       )}
     </div>
   );

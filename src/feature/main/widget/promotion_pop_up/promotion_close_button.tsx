@@ -2,6 +2,7 @@ import Close from '@mui/icons-material/Close';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
+import { TapButton } from '@/widgets/buttons/tap_button';
 
 /** The round close mark of the event overlays: a white cross on half-transparent black. */
 export function PromotionCloseButton({
@@ -14,8 +15,7 @@ export function PromotionCloseButton({
   right: number;
 }) {
   return (
-    <button
-      type="button"
+    <TapButton
       aria-label={tr('a11y.close')}
       onClick={onClose}
       style={{
@@ -36,6 +36,6 @@ export function PromotionCloseButton({
       }}
     >
       <Close style={{ fontSize: 20 }} />
-    </button>
+    </TapButton>
   );
 }

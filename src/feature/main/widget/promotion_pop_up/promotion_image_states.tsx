@@ -2,6 +2,7 @@ import BrokenImage from '@mui/icons-material/BrokenImage';
 import CircularProgress from '@mui/material/CircularProgress';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
 
 const centred = {
   width: '100%',
@@ -23,7 +24,7 @@ export function PromotionImageLoading() {
 /** Shown when a promotion picture cannot be loaded. */
 export function PromotionImageError() {
   return (
-    <div style={centred} role="img" aria-label="image error">
+    <div style={centred} role="img" aria-label={tr('a11y.image_error')}>
       <BrokenImage style={{ color: argb(palette.greyText), fontSize: 40 }} />
     </div>
   );

@@ -133,7 +133,12 @@ export function CardListReview({ comment, idOwner, kind, onEdit }: CardListRevie
         <span style={{ fontSize: 12, color: grey, whiteSpace: 'nowrap' }}>
           {StringFormatter.calculateDay(comment.createDate)}
           {own && (
-            <button type="button" onClick={showEdit} style={{ ...inlineTextButtonStyle, color: grey }}>
+            <button
+              type="button"
+              aria-label={t('a11y.edit_comment')}
+              onClick={showEdit}
+              style={{ ...inlineTextButtonStyle, color: grey }}
+            >
               {' | edit'}
             </button>
           )}

@@ -17,6 +17,7 @@ import { useTranslation } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { useScreenSize } from '@/platform/screen';
 import { LikeButton } from '@/widgets/buttons/like_button';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { reportLinkStyle } from '@/widgets/buttons/text_button_style';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
@@ -176,9 +177,9 @@ export function CardReviewSubcription({ review, reviews, idMember, sortLabel }: 
         />
       </ButtonBase>
       <div style={{ textAlign: 'right', marginTop: 5 }}>
-        <button type="button" onClick={report} style={reportLinkStyle}>
+        <TapButton onClick={report} style={reportLinkStyle}>
           Laporan Ulasan
-        </button>
+        </TapButton>
       </div>
     </article>
   );

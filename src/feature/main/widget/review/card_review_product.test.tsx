@@ -38,7 +38,7 @@ const cards = () => screen.getAllByTestId('card-review-product');
 const kinds = () => Navigator.routes().map((r) => r.kind);
 
 function openEditSheet(card = cards()[0]) {
-  fireEvent.click(within(card).getByRole('button', { name: 'edit' }));
+  fireEvent.click(within(card).getByRole('button', { name: tr('a11y.edit_review') }));
   return screen.getByTestId('bottom-sheet');
 }
 

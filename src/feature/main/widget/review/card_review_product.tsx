@@ -20,11 +20,13 @@ import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image'
 import { Navigator } from '@/platform/navigator/navigator';
 import { type RouteHandle, useRouteHandle } from '@/platform/navigator/route_handle';
 import { useScreenSize } from '@/platform/screen';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { textButtonStyle } from '@/widgets/buttons/text_button_style';
 import { NoImage } from '@/widgets/image/build_no_image_fallback';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
+import { ratingLabel } from '@/widgets/text/rating_label';
 import { showDeleteConfirm } from './delete_confirm_dialog';
 import { showDeleteFailure } from './delete_failure';
 import { showActionEdit } from './edit_action_sheet';
@@ -129,6 +131,7 @@ export function CardReviewProduct({ review }: { review: DataReviewProduct }) {
           value={stars}
           max={5}
           readOnly
+          getLabelText={ratingLabel}
           sx={{ fontSize: 14, '& .MuiRating-iconFilled': { color: red } }}
         />
         <span data-testid="review-star-count" style={{ marginLeft: 5, fontSize: 12 }}>
@@ -137,13 +140,13 @@ export function CardReviewProduct({ review }: { review: DataReviewProduct }) {
         <span style={{ flex: 1 }} />
         <span style={{ fontSize: 12, color: grey }}>{DateFormatter.toDDMMMYYYY(review.dateReview)}</span>
         <span style={{ width: 1, height: 12, margin: '0 8px', background: grey }} />
-        <button
-          type="button"
+        <TapButton
+          aria-label={tr('a11y.edit_review')}
           onClick={() => void showActionEdit({ onEdit: goToReviewForm, onDelete: showAlertDelete })}
           style={{ ...textButtonStyle, fontSize: 12, color: grey }}
         >
           edit
-        </button>
+        </TapButton>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 12 }}>
         <ImageNetworkProduct url={review.urlPhotoProduct} width={50} height={50} />

@@ -151,7 +151,7 @@ describe('DetailPageReview', () => {
     fireEvent.click(within(own).getByText(tr('event.report_comment')));
     expect(sheet()).toBeNull();
 
-    fireEvent.click(within(own).getByRole('button', { name: '| edit' }));
+    fireEvent.click(within(own).getByRole('button', { name: tr('a11y.edit_comment') }));
     expect(within(sheet() as HTMLElement).getByText('PILIHAN PENGEDITAN')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(sheet()).toBeNull());
@@ -175,7 +175,7 @@ describe('DetailPageReview', () => {
     await asSiti();
     open([{ idOwner: 21, kind: EVENT_KIND }]);
     await waitFor(() => expect(cards()).toHaveLength(3));
-    fireEvent.click(screen.getByRole('button', { name: '| edit' }));
+    fireEvent.click(screen.getByRole('button', { name: tr('a11y.edit_comment') }));
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(screen.getByText('Yakin ingin menghapusnya?')).toBeTruthy();
   }

@@ -74,7 +74,7 @@ async function openWrite(
 const textField = () => screen.getByLabelText(tr('product.hint_min_chars')) as HTMLTextAreaElement;
 const draftButton = () => screen.getByRole('button', { name: tr('product.save_draft') });
 const submitButton = () => screen.getByRole('button', { name: tr('product.submit_review') });
-const star = (n: number) => screen.getByRole('radio', { name: n === 1 ? '1 Star' : `${n} Stars` });
+const star = (n: number) => screen.getByRole('radio', { name: tr('a11y.stars', { count: n }) });
 const tapStar = (n: number) => fireEvent.click(star(n), { clientX: 1, clientY: 1 });
 const type = (text: string) => fireEvent.change(textField(), { target: { value: text } });
 const tick = () => fireEvent.click(screen.getByRole('checkbox'));

@@ -2,8 +2,12 @@ import Rating from '@mui/material/Rating';
 import { useId, useRef } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
+import { MIN_TARGET } from '@/widgets/buttons/hit_area';
 
 const STARS = 5;
+// The drawn width of one star.
+const STAR = 20;
 
 /** The star under a point of the row; none while the row is not laid out. */
 function starAt(row: HTMLElement, clientX: number): number | undefined {
@@ -28,6 +32,8 @@ export function StarInput({ rating, onRating }: { rating: number; onRating(ratin
       value={rating}
       max={STARS}
       precision={1}
+      getLabelText={(stars) => tr('a11y.stars', { count: stars })}
+      emptyLabelText={tr('a11y.stars_none')}
       onChange={(_event, value) => {
         // A tap on the star already set keeps it, except the first: that clears the stars.
         onRating(value ?? (rating === 1 ? 0 : rating));
@@ -61,7 +67,32 @@ export function StarInput({ rating, onRating }: { rating: number; onRating(ratin
         event.preventDefault();
         event.stopPropagation();
       }}
-      sx={{ fontSize: 20, touchAction: 'pan-y', '& .MuiRating-iconFilled': { color: argb(palette.red) } }}
+      sx={{
+        fontSize: STAR,
+        touchAction: 'pan-y',
+        '& .MuiRating-iconFilled': { color: argb(palette.red) },
+        // Each star takes taps the full tap height over its own width; side by side they leave no gap.
+        '& > label': {
+          position: 'relative',
+          '&::after': {
+            content: '""',
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: '50%',
+            height: MIN_TARGET,
+            transform: 'translateY(-50%)',
+          },
+        },
+        // Each hidden radio sits on the middle of its own star (they would all share the first one's corner),
+        // so a screen reader's tap on "4 bintang" lands on the fourth; it takes no room in the row.
+        '& > input.MuiRating-visuallyHidden': {
+          position: 'relative',
+          alignSelf: 'center',
+          margin: '0 0 0 -1px',
+          left: -STAR / 2,
+        },
+      }}
     />
   );
 }

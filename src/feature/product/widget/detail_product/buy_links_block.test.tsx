@@ -5,6 +5,7 @@ import { config } from '@/core/utils/config';
 import { CompactBuyLinks } from '@/feature/product/widget/compact_buy_links';
 import { setupLocator } from '@/feature/service/locator';
 import type { MemoryAnalyticsSink } from '@/platform/analytics/analytics_sink';
+import { tr } from '@/platform/i18n/i18n';
 import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { getAnalyticsSink, getUrlLauncher } from '@/platform/services';
@@ -30,7 +31,10 @@ const product = new DataProduct({
 });
 
 const icons = () => screen.getAllByRole('button').map((b) => b.dataset.shopIcon);
-const tapIcon = (file: string) => act(() => fireEvent.click(screen.getByRole('button', { name: file })));
+const tapIcon = (file: string) =>
+  act(() =>
+    fireEvent.click(screen.getAllByRole('button').find((b) => b.dataset.shopIcon === file) as HTMLElement),
+  );
 const opened = () => (getUrlLauncher() as MemoryUrlLauncher).opened;
 
 describe('BuyLinksBlock on the product page', () => {
@@ -38,6 +42,11 @@ describe('BuyLinksBlock on the product page', () => {
     const { container } = render(<BuyLinksBlock product={product} inStock />);
     expect(screen.getByText('Beli di')).toBeTruthy();
     expect(icons()).toEqual(['link_zelova.png', 'link_1.png', 'link_2.png', 'link_6.png']);
+    // Named by their shops, not by their pictures' files.
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(
+      ['Zelova', 'Lumora', 'Shopee', 'Sociolla'].map((shop) => tr('a11y.shop', { shop })),
+    );
+    expect(screen.queryAllByRole('img')).toEqual([]);
     const sources = [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
     expect(sources[0]).toBe(`${config.imageStorageBaseUrl}link_zelova.png`);
   });

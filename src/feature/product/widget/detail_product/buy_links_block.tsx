@@ -40,7 +40,7 @@ export function BuyLinksBlock({ product, inStock }: BuyLinksBlockProps) {
         }}
       >
         {shopIcons(product, { inStock }).map((icon) => (
-          <ShopLinkIcon key={icon.file} file={icon.file} onTap={() => onShopTap(product, icon)} />
+          <ShopLinkIcon key={icon.file} icon={icon} onTap={() => onShopTap(product, icon)} />
         ))}
       </div>
     </div>

@@ -7,6 +7,11 @@ import { FilterReviewProductSuccess } from '@/feature/main/controller/review/fil
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useScreenSize } from '@/platform/screen';
+import { MIN_TARGET } from '@/widgets/buttons/hit_area';
+import { TapButton } from '@/widgets/buttons/tap_button';
+
+// As drawn: 13 px text with 6 px padding and the border.
+const CHIP_HEIGHT = 29;
 
 export type FilterCriterion = 'skinType' | 'ageGroup' | 'gender';
 
@@ -57,14 +62,16 @@ export function FilterChipRow({
         gap: 16,
         overflowX: 'auto',
         paddingRight: 10,
+        // Room inside the scroller for the chips' tap boxes, taken back outside it.
+        paddingBlock: (MIN_TARGET - CHIP_HEIGHT) / 2,
+        marginBlock: -(MIN_TARGET - CHIP_HEIGHT) / 2,
       }}
     >
       {chips.map((chip) => {
         const selected = chip === chosen;
         return (
-          <button
+          <TapButton
             key={chip}
-            type="button"
             aria-pressed={selected}
             onClick={() => tap(chip)}
             style={{
@@ -80,7 +87,7 @@ export function FilterChipRow({
             }}
           >
             {chip}
-          </button>
+          </TapButton>
         );
       })}
     </div>

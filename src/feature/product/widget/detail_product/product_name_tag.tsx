@@ -5,6 +5,7 @@ import type { DataProduct } from '@/core/product/data/models/product_info';
 import { gotoBrandProduct } from '@/feature/product/pages/goto_brand_product';
 import { argb } from '@/platform/color';
 import { PageHeading } from '@/platform/navigator/page_focus';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { ProductTag } from './product_tag';
 
 /** Price (with the struck-through original price when discounted), brand, name, stock and keyword chips. */
@@ -40,8 +41,7 @@ export function ProductNameTag({ product }: { product: DataProduct }) {
       ) : (
         price
       )}
-      <button
-        type="button"
+      <TapButton
         data-testid="brand-line"
         onClick={() => void gotoBrandProduct(product.brand ?? '')}
         style={{
@@ -61,7 +61,7 @@ export function ProductNameTag({ product }: { product: DataProduct }) {
       >
         {(product.brand ?? '').toUpperCase()}
         <ArrowForwardIos style={{ fontSize: 12, color: grey }} />
-      </button>
+      </TapButton>
       <PageHeading title={product.name ?? ''} style={{ margin: '5px 0 0', fontSize: 16, fontWeight: 700 }} />
       <div style={{ marginTop: 5, fontSize: 14 }}>
         {product.stock === 0 ? (

@@ -15,6 +15,8 @@ import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
+import { TapButton } from '@/widgets/buttons/tap_button';
+import { ratingLabel } from '@/widgets/text/rating_label';
 import { ReviewRowShimmer } from './review_row_shimmer';
 
 const ProductReviewPage = lazyPage(
@@ -74,8 +76,7 @@ function ReviewSummary({
       <div style={{ height: 10 }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
         <span style={{ flex: 1, fontSize: 15, fontWeight: 700 }}>{t('profile.review')}</span>
-        <button
-          type="button"
+        <TapButton
           onClick={() => void Navigator.push(<ProductReviewPage product={product} />).then(onReviewsClosed)}
           style={{
             display: 'flex',
@@ -90,7 +91,7 @@ function ReviewSummary({
         >
           {t('product.view_all')}
           <ArrowForwardIos style={{ fontSize: 10, color: grey }} />
-        </button>
+        </TapButton>
       </div>
       <div style={{ height: 3 }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
@@ -98,6 +99,7 @@ function ReviewSummary({
           value={Number(mean)}
           precision={0.5}
           readOnly
+          getLabelText={ratingLabel}
           sx={{ fontSize: 18, color: argb(palette.starGold) }}
         />
         <span style={{ width: 5 }} />

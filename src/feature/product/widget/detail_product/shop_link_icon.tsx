@@ -1,35 +1,62 @@
+import Box from '@mui/material/Box';
+import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
-import { shopIconUrl } from './shop_links';
+import { MIN_TARGET } from '@/widgets/buttons/hit_area';
+import { type ShopIcon, shopIconUrl } from './shop_links';
 
-/** One shop's icon: a 20 px circle, blank while it loads or when it cannot be loaded, 3 px of space after it. */
-export function ShopLinkIcon({ file, onTap }: { file: string; onTap?: () => void }) {
+const SIDE = 20;
+const GAP = 3;
+
+/**
+ * One shop's icon: a 20 px circle, blank while it loads or when it cannot be loaded, 3 px of space after it.
+ * A tappable one is named by its shop; one that only shows is left unread.
+ */
+export function ShopLinkIcon({ icon, onTap }: { icon: Pick<ShopIcon, 'file' | 'name'>; onTap?: () => void }) {
   const image = (
     <CachedNetworkImage
-      url={shopIconUrl(file)}
-      width={20}
-      height={20}
+      url={shopIconUrl(icon.file)}
+      width={SIDE}
+      height={SIDE}
       fit="contain"
-      alt={file}
+      alt=""
       style={{ borderRadius: '50%' }}
     />
   );
-  const box = { flexShrink: 0, width: 20, height: 20, marginRight: 3 } as const;
+  const box = { flexShrink: 0, width: SIDE, height: SIDE, marginRight: `${GAP}px` } as const;
   if (!onTap) {
     return (
-      <span data-shop-icon={file} style={{ ...box, display: 'block' }}>
+      <span data-shop-icon={icon.file} style={{ ...box, display: 'block' }}>
         {image}
       </span>
     );
   }
   return (
-    <button
+    <Box
+      component="button"
       type="button"
-      data-shop-icon={file}
-      aria-label={file}
+      data-shop-icon={icon.file}
+      aria-label={tr('a11y.shop', { shop: icon.name })}
       onClick={onTap}
-      style={{ ...box, padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
+      sx={{
+        ...box,
+        position: 'relative',
+        padding: 0,
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+        // Side by side, each icon takes taps the full tap height over its own width and the gap after it.
+        '&::after': {
+          content: '""',
+          position: 'absolute',
+          left: 0,
+          right: -GAP,
+          top: '50%',
+          height: MIN_TARGET,
+          transform: 'translateY(-50%)',
+        },
+      }}
     >
       {image}
-    </button>
+    </Box>
   );
 }

@@ -42,7 +42,7 @@ describe('shop-link rows', () => {
   it('links are trimmed, and a link of blanks draws no icon', () => {
     const p = new DataProduct({ ...noLinks, shopeeLink: '  https://shopee.co.id/x  ', kalCareLink: '   ' });
     expect(shopIcons(p, { inStock: false })).toEqual([
-      { file: 'link_2.png', link: 'https://shopee.co.id/x', appSchemes: ['shopeeid'] },
+      { file: 'link_2.png', name: 'Shopee', link: 'https://shopee.co.id/x', appSchemes: ['shopeeid'] },
     ]);
   });
 

@@ -19,20 +19,22 @@ export type ShopLinkKey =
 
 interface ShopPosition {
   key: ShopLinkKey;
+  /** The shop's name, as its icon shows it. */
+  name: string;
   /** Schemes of the marketplace's own app that its links may use instead of http(s). */
   appSchemes: readonly string[];
 }
 
 /** The shops in the order their icons are drawn; position n has the icon "link_n.png". */
 const shopPositions: readonly ShopPosition[] = [
-  { key: 'lumoraLink', appSchemes: [] },
-  { key: 'shopeeLink', appSchemes: ['shopeeid'] },
-  { key: 'tokopediaLink', appSchemes: ['tokopedia'] },
-  { key: 'iStyleLink', appSchemes: [] },
-  { key: 'oliveYoungLink', appSchemes: [] },
-  { key: 'sociollaLink', appSchemes: [] },
-  { key: 'styleKoreanLink', appSchemes: [] },
-  { key: 'kalCareLink', appSchemes: [] },
+  { key: 'lumoraLink', name: 'Lumora', appSchemes: [] },
+  { key: 'shopeeLink', name: 'Shopee', appSchemes: ['shopeeid'] },
+  { key: 'tokopediaLink', name: 'Tokopedia', appSchemes: ['tokopedia'] },
+  { key: 'iStyleLink', name: 'iStyle', appSchemes: [] },
+  { key: 'oliveYoungLink', name: 'Olive Young', appSchemes: [] },
+  { key: 'sociollaLink', name: 'Sociolla', appSchemes: [] },
+  { key: 'styleKoreanLink', name: 'Stylekorean', appSchemes: [] },
+  { key: 'kalCareLink', name: 'KalCare', appSchemes: [] },
 ];
 
 /** The link of the app's own shop icon: it opens the product's page again instead of an outside URL. */
@@ -41,6 +43,8 @@ export const ZELOVA_SHOP = 'zelova';
 export interface ShopIcon {
   /** Icon file under the image storage ("link_3.png"). */
   file: string;
+  /** The shop's name. */
+  name: string;
   /** The trimmed link, or `ZELOVA_SHOP`. */
   link: string;
   /** Schemes besides http(s) this link may open with. */
@@ -63,10 +67,12 @@ export function shopIcons(
     positions?: number;
   },
 ): ShopIcon[] {
-  const icons: ShopIcon[] = inStock ? [{ file: 'link_zelova.png', link: ZELOVA_SHOP, appSchemes: [] }] : [];
-  shopPositions.slice(0, positions).forEach(({ key, appSchemes }, index) => {
+  const icons: ShopIcon[] = inStock
+    ? [{ file: 'link_zelova.png', name: 'Zelova', link: ZELOVA_SHOP, appSchemes: [] }]
+    : [];
+  shopPositions.slice(0, positions).forEach(({ key, name, appSchemes }, index) => {
     const link = linkOf(product, key);
-    if (link) icons.push({ file: `link_${index + 1}.png`, link, appSchemes });
+    if (link) icons.push({ file: `link_${index + 1}.png`, name, link, appSchemes });
   });
   return icons;
 }

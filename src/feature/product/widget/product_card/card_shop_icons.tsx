@@ -21,7 +21,8 @@ export function CardShopIcons({ product, size }: { product: DataProduct; size: n
           width={size}
           height={size}
           fit="contain"
-          alt={icon.file}
+          // A card reads its name, price and rating; the shops are the product page's to name.
+          alt=""
           style={{ borderRadius: '50%', flexShrink: 0 }}
         />
       ))}

@@ -85,7 +85,8 @@ export function ProductGridCard({
             width="100%"
             height="100%"
             fit="contain"
-            alt={facts.name ?? ''}
+            // The name is the text below.
+            alt=""
             error={<NoImage style={{ width: '100%', height: '100%' }} />}
           />
         )}

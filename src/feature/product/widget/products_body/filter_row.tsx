@@ -1,6 +1,8 @@
 import Close from '@mui/icons-material/Close';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
+import { MIN_TARGET } from '@/widgets/buttons/hit_area';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { filterLabels } from './product_filter';
 
 const dark = argb(palette.textDark);
@@ -19,7 +21,9 @@ export function FilterRow({ selected, canClear, onClear, onChoose }: FilterRowPr
   return (
     <div
       style={{
-        height: 30,
+        // 30 px as drawn; the chips' tap boxes get room inside the scroller, taken back outside it.
+        height: MIN_TARGET,
+        marginBlock: -(MIN_TARGET - 30) / 2,
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
@@ -29,8 +33,7 @@ export function FilterRow({ selected, canClear, onClear, onChoose }: FilterRowPr
       }}
     >
       {canClear && (
-        <button
-          type="button"
+        <TapButton
           aria-label="Hapus filter"
           onClick={onClear}
           style={{
@@ -43,14 +46,13 @@ export function FilterRow({ selected, canClear, onClear, onChoose }: FilterRowPr
           }}
         >
           <Close style={{ fontSize: 23, color: grey }} />
-        </button>
+        </TapButton>
       )}
       {filterLabels.map((label, index) => {
         const on = label === selected;
         return (
-          <button
+          <TapButton
             key={label}
-            type="button"
             aria-pressed={on}
             onClick={() => onChoose(index, label)}
             style={{
@@ -67,7 +69,7 @@ export function FilterRow({ selected, canClear, onClear, onChoose }: FilterRowPr
             }}
           >
             {label}
-          </button>
+          </TapButton>
         );
       })}
     </div>

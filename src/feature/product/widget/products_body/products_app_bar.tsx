@@ -10,6 +10,7 @@ import { assetUrl } from '@/platform/asset_url';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
+import { TapButton } from '@/widgets/buttons/tap_button';
 
 const HOME_TAB = 1;
 
@@ -51,23 +52,21 @@ export function ProductsAppBar({ member, onBack, withCart = false }: ProductsApp
           </IconButton>
         )}
       </div>
-      <button
-        type="button"
+      <TapButton
         aria-label="Zelova"
         onClick={refreshData}
         style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
       >
         <img src={assetUrl('new_zelova_logo.svg')} alt="" width={85} />
-      </button>
+      </TapButton>
       <div style={{ ...side, justifyContent: 'flex-end' }}>
-        <button
-          type="button"
+        <TapButton
           aria-label="Cari produk"
           onClick={() => void startProductSearch()}
           style={{ display: 'flex', padding: 10, border: 'none', background: 'none', cursor: 'pointer' }}
         >
           <img src={assetUrl('searchIcon.svg')} alt="" width={20} />
-        </button>
+        </TapButton>
         {withCart ? <CartIconBadge idMember={idMember} /> : <div style={{ width: 10 }} />}
       </div>
     </header>
