@@ -149,6 +149,39 @@ function percentile(xs, p) {
   return s[Math.min(s.length - 1, Math.floor((s.length * p) / 100))] ?? 0;
 }
 
+/** Answers the product list calls with pages of generated products, `total` in all. */
+function routeProductPages(page, total) {
+  return page.route(/product\/listProductPage$/, (route) => {
+    const { page: number = 1, limit = 20 } = route.request().postDataJSON() ?? {};
+    const from = (number - 1) * limit;
+    const ids = Array.from({ length: Math.max(0, Math.min(limit, total - from)) }, (_, i) => from + i + 1);
+    return route.fulfill({ json: { dataProduct: ids.map(benchProduct), message: 'Success', error: false } });
+  });
+}
+
+/**
+ * Scrolls `el` a steady 60 px each frame until its end stays reached with nothing loading (or `maxMs` passed);
+ * the frame times on the way, the first left out.
+ */
+function scrollFrames(el, maxMs) {
+  return new Promise((resolve) => {
+    const frames = [];
+    let last = performance.now();
+    const start = last;
+    let settled = 0;
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      el.scrollTop += 60;
+      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      settled = atEnd && !document.querySelector('[role="progressbar"]') ? settled + 1 : 0;
+      if (settled > 30 || now - start > maxMs) resolve({ frames: frames.slice(1), height: el.scrollHeight });
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
 async function productGridBench(browser, url) {
   const { context, page, cdp } = await throttledPhonePage(browser);
   let imageRequests = 0;
@@ -156,15 +189,7 @@ async function productGridBench(browser, url) {
     imageRequests++;
     return route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
   });
-  await page.route(/product\/listProductPage$/, (route) => {
-    const { page: number = 1, limit = 20 } = route.request().postDataJSON() ?? {};
-    const from = (number - 1) * limit;
-    const ids = Array.from(
-      { length: Math.max(0, Math.min(limit, GRID_PRODUCTS - from)) },
-      (_, i) => from + i + 1,
-    );
-    return route.fulfill({ json: { dataProduct: ids.map(benchProduct), message: 'Success', error: false } });
-  });
+  await routeProductPages(page, GRID_PRODUCTS);
   await page.route(/product\/detailProduct$/, (route) => {
     const { idProduct = 1 } = route.request().postDataJSON() ?? {};
     return route.fulfill({
@@ -200,27 +225,7 @@ async function productGridBench(browser, url) {
   const secondVisitImages = imageRequests;
 
   // End to end: a steady scroll each frame; the grid loads its pages on the way.
-  const scroll = await grid.evaluate(
-    (el, maxMs) =>
-      new Promise((resolve) => {
-        const frames = [];
-        let last = performance.now();
-        const start = last;
-        let settled = 0;
-        const step = (now) => {
-          frames.push(now - last);
-          last = now;
-          el.scrollTop += 60;
-          const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-          settled = atEnd && !document.querySelector('[role="progressbar"]') ? settled + 1 : 0;
-          if (settled > 30 || now - start > maxMs)
-            resolve({ frames: frames.slice(1), height: el.scrollHeight });
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    120_000,
-  );
+  const scroll = await grid.evaluate(scrollFrames, 120_000);
 
   // Open a product page from the grid and go back, again and again.
   await grid.evaluate((el) => el.scrollTo({ top: 0 }));
@@ -266,6 +271,121 @@ function printProductGrid(r) {
   line('product image requests on a second visit (0 expected)', String(r.secondVisitImages));
 }
 
+// ---------------------------------------------------------------------------------------------------------
+// Home tab: its first content after the splash (the greeting and the first top banner drawn), and frame
+// times while scrolling it through the endless grid's first five pages. The greeting, the banners and the
+// product list get generated answers; every other call is refused at once.
+// ---------------------------------------------------------------------------------------------------------
+const HOME_GRID_PAGES = 5;
+// The Home tab's grid asks for pages of 6: the list ends after the fifth.
+const HOME_GRID_PRODUCTS = HOME_GRID_PAGES * 6;
+const HOME_BANNER_IMAGE = /^https:\/\/api\.zelova\.demo\/bench-banner\//;
+
+async function homePage(browser) {
+  const opened = await throttledPhonePage(browser);
+  const { page } = opened;
+  // The page's content policy lets the image cache fetch from the API's host only; a cross-origin read
+  // needs the header.
+  await page.route(HOME_BANNER_IMAGE, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      headers: { 'access-control-allow-origin': '*' },
+      body: PIXEL,
+    }),
+  );
+  await routeProductPages(page, HOME_GRID_PRODUCTS);
+  // An empty name: the greeting of a guest ("Hi " and the app's name).
+  await page.route(/member\/mainmenu\/[^/]*$/, (route) =>
+    route.fulfill({
+      json: { data: { name: '', status: false, coins: 0 }, message: 'Success', error: false },
+    }),
+  );
+  await page.route(/banner\/active\/$/, (route) =>
+    route.fulfill({
+      json: {
+        data: [1, 2, 3].map((id) => ({
+          idBanner: id,
+          thumbnail: `https://api.zelova.demo/bench-banner/${id}.png`,
+          description: `Banner ${id}`,
+          category: 'event',
+          isActive: true,
+          listProduct: [],
+        })),
+        message: 'Success',
+        error: false,
+      },
+    }),
+  );
+  return opened;
+}
+
+/** Time from navigation start until the frame that shows the greeting and the first top banner's picture. */
+async function homeFirstContent(browser, url) {
+  const { context, page } = await homePage(browser);
+  await page.addInitScript(() => {
+    window.__homeContentAt = 0;
+    const drawn = () =>
+      [...document.querySelectorAll('h2')].some((h) => h.textContent?.startsWith('Hi ')) &&
+      [...document.querySelectorAll('section[aria-label="Banner"] img')].some(
+        (img) => img.complete && img.naturalWidth > 0,
+      );
+    let seen = false;
+    const check = () => {
+      if (seen || !drawn()) return;
+      seen = true;
+      watch.disconnect();
+      document.removeEventListener('load', check, true);
+      // As for the first screen: a task queued from the next animation frame runs after its paint.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          window.__homeContentAt = performance.now();
+        }, 0),
+      );
+    };
+    const watch = new MutationObserver(check);
+    watch.observe(document, { childList: true, subtree: true, characterData: true });
+    // A picture that finishes loading changes no node.
+    document.addEventListener('load', check, true);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await page
+    .waitForFunction(() => window.__homeContentAt || 0, undefined, { timeout: 30_000 })
+    .then((h) => h.jsonValue());
+  await context.close();
+  return at;
+}
+
+async function homeScrollBench(browser, url) {
+  const { context, page } = await homePage(browser);
+  const gridPages = new Set();
+  page.on('request', (req) => {
+    if (!/product\/listProductPage$/.test(req.url())) return;
+    const { page: number, limit } = req.postDataJSON() ?? {};
+    if (limit === 6 && number <= HOME_GRID_PAGES) gridPages.add(number);
+  });
+  await page.goto(url);
+  const scroller = page.locator('[data-testid="home-scroll"]');
+  await scroller.waitFor({ timeout: 30_000 });
+  await page.locator('section[aria-label="Banner"] img').first().waitFor({ timeout: 30_000 });
+  const scroll = await scroller.evaluate(scrollFrames, 120_000);
+  await context.close();
+  return {
+    frameP50: percentile(scroll.frames, 50),
+    frameP95: percentile(scroll.frames, 95),
+    frames: scroll.frames.length,
+    gridPages: gridPages.size,
+  };
+}
+
+function printHomeScroll(r) {
+  const line = (label, value) => console.log(`${label.padEnd(52)} ${value}`);
+  console.log(`\nHome tab scrolled through the grid's first ${HOME_GRID_PAGES} pages, CPU slowed 4x`);
+  line('frame time while scrolling, p50', `${r.frameP50.toFixed(1)} ms (${r.frames} frames)`);
+  line('frame time while scrolling, p95', `${r.frameP95.toFixed(1)} ms`);
+  line(`grid pages loaded on the way (${HOME_GRID_PAGES} expected)`, String(r.gridPages));
+}
+
 const exe = findChromium();
 if (!exe) {
   console.error('bench: Chromium not found (PATH or CHROMIUM_PATH).');
@@ -280,15 +400,18 @@ const results = { app: [], blank: [] };
 for (let i = 0; i < RUNS; i++) {
   results.blank.push(await measure(browser, `http://127.0.0.1:${blank.address().port}/`));
   results.app.push(await measure(browser, `http://127.0.0.1:${app.address().port}/`));
+  results.app.at(-1).homeContent = await homeFirstContent(browser, `http://127.0.0.1:${app.address().port}/`);
 }
+const homeScroll = await homeScrollBench(browser, `http://127.0.0.1:${app.address().port}/`);
 const productGrid = await productGridBench(browser, `http://127.0.0.1:${app.address().port}/`);
 await browser.close();
 app.close();
 blank.close();
 
-const row = (label, key, unit, digits) => {
+// `blankKey`: the blank page's figure that stands beside the app's, where the app's has no twin.
+const row = (label, key, unit, digits, blankKey = key) => {
   const a = median(results.app.map((r) => r[key]));
-  const b = median(results.blank.map((r) => r[key]));
+  const b = median(results.blank.map((r) => r[blankKey]));
   console.log(
     `${label.padEnd(40)} ${a.toFixed(digits).padStart(9)} ${unit.padEnd(3)} ${b.toFixed(digits).padStart(9)} ${unit}`,
   );
@@ -298,4 +421,6 @@ row('JavaScript before the first screen (gzip)', 'jsKb', 'KB', 1);
 row('first contentful paint', 'fcp', 'ms', 0);
 row("splash's first paint (blank: its button)", 'firstScreen', 'ms', 0);
 row('first screen answers a tap', 'tap', 'ms', 0);
+row("Home tab's first content (blank: button)", 'homeContent', 'ms', 0, 'firstScreen');
+printHomeScroll(homeScroll);
 printProductGrid(productGrid);
