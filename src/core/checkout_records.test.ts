@@ -27,14 +27,14 @@ import { FormatError, type JsonObject } from '@/core/utils/json';
 import { DataVoucher } from '@/core/voucher/data/models/data_voucher';
 import { DataVoucherClaimed } from '@/core/voucher/data/models/data_voucher_claimed';
 import { DataVoucherMember } from '@/core/voucher/data/models/data_voucher_member';
+import { DataVoucherSpecial } from '@/core/voucher/data/models/data_voucher_offer';
 import { DataVoucherProduct } from '@/core/voucher/data/models/data_voucher_product';
-import { DataVoucherSpecial } from '@/core/voucher/data/models/data_voucher_special';
-import { NewVoucherSpecialResponse } from '@/core/voucher/data/models/new_voucher_special_response';
+import { NewVoucherSpecialResponse } from '@/core/voucher/data/models/new_voucher_offer_response';
 import { Voucher } from '@/core/voucher/data/models/voucher';
 import { VoucherClaimResponse } from '@/core/voucher/data/models/voucher_claim_response';
+import { VoucherSpecialMemberResponse } from '@/core/voucher/data/models/voucher_offer_member_response';
 import { VoucherProductResponse } from '@/core/voucher/data/models/voucher_product_response';
 import { VoucherResponse } from '@/core/voucher/data/models/voucher_response';
-import { VoucherSpecialMemberResponse } from '@/core/voucher/data/models/voucher_special_member_response';
 
 interface Spec {
   name: string;

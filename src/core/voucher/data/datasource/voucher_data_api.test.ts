@@ -4,7 +4,7 @@ import { apiUrl, setupDemoServer } from '@demo/test_server';
 import { answerWith, errorBodyForms, json, noBody, recordRequests, signInMember } from '@test/kit';
 import { describe, expect, it } from 'vitest';
 import { DataVoucherClaimed } from '@/core/voucher/data/models/data_voucher_claimed';
-import { DataVoucherSpecial } from '@/core/voucher/data/models/data_voucher_special';
+import { DataVoucherSpecial } from '@/core/voucher/data/models/data_voucher_offer';
 import { VoucherDataApi } from './voucher_data_api';
 
 setupDemoServer();

@@ -2,11 +2,11 @@ import { answerOf } from '@/core/utils/answer_of';
 import { DioClient } from '@/core/utils/dio_client';
 import type { Decoder } from '@/core/utils/json';
 import { pathSegment } from '@/core/utils/path_segment';
-import { NewVoucherSpecialResponse } from '@/core/voucher/data/models/new_voucher_special_response';
+import { NewVoucherSpecialResponse } from '@/core/voucher/data/models/new_voucher_offer_response';
 import { VoucherClaimResponse } from '@/core/voucher/data/models/voucher_claim_response';
+import { VoucherSpecialMemberResponse } from '@/core/voucher/data/models/voucher_offer_member_response';
 import { VoucherProductResponse } from '@/core/voucher/data/models/voucher_product_response';
 import { VoucherResponse } from '@/core/voucher/data/models/voucher_response';
-import { VoucherSpecialMemberResponse } from '@/core/voucher/data/models/voucher_special_member_response';
 
 export interface VoucherDatasource {
   getVoucherAll(): Promise<VoucherResponse>;

@@ -1,7 +1,7 @@
 import { readEnvelope } from '@/core/product/data/models/envelope_json';
 import { writeErrorFirstEnvelope } from '@/core/product/data/models/error_first_envelope';
 import { asObject, type JsonObject, optList, type RecordFields } from '@/core/utils/json';
-import { DataVoucherSpecial } from './data_voucher_special';
+import { DataVoucherSpecial } from './data_voucher_offer';
 
 /** The special vouchers offered to a member; "data" is always a list. */
 export class NewVoucherSpecialResponse {
