@@ -7,3 +7,4 @@ export const MyPageCoinLazy = lazyPage(() => import('./my_page_point'), 'MyPageC
 export const MyPageFaqLazy = lazyPage(() => import('./my_page_faq'), 'MyPageFaq');
 export const ContactUsPageLazy = lazyPage(() => import('./contact_us_page'), 'ContactUsPage');
 export const ShareFriendPageLazy = lazyPage(() => import('./share_friend_page'), 'ShareFriendPage');
+export const ChatPageLazy = lazyPage(() => import('./chat_page'), 'ChatPage');

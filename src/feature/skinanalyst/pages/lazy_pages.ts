@@ -5,3 +5,8 @@ export const MainSkinAnalysisPageLazy = lazyPage(
   () => import('./main_skin_analysis_page'),
   'MainSkinAnalysisPage',
 );
+export const SkinResultPageLazy = lazyPage(() => import('./skin_result_page'), 'SkinResultPage');
+export const MainCameraSkinPageLazy = lazyPage(
+  () => import('./photoskin/main_camera_skin_page'),
+  'MainCameraSkinPage',
+);
