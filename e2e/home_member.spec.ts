@@ -13,14 +13,14 @@ test("opening Feed from the Home tab's row clears its dot there and on the feed 
   // The Home tab asks for the member's new-content flags each time it loads its lists.
   await page.getByRole('tab', { name: 'Products' }).click();
   await page.getByRole('tab', { name: 'Home' }).click();
-  const home = page.locator('main[data-tab="home"]').getByRole('navigation', { name: 'Top navigation' });
+  const home = page.locator('main[data-tab="home"]').getByRole('navigation', { name: 'Navigasi atas' });
   await expect(home.getByTestId('dot-Feed')).toBeVisible();
   await expect(home.getByTestId('dot-Event')).toBeVisible();
   await expectAccessible(page);
   await home.getByRole('button', { name: /^Feed/ }).click();
   const feed = topPage(page);
   await expect(feed.getByRole('heading', { name: 'Feed' })).toBeVisible();
-  const row = feed.getByRole('navigation', { name: 'Top navigation' });
+  const row = feed.getByRole('navigation', { name: 'Navigasi atas' });
   await expect(row.getByRole('button', { name: /^Feed/ })).toHaveAttribute('aria-current', 'page');
   await expect(row.getByTestId('dot-Feed')).toHaveCount(0);
   await expect(row.getByTestId('dot-Event')).toBeVisible();

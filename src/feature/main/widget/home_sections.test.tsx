@@ -67,7 +67,7 @@ describe('the greeting', () => {
     bloc.add(new GetData(7));
     await untilState(bloc, type);
     expect(await screen.findByText(greeting)).toBeTruthy();
-    expect(screen.getByRole('button', { name: `Coin ${coins}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${coins} koin` })).toBeTruthy();
   });
 
   it('shows nothing after a refusal, and keeps its state when an answer has no data or fails', async () => {

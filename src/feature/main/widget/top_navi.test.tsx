@@ -36,7 +36,7 @@ async function openHome(idMember: number) {
   await new AuthenticationPreferences().setNewData(flags);
   render(<AppHost home={<HomeRow idMember={idMember} />} />);
   act(() => appBlocs.get(NewDataBloc).add(new UpdateNewData()));
-  await screen.findByRole('navigation', { name: 'Top navigation' });
+  await screen.findByRole('navigation', { name: 'Navigasi atas' });
   await settle();
 }
 
@@ -84,7 +84,7 @@ describe('TopNavi', () => {
     expect(Navigator.top()?.element.type).toBe(IngredientsPageLazy);
     expect(Navigator.top()?.element.props).toEqual({ listEvent, listFeed });
     // The ingredients page's own row is created now and reads the stored flag: no badge there.
-    const rows = () => [...document.querySelectorAll('nav[aria-label="Top navigation"]')];
+    const rows = () => [...document.querySelectorAll('nav[aria-label="Navigasi atas"]')];
     await waitFor(() => expect(rows()).toHaveLength(2));
     await settle();
     const badges = screen.queryAllByTestId('new-badge');
@@ -109,7 +109,7 @@ describe('TopNaviMenu', () => {
           />,
         ),
     );
-    await screen.findByRole('navigation', { name: 'Top navigation' });
+    await screen.findByRole('navigation', { name: 'Navigasi atas' });
     await settle();
   }
 
