@@ -51,6 +51,22 @@ describe('PhotoCarousel', () => {
     expect(screen.getByTestId('position').textContent).toBe(`${expected}/${list.length}`);
   });
 
+  it('waits while touched and gives the photo a whole wait after the release', () => {
+    render(
+      <PhotoCarousel photos={photos} renderPhoto={(url) => <img src={url} alt={url} />} overlay={position} />,
+    );
+    wait(3000);
+    fireEvent.pointerDown(screen.getByAltText('a.jpg'));
+    wait(4000, 3);
+    expect(screen.getByTestId('position').textContent).toBe('1/3');
+    // Released away from the strip, as a finger that slid off it.
+    fireEvent.pointerUp(document.body);
+    wait(3999);
+    expect(screen.getByTestId('position').textContent).toBe('1/3');
+    wait(1);
+    expect(screen.getByTestId('position').textContent).toBe('2/3');
+  });
+
   it('tells a tap with the photo tapped', () => {
     const onTap = vi.fn();
     render(

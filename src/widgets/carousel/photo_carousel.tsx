@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { useTouchPause } from './use_touch_pause';
 
 export interface PhotoCarouselProps {
   photos: readonly string[];
@@ -47,6 +48,7 @@ export function PhotoCarousel({
     active: swipes,
   });
   const [index, setIndex] = useState(0);
+  const { touched, onPointerDown } = useTouchPause();
   const count = photos.length;
   const shown = count === 0 ? 0 : Math.min(index, count - 1);
 
@@ -63,16 +65,16 @@ export function PhotoCarousel({
     onIndexChange?.(shown);
   }, [shown, onIndexChange]);
 
-  // One timer per photo shown, so a swipe starts the wait again.
+  // One timer per photo shown, so a swipe starts the wait again; none while the strip is touched.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `shown` restarts the wait.
   useEffect(() => {
-    if (autoPlayMs <= 0 || count < 2) return;
+    if (autoPlayMs <= 0 || count < 2 || touched) return;
     const timer = setTimeout(() => {
       if (embla && swipes) embla.scrollNext();
       else setIndex((i) => (i + 1 < count ? i + 1 : loop ? 0 : i));
     }, autoPlayMs);
     return () => clearTimeout(timer);
-  }, [shown, autoPlayMs, count, embla, swipes, loop]);
+  }, [shown, autoPlayMs, count, embla, swipes, loop, touched]);
 
   const goTo = (target: number) => {
     if (embla && swipes) embla.scrollTo(target);
@@ -80,7 +82,11 @@ export function PhotoCarousel({
   };
 
   return (
-    <div data-testid="photo-carousel" style={{ position: 'relative', overflow: 'hidden', ...style }}>
+    <div
+      data-testid="photo-carousel"
+      onPointerDown={onPointerDown}
+      style={{ position: 'relative', overflow: 'hidden', ...style }}
+    >
       <div ref={viewportRef} style={{ overflow: 'hidden', width: '100%', height: '100%' }}>
         <div
           style={{

@@ -18,6 +18,7 @@ import { gotoDetailProduct } from '@/feature/product/pages/goto_detail_product';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { dismissLoading, showLoading } from '@/platform/overlays/loading';
+import { useTouchPause } from '@/widgets/carousel/use_touch_pause';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 import { PLEASE_WAIT } from './banner_tap';
 
@@ -124,6 +125,7 @@ export function MainSlider({ isRecommendation, listProduct, listRecommendation }
     active: swipes,
   });
   const [index, setIndex] = useState(0);
+  const { touched, onPointerDown } = useTouchPause();
 
   useEffect(() => {
     if (!embla || !swipes) return;
@@ -134,16 +136,21 @@ export function MainSlider({ isRecommendation, listProduct, listRecommendation }
     };
   }, [embla, swipes]);
 
-  // One wait per card in view, so a swipe starts it again.
+  // One wait per card in view, so a swipe starts it again; none while the cards are touched.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `index` restarts the wait.
   useEffect(() => {
-    if (!embla || !swipes || cards.length < 2) return;
+    if (!embla || !swipes || cards.length < 2 || touched) return;
     const timer = setTimeout(() => embla.scrollNext(), ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [embla, swipes, index, cards.length]);
+  }, [embla, swipes, index, cards.length, touched]);
 
   return (
-    <section aria-label="For You" ref={viewportRef} style={{ overflow: 'hidden', height: HEIGHT }}>
+    <section
+      aria-label="For You"
+      ref={viewportRef}
+      onPointerDown={onPointerDown}
+      style={{ overflow: 'hidden', height: HEIGHT }}
+    >
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
         {cards.map((card, i) => {
           const inView = i === index;
