@@ -1,6 +1,6 @@
 import type { FeedbackRequest } from '@/core/main/data/models/feedback/feedback_request';
 import { FeedbackResponse } from '@/core/main/data/models/feedback/feedback_response';
-import { plainCall } from './plain_call';
+import { plainCall } from '@/core/utils/plain_call';
 
 export interface FeedbackAppDataSource {
   insertFeedback(request: FeedbackRequest): Promise<FeedbackResponse>;

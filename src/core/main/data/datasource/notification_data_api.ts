@@ -1,6 +1,6 @@
 import { NotificationResponse } from '@/core/main/data/models/notification/notification_response';
 import { idSegment } from '@/core/utils/path_segment';
-import { plainCall } from './plain_call';
+import { plainCall } from '@/core/utils/plain_call';
 
 export interface NotificationDatasource {
   getDataNotifFeed(idMember: number): Promise<NotificationResponse>;

@@ -1,6 +1,6 @@
-import { plainCall } from '@/core/main/data/datasource/plain_call';
 import { AlertNotificationResponse } from '@/core/member/data/models/alert/alert_notification_response';
 import { idSegment } from '@/core/utils/path_segment';
+import { plainCall } from '@/core/utils/plain_call';
 
 export interface AlertNotificationDataSource {
   listAlertNotification(idMember: number): Promise<AlertNotificationResponse>;

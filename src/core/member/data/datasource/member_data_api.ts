@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import type { DeviceRequest } from '@/core/member/data/models/device_request';
 import { DeviceResponse } from '@/core/member/data/models/device_response';
 import { MainMemberResponse } from '@/core/member/data/models/main_member_response';
@@ -7,12 +6,12 @@ import { NewDataResponse } from '@/core/member/data/models/new_data_response';
 import { CheckProfileResponse } from '@/core/member/data/models/profile/check_profile_response';
 import type { TokenRequest } from '@/core/member/data/models/token_request';
 import { TokenResponse } from '@/core/member/data/models/token_response';
-import { answerOrRefusal, exchange, type Outcome, objectAnswer } from '@/core/utils/answer_outcome';
-import { config } from '@/core/utils/config';
-import { DioClient, errorSummary, isEmptyBody, memberHeaders, oneOffClient } from '@/core/utils/dio_client';
+import { answerOrRefusal, type Outcome, objectAnswer } from '@/core/utils/answer_outcome';
+import { DioClient, errorSummary, isEmptyBody, memberHeaders } from '@/core/utils/dio_client';
 import type { JsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
 import { idSegment } from '@/core/utils/path_segment';
+import { oneOffExchange } from '@/core/utils/plain_call';
 
 export interface MemberDataSource {
   checkCompleteProfile(idMember: number): Promise<CheckProfileResponse>;
@@ -25,13 +24,8 @@ export interface MemberDataSource {
 
 // The Home tab's member calls run on a client made for the call: the bearer header rides along, but a 401
 // is not refreshed.
-async function memberCall(
-  idMember: number,
-  send: (url: string, headers: Record<string, string>) => Promise<AxiosResponse<unknown>>,
-  path: string,
-) {
-  const headers = await memberHeaders(idMember);
-  return exchange(() => send(`${config.apiBaseUrl}${path}`, headers));
+async function memberCall(idMember: number, method: 'get' | 'post', path: string, body?: unknown) {
+  return oneOffExchange(method, path, await memberHeaders(idMember), body);
 }
 
 /** A 2xx answer's record (no body: `empty()`); a refusal, with or without a body, goes on to the caller. */
@@ -70,40 +64,24 @@ async function postForStatus<R extends StatusAnswer>(
 export class MemberDataApi implements MemberDataSource {
   /** A refusal's JSON body is the answer too, so the server's "type_error" reaches the caller. */
   async checkCompleteProfile(idMember: number): Promise<CheckProfileResponse> {
-    const outcome = await memberCall(
-      idMember,
-      (url, headers) => oneOffClient().get(url, { headers }),
-      `profile/checkProfile/${idSegment(idMember)}`,
-    );
+    const outcome = await memberCall(idMember, 'get', `profile/checkProfile/${idSegment(idMember)}`);
     return answerOrRefusal(outcome, CheckProfileResponse.fromJson, () => new CheckProfileResponse());
   }
 
   async getDataMainMember(idMember: number): Promise<MainMemberResponse> {
-    const outcome = await memberCall(
-      idMember,
-      (url, headers) => oneOffClient().get(url, { headers }),
-      `member/mainmenu/${idSegment(idMember)}`,
-    );
+    const outcome = await memberCall(idMember, 'get', `member/mainmenu/${idSegment(idMember)}`);
     return okAnswer(outcome, MainMemberResponse.fromJson, () => new MainMemberResponse());
   }
 
   async checkNewData(idMember: number): Promise<NewDataResponse> {
-    const outcome = await memberCall(
-      idMember,
-      (url, headers) => oneOffClient().get(url, { headers }),
-      `member/checkNewData/${idSegment(idMember)}`,
-    );
+    const outcome = await memberCall(idMember, 'get', `member/checkNewData/${idSegment(idMember)}`);
     return okAnswer(outcome, NewDataResponse.fromJson, () => new NewDataResponse());
   }
 
   /** An answer without a body is a failure here: the click report must say what the flags are now. */
   async actionClickNewData(request: NewDataRequest): Promise<NewDataResponse> {
     const body = request.toJson();
-    const outcome = await memberCall(
-      request.idMember,
-      (url, headers) => oneOffClient().post(url, body, { headers }),
-      'member/actionClick',
-    );
+    const outcome = await memberCall(request.idMember, 'post', 'member/actionClick', body);
     return okAnswer(outcome, NewDataResponse.fromJson);
   }
 
