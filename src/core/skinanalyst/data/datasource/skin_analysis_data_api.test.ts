@@ -1,3 +1,4 @@
+import { BAYU, RINA, SITI } from '@demo/fixtures/members';
 import { apiUrl, setupDemoServer } from '@demo/test_server';
 import { answerWith, errorBodyForms, json, noBodyFailures, recordRequests, run, signIn } from '@test/kit';
 import { AxiosError } from 'axios';
@@ -174,5 +175,72 @@ describe('SkinAnalysisDataApi', () => {
         allAbsent(await call());
       });
     }
+  });
+});
+
+describe('SkinAnalysisDataApi on the demo backend', () => {
+  it.each([
+    ['Rina, without an analysis', RINA.id, { idAnalyst: 0, statusSubcription: false, statusAnalysis: false }],
+    [
+      'Siti, a subscriber with results',
+      SITI.id,
+      { idAnalyst: 52, statusSubcription: true, statusAnalysis: true },
+    ],
+    ['Bayu, with one result', BAYU.id, { idAnalyst: 44, statusSubcription: false, statusAnalysis: true }],
+  ])('checks the status of %s', async (_label, id, status) => {
+    await signIn(id);
+    expect(await api().checkSkinAnalysis(id)).toMatchObject({
+      ...status,
+      statusImageToday: false,
+      statusAnalysisToday: false,
+      error: false,
+    });
+  });
+
+  it('gives a member an analysis for a posted questionnaire, done for today', async () => {
+    await signIn(RINA.id);
+    const answer = await api().insertSkinAnalysis(new SkinAnalysisRequest({ ...request, idMember: RINA.id }));
+    expect(answer.error).toBe(false);
+    const status = await api().checkSkinAnalysis(RINA.id);
+    expect(status).toMatchObject({ statusAnalysis: true, statusAnalysisToday: true });
+    expect(status.idAnalyst).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an answer out of the scale', { tight: 6 }],
+    ['an unknown skin problem', { skinProblem2: 'Freckles' }],
+    ['no gender', { gender: undefined }],
+    ['an age that is no bracket', { age: '25-an' }],
+  ])('refuses a questionnaire with %s with a message', async (_label, change) => {
+    await signIn(RINA.id);
+    const answer = await api().insertSkinAnalysis(
+      new SkinAnalysisRequest({ ...request, idMember: RINA.id, ...change }),
+    );
+    expect(answer).toMatchObject({ error: true, message: 'Data skin analysis tidak lengkap' });
+    expect((await api().checkSkinAnalysis(RINA.id)).idAnalyst).toBe(0);
+  });
+
+  it("refuses to act for another member than the token's", async () => {
+    await signIn(BAYU.id);
+    expect(await api().checkSkinAnalysis(SITI.id)).toMatchObject({ error: true, idAnalyst: undefined });
+    expect(await api().insertSkinAnalysis(request)).toMatchObject({ error: true });
+    expect(await api().updateTypeSkincareMember(new TypeSkincareMemberRequest(SITI.id, [2]))).toMatchObject({
+      error: true,
+    });
+  });
+
+  it('stores the chosen skincare types and reads them back; unknown types are refused', async () => {
+    await signIn(SITI.id);
+    expect((await api().getFavoriteSkincare(SITI.id)).listSkincare).toEqual(['1', '3', '7']);
+    expect(
+      await api().updateTypeSkincareMember(new TypeSkincareMemberRequest(SITI.id, [2, 4])),
+    ).toMatchObject({
+      error: false,
+    });
+    expect((await api().getFavoriteSkincare(SITI.id)).listSkincare).toEqual(['2', '4']);
+    expect(await api().updateTypeSkincareMember(new TypeSkincareMemberRequest(SITI.id, [99]))).toMatchObject({
+      error: true,
+      message: 'Jenis skincare tidak valid',
+    });
   });
 });
