@@ -13,6 +13,7 @@ import { type DemoMoney, seedMoney } from './fixtures/payment';
 import { type DemoProductReview, seedProductReviews } from './fixtures/product_reviews';
 import { type DemoProduct, seedProducts } from './fixtures/products';
 import { seedReviewDrafts } from './fixtures/review_drafts';
+import { type DemoSkinAnalysis, seedSkinAnalyses, seedSkincareChoices } from './fixtures/skin_analysis';
 import { type DemoSubscriptionReview, seedSubscriptionReviews } from './fixtures/subscription_reviews';
 import { type DemoThread, seedThreads } from './fixtures/threads';
 import { type DemoVoucherClaim, seedVoucherClaims } from './fixtures/vouchers';
@@ -65,6 +66,10 @@ export interface DemoDb {
   money: DemoMoney;
   /** Members' check-in runs, coin histories and used referral codes. */
   coins: DemoCoins[];
+  /** Posted skin questionnaires, each a dated result, in the order they were made. */
+  skinAnalyses: DemoSkinAnalysis[];
+  /** The skincare types each member chose for the subscription box. */
+  skincareChoices: { idMember: number; listType: number[] }[];
 }
 
 export interface DemoReviewLike {
@@ -125,6 +130,8 @@ function seed(): DemoDb {
     voucherClaims: seedVoucherClaims(),
     money: seedMoney(),
     coins: seedCoins(),
+    skinAnalyses: seedSkinAnalyses(),
+    skincareChoices: seedSkincareChoices(),
   };
 }
 

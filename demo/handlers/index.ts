@@ -17,6 +17,7 @@ import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
 import { regionHandlers } from './region';
 import { reviewHandlers } from './review';
+import { skinAnalysisHandlers } from './skin_analysis';
 import { storageHandlers } from './storage';
 import { voucherHandlers } from './voucher';
 
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...memberMoreHandlers,
   ...homeHandlers,
   ...homeAlertHandlers,
+  ...skinAnalysisHandlers,
 ];
