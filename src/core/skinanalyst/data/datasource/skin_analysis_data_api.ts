@@ -1,4 +1,3 @@
-import { plainCall } from '@/core/main/data/datasource/plain_call';
 import { CheckSkinAnalysis } from '@/core/skinanalyst/data/models/check_skin_analysis';
 import { FavoriteSkincareResponse } from '@/core/skinanalyst/data/models/favorite_skincare_response';
 import { ResultSkinAnalysis } from '@/core/skinanalyst/data/models/result_skin_analysis';
@@ -7,6 +6,7 @@ import { SkinAnalysisResponse } from '@/core/skinanalyst/data/models/skin_analys
 import type { TypeSkincareMemberRequest } from '@/core/subscription/data/models/type_skincare_member_request';
 import { TypeSkincareMemberResponse } from '@/core/subscription/data/models/type_skincare_member_response';
 import { idSegment } from '@/core/utils/path_segment';
+import { plainCall } from '@/core/utils/plain_call';
 
 export interface SkinAnalysisDataSource {
   checkSkinAnalysis(idMember: number): Promise<CheckSkinAnalysis>;
