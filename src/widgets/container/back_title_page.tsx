@@ -16,6 +16,7 @@ export function BackTitlePage({
   titleColor,
   action,
   onBack,
+  icon,
   children,
 }: {
   /** The page's heading; a page without one gives its own. */
@@ -24,6 +25,8 @@ export function BackTitlePage({
   action?: ReactNode;
   /** In place of going back: what the arrow does (the device's back still only goes back). */
   onBack?: () => void;
+  /** Drawn before the title. */
+  icon?: ReactNode;
   children?: ReactNode;
 }) {
   const dark = argb(palette.textDark);
@@ -61,8 +64,18 @@ export function BackTitlePage({
               fontSize: 18,
               fontWeight: 700,
               color: titleColor,
+              ...(icon
+                ? { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }
+                : undefined),
             }}
-          />
+          >
+            {icon ? (
+              <>
+                {icon}
+                {title}
+              </>
+            ) : undefined}
+          </PageHeading>
         )}
         {action}
       </header>
