@@ -101,15 +101,24 @@ describe('ChatPage', () => {
   it('puts a message the store refused back into the field, with the generic text, and lifts the overlay', async () => {
     const store = await open({ room: [] });
     store.failOn('transaction');
+    const held = holdPosts(NOTIFY);
     type('Pesan penting');
     fireEvent.click(sendButton());
+    await held.arrived(1);
+    // Typed while the first one was on its way: it stays, after the message that comes back.
+    type('dan lagi');
+    held.answer(0, { error: false });
     expect(await screen.findByText(SYSTEM_ERROR_TEXT)).toBeTruthy();
-    await waitFor(() => expect((field() as HTMLTextAreaElement).value).toBe('Pesan penting'));
+    await waitFor(() => expect((field() as HTMLTextAreaElement).value).toBe('Pesan penting\ndan lagi'));
     expect(currentLoading()).toBeNull();
     expect(sendButton().hasAttribute('disabled')).toBe(false);
+    expect(stored(store)).toEqual([]);
 
     store.heal();
+    type('Pesan penting');
     fireEvent.click(sendButton());
+    await held.arrived(2);
+    held.answer(1, { error: false });
     await waitFor(() => expect(stored(store)).toEqual(['Pesan penting']));
   });
 
@@ -169,6 +178,20 @@ describe('ChatPage', () => {
         .getAllByTestId('sent-message')
         .map((b) => b.textContent),
     ).toEqual([expect.stringContaining('Dari konsol'), expect.stringContaining('Halo')]);
+  });
+
+  it('keeps the message area empty and the input offered when the room cannot be streamed', async () => {
+    const { documentStore } = installStandIns();
+    documentStore.failOn('watch');
+    await signInMember(SITI.id, SITI.username);
+    render(<AppHost home={<p>home</p>} />);
+    act(() => {
+      void Navigator.push(<ChatPage member={siti} />);
+    });
+    expect(await screen.findByRole('textbox', { name: tr('a11y.chat_message') })).toBeTruthy();
+    await waitFor(() => expect(documentStore.documents(ROOM)).toHaveLength(1));
+    await settle();
+    expect(list().children).toHaveLength(0);
   });
 
   it("opens the signed-in member's own room whatever member it is handed", async () => {
