@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { installDemoChat } from './chat';
 import { installDemoDevice } from './device';
 import { handlers } from './handlers';
 import { installHarness } from './harness/harness';
@@ -12,5 +13,6 @@ export async function startDemo(): Promise<void> {
   if (chosen) console.info(`demo scenario "${chosen.name}": ${chosen.scenario.summary}`);
   installDemoPushAndLinks();
   installDemoDevice();
+  installDemoChat();
   installHarness();
 }

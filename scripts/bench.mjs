@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chatBench } from './bench_chat.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './static_server.mjs';
 
@@ -404,9 +405,6 @@ for (let i = 0; i < RUNS; i++) {
 }
 const homeScroll = await homeScrollBench(browser, `http://127.0.0.1:${app.address().port}/`);
 const productGrid = await productGridBench(browser, `http://127.0.0.1:${app.address().port}/`);
-await browser.close();
-app.close();
-blank.close();
 
 // `blankKey`: the blank page's figure that stands beside the app's, where the app's has no twin.
 const row = (label, key, unit, digits, blankKey = key) => {
@@ -424,3 +422,14 @@ row('first screen answers a tap', 'tap', 'ms', 0);
 row("Home tab's first content (blank: button)", 'homeContent', 'ms', 0, 'firstScreen');
 printHomeScroll(homeScroll);
 printProductGrid(productGrid);
+await chatBench({
+  browser,
+  root,
+  build,
+  percentile,
+  throttledPhonePage,
+  blankUrl: `http://127.0.0.1:${blank.address().port}/`,
+});
+await browser.close();
+app.close();
+blank.close();

@@ -3,6 +3,7 @@ import { addressHandlers } from './address';
 import { appCheckHandlers } from './app_checks';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
+import { chatHandlers } from './chat';
 import { communityHandlers } from './community';
 import { couponHandlers } from './coupon';
 import { deviceHandlers } from './device';
@@ -43,4 +44,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...homeAlertHandlers,
   ...skinAnalysisHandlers,
+  ...chatHandlers,
 ];

@@ -10,6 +10,7 @@ import { log } from '@/core/utils/log';
 import { MyHomepage } from '@/feature/main/pages/my_homepage';
 import { Navigator } from '@/platform/navigator/navigator';
 import { openChangePassword, openForgotPassword, openSignup } from './auth_pages';
+import { openChat } from './chat';
 import { openArticleComments, openEventComments } from './comment_pages';
 import { openFeedback } from './feedback';
 import { openMemberCoins } from './member_coins';
@@ -32,6 +33,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'contact-us': openContactUs,
   'share-friend': openShareFriend,
   feedback: openFeedback,
+  chat: openChat,
 };
 
 /** Opens the named entry; false when there is none of that name. */

@@ -9,6 +9,9 @@ import { CapacitorImagePicker } from './camera/capacitor_image_picker';
 import type { ImagePicker } from './camera/image_picker';
 import { ImagePickerStandIn } from './camera/image_picker_stand_in';
 import { CapacitorClipboard, type ClipboardService, ClipboardStandIn } from './clipboard/clipboard_service';
+import type { DocumentStore } from './document_store/document_store';
+import { DocumentStoreStandIn } from './document_store/document_store_stand_in';
+import { FirestoreDocumentStore } from './document_store/firestore_document_store';
 import { FirebasePushService } from './push/firebase_push_service';
 import type { PushService } from './push/push_service';
 import { PushStandIn } from './push/push_stand_in';
@@ -28,6 +31,7 @@ export interface PlatformServices {
   googleSignIn: GoogleSignInService;
   clipboard: ClipboardService;
   shareSheet: ShareSheet;
+  documentStore: DocumentStore;
 }
 
 export interface StandIns extends PlatformServices {
@@ -41,6 +45,7 @@ export interface StandIns extends PlatformServices {
   googleSignIn: GoogleSignInStandIn;
   clipboard: ClipboardStandIn;
   shareSheet: ShareSheetStandIn;
+  documentStore: DocumentStoreStandIn;
 }
 
 // The real implementations are created on first use, so nothing touches a plugin before it is needed.
@@ -55,6 +60,7 @@ const realServices: { [K in keyof PlatformServices]: () => PlatformServices[K] }
   googleSignIn: () => new FirebaseGoogleSignIn(),
   clipboard: () => new CapacitorClipboard(),
   shareSheet: () => new CapacitorShareSheet(),
+  documentStore: () => new FirestoreDocumentStore(),
 };
 
 const current: { [K in keyof PlatformServices]?: PlatformServices[K] } = {};
@@ -75,6 +81,7 @@ export const getImagePicker = (): ImagePicker => service('imagePicker');
 export const getGoogleSignIn = (): GoogleSignInService => service('googleSignIn');
 export const getClipboard = (): ClipboardService => service('clipboard');
 export const getShareSheet = (): ShareSheet => service('shareSheet');
+export const getDocumentStore = (): DocumentStore => service('documentStore');
 
 /** Replaces some services (demo mode, tests); the others stay as they are. */
 export function setPlatformServices(services: Partial<PlatformServices>): void {
@@ -94,6 +101,7 @@ export function installStandIns(): StandIns {
     googleSignIn: new GoogleSignInStandIn(),
     clipboard: new ClipboardStandIn(),
     shareSheet: new ShareSheetStandIn(),
+    documentStore: new DocumentStoreStandIn(),
   };
   setPlatformServices(standIns);
   return standIns;

@@ -17,6 +17,7 @@ export function BackTitlePage({
   action,
   onBack,
   background,
+  icon,
   children,
 }: {
   /** The page's heading; a page without one gives its own. */
@@ -27,6 +28,8 @@ export function BackTitlePage({
   onBack?: () => void;
   /** Of the page and its app bar; white unless given. */
   background?: string;
+  /** Drawn before the title. */
+  icon?: ReactNode;
   children?: ReactNode;
 }) {
   const dark = argb(palette.textDark);
@@ -65,8 +68,18 @@ export function BackTitlePage({
               fontSize: 18,
               fontWeight: 700,
               color: titleColor,
+              ...(icon
+                ? { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }
+                : undefined),
             }}
-          />
+          >
+            {icon ? (
+              <>
+                {icon}
+                {title}
+              </>
+            ) : undefined}
+          </PageHeading>
         )}
         {action}
       </header>

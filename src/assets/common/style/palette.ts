@@ -10,6 +10,8 @@ export const palette = {
   textDarkFaded: 0x80343a40,
   greyText: 0xff868e96,
   greyMuted: 0xffadb5bd,
+  /** The help-centre chat's time labels. */
+  chatTime: 0xff707070,
   greyOutline: 0xffced4da,
   greyLine: 0xffdee2e6,
   greyBorder: 0xffe9ecef,

@@ -16,6 +16,7 @@ import {
   NO_CONNECTION,
   noConnectionBody,
   oneOffClient,
+  transportFailureOf,
 } from '@/core/utils/dio_client';
 import { FormatError, type JsonObject } from '@/core/utils/json';
 
@@ -29,6 +30,7 @@ export interface AuthDatasource {
   checkMember(request: MobilePhoneRequest): Promise<MobilePhoneResponse>;
   checkPassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse>;
   changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse>;
+  sentNotifToSlack(message: string): Promise<boolean>;
   deleteAccount(idMember: number, request: DeleteAccountRequest): Promise<Profile>;
   updateProfile(request: MemberRequest): Promise<Profile>;
   getDataProfile(idMember: number): Promise<DataMember>;
@@ -148,6 +150,20 @@ export class AuthDataApi implements AuthDatasource {
   /** "error" false: the new password is set. */
   changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse> {
     return sendForPassword('member/changePassword', request);
+  }
+
+  /**
+   * Alerts the support team to a help-centre message (shared client, so with the member's bearer header).
+   * True only for HTTP 200; any other status, or no answer, is false; any other failure goes to the caller.
+   */
+  async sentNotifToSlack(message: string): Promise<boolean> {
+    try {
+      const response = await DioClient.client.post('api/v2/mobile/slack/notify-voucher', { message });
+      return response.status === 200;
+    } catch (error) {
+      if (transportFailureOf(error)) return false;
+      throw error;
+    }
   }
 
   /** "error" false: the account is gone. */
