@@ -18,6 +18,7 @@ import { productHandlers } from './product';
 import { regionHandlers } from './region';
 import { reviewHandlers } from './review';
 import { skinAnalysisHandlers } from './skin_analysis';
+import { skinResultHandlers } from './skin_result';
 import { storageHandlers } from './storage';
 import { voucherHandlers } from './voucher';
 
@@ -43,4 +44,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...homeAlertHandlers,
   ...skinAnalysisHandlers,
+  ...skinResultHandlers,
 ];

@@ -62,4 +62,6 @@ export const palette = {
   shimmerHighlight: 0xfff8f9fa,
   /** The play mark on a video thumbnail. */
   playRed: 0xffff0000,
+  /** Behind the skin result's subscription offer. */
+  offerPink: 0xfffae1e7,
 } as const;
