@@ -97,7 +97,7 @@ export function MainCameraSkinPage({ idAnalyst }: MainCameraSkinPageProps) {
             viewBox={`0 0 ${FACE_WIDTH} ${FACE_HEIGHT}`}
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
           >
-            <title>{INSTRUCTIONS[Math.min(check.step, 1)]}</title>
+            <title>Wajah</title>
             {AREA_POLYGONS.map((points, index) => (
               // biome-ignore lint/a11y/useSemanticElements: an SVG hit area has no button element
               <polygon
