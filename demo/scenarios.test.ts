@@ -1,3 +1,4 @@
+import { signIn } from '@test/kit';
 import { describe, expect, it, vi } from 'vitest';
 import { handlers } from './handlers';
 import { chooseScenario, scenarios } from './scenarios';
@@ -49,5 +50,31 @@ describe('the empty scenario', () => {
       body: JSON.stringify({ idProduct: 5, idMember: 0 }),
     });
     expect(await detail.json()).toMatchObject({ dataProduct: [], error: false });
+  });
+});
+
+describe('the skin scenarios', () => {
+  it("say the questionnaire and the photo check were made today, on the demo's own status", async () => {
+    const token = await signIn(7);
+    server.use(...scenarios['skin-done-today'].handlers(handlers));
+    const answer = await fetch(apiUrl('skinAnalysis/checkAnalysis/7'), {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(await answer.json()).toMatchObject({
+      idAnalyst: 52,
+      statusAnalysisToday: true,
+      statusImageToday: true,
+    });
+    const guest = await fetch(apiUrl('skinAnalysis/checkAnalysis/7'));
+    expect(guest.status).toBe(401);
+  });
+
+  it('refuse the questionnaire with a message', async () => {
+    server.use(...scenarios['skin-refused'].handlers(handlers));
+    const answer = await fetch(apiUrl('skinAnalysis/insert'), { method: 'POST', body: '{}' });
+    expect(await answer.json()).toEqual({
+      error: true,
+      message: 'Skin analysis sedang tidak dapat diproses',
+    });
   });
 });

@@ -74,6 +74,27 @@ export const scenarios: Record<string, Scenario> = {
       }),
     ],
   },
+  'skin-done-today': {
+    summary:
+      'the skin-analysis status says the questionnaire and the photo check were made today: the hub shows their "come back tomorrow" dialogs',
+    handlers: (demo) => [
+      http.get(`${config.apiBaseUrl}skinAnalysis/checkAnalysis/:id`, async ({ request }) => {
+        const response = await getResponse([...demo], request);
+        if (!response?.ok) return response;
+        const status = (await response.json()) as Record<string, unknown>;
+        return HttpResponse.json({ ...status, statusAnalysisToday: true, statusImageToday: true });
+      }),
+    ],
+  },
+  'skin-refused': {
+    summary:
+      'the server refuses the skin questionnaire: its message shows in a red toast over the face areas',
+    handlers: () => [
+      http.post(`${config.apiBaseUrl}skinAnalysis/insert`, () =>
+        HttpResponse.json({ error: true, message: 'Skin analysis sedang tidak dapat diproses' }),
+      ),
+    ],
+  },
 };
 
 const STORAGE_KEY = 'zelova.demo.scenario';

@@ -16,6 +16,7 @@ export function BackTitlePage({
   titleColor,
   action,
   onBack,
+  background,
   children,
 }: {
   /** The page's heading; a page without one gives its own. */
@@ -24,11 +25,14 @@ export function BackTitlePage({
   action?: ReactNode;
   /** In place of going back: what the arrow does (the device's back still only goes back). */
   onBack?: () => void;
+  /** Of the page and its app bar; white unless given. */
+  background?: string;
   children?: ReactNode;
 }) {
   const dark = argb(palette.textDark);
+  const ground = background ?? argb(palette.white);
   return (
-    <main style={{ minHeight: '100%', background: argb(palette.white) }}>
+    <main style={{ minHeight: '100%', background: ground }}>
       <header
         style={{
           position: 'sticky',
@@ -37,7 +41,7 @@ export function BackTitlePage({
           height: 56,
           display: 'flex',
           alignItems: 'center',
-          background: argb(palette.white),
+          background: ground,
           color: dark,
         }}
       >

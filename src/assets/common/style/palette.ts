@@ -62,6 +62,13 @@ export const palette = {
   shimmerHighlight: 0xfff8f9fa,
   /** The play mark on a video thumbnail. */
   playRed: 0xffff0000,
-  /** Behind the skin result's subscription offer. */
-  offerPink: 0xfffae1e7,
+  /** The skin-analysis pink: the hub's page and app bar, the result page's subscription offer. */
+  skinHubPink: 0xfffae1e7,
+  /** The face areas of the skin questionnaire, each in its own colour while chosen. */
+  faceAging: 0xfff2a5b7,
+  faceSides: 0xff97c99a,
+  faceDryCheek: 0xffeff281,
+  faceAcneCheek: 0xffe0a57e,
+  faceNose: 0xff7ebae0,
+  faceChin: 0xffa5a5ef,
 } as const;

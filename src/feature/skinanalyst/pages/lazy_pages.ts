@@ -10,3 +10,15 @@ export const MainCameraSkinPageLazy = lazyPage(
   () => import('./photoskin/main_camera_skin_page'),
   'MainCameraSkinPage',
 );
+export const SkinProfilePageLazy = lazyPage(
+  () => import('./skinanalysispage/skin_profile_page'),
+  'SkinProfilePage',
+);
+export const SkinAnalysisPageLazy = lazyPage(
+  () => import('./skinanalysispage/skin_analysis_page'),
+  'SkinAnalysisPage',
+);
+export const SkinFinalPageLazy = lazyPage(
+  () => import('./skinanalysispage/skin_final_page'),
+  'SkinFinalPage',
+);

@@ -150,7 +150,7 @@ function NonSubscriberView({ entity }: { entity: ResultSkinEntity }) {
           aria-label={taken ? `${t('skin_analyst.ten_second')}!` : 'Sevrina Nuvelo!'}
           style={{
             minHeight: '33vh',
-            background: argb(palette.offerPink),
+            background: argb(palette.skinHubPink),
             display: 'flex',
             padding: '20px 16px 72px',
             boxSizing: 'border-box',

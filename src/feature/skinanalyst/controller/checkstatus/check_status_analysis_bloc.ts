@@ -1,12 +1,46 @@
+import { SkinAnalysisDataApi } from '@/core/skinanalyst/data/datasource/skin_analysis_data_api';
+import { errorSummary } from '@/core/utils/dio_client';
+import { log } from '@/core/utils/log';
 import { Bloc } from '@/platform/bloc/bloc';
 import { CheckStatusAnalysis, type CheckStatusAnalysisEvent } from './check_status_analysis_event';
-import { CheckStatusAnalysisInitial, type CheckStatusAnalysisState } from './check_status_analysis_state';
+import {
+  CheckStatusAnalysisInitial,
+  type CheckStatusAnalysisState,
+  CheckStatusSuccess,
+} from './check_status_analysis_state';
+import { StatusAnalystEntity } from './status_analyst_entity';
 
-/** The member's skin-analysis status. */
+/**
+ * The member's skin-analysis status, shared by the hub, the home shell, the photo check and the subscription
+ * area. Checks close together each emit when their own answer comes: the last answer decides.
+ */
 export class CheckStatusAnalysisBloc extends Bloc<CheckStatusAnalysisEvent, CheckStatusAnalysisState> {
   constructor() {
     super(new CheckStatusAnalysisInitial());
-    // No status source is wired in yet.
-    this.on(CheckStatusAnalysis, () => {});
+    this.on(CheckStatusAnalysis, async (event, emit) => {
+      let answer: Awaited<ReturnType<SkinAnalysisDataApi['checkSkinAnalysis']>>;
+      try {
+        answer = await new SkinAnalysisDataApi().checkSkinAnalysis(event.idMember);
+      } catch (error) {
+        // The screens keep the status they had.
+        log.warn('skin analysis status not checked', errorSummary(error));
+        return;
+      }
+      if (answer.error === undefined) return;
+      emit(
+        new CheckStatusSuccess(
+          answer.error
+            ? new StatusAnalystEntity()
+            : new StatusAnalystEntity({
+                idAnalyst: answer.idAnalyst,
+                name: answer.name,
+                statusSubcription: answer.statusSubcription,
+                statusImageToday: answer.statusImageToday,
+                statusAnalysisToday: answer.statusAnalysisToday,
+                statusAnalysis: answer.statusAnalysis,
+              }),
+        ),
+      );
+    });
   }
 }

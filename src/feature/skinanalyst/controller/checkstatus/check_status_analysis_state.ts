@@ -1,3 +1,13 @@
+import type { StatusAnalystEntity } from './status_analyst_entity';
+
 export abstract class CheckStatusAnalysisState {}
 
+/** No check has finished yet in this run of the app. */
 export class CheckStatusAnalysisInitial extends CheckStatusAnalysisState {}
+
+/** The latest finished check. */
+export class CheckStatusSuccess extends CheckStatusAnalysisState {
+  constructor(readonly status: StatusAnalystEntity) {
+    super();
+  }
+}
