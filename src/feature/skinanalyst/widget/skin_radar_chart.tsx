@@ -56,9 +56,8 @@ export function radarChartOf(
 /** The radar chart of one skin result. */
 export function SkinRadarChart({ labels, values }: { labels: readonly string[]; values: readonly number[] }) {
   const { data, options } = radarChartOf(labels, values);
+  // chart.js gives its canvas the image role; the scores are its text.
   return (
-    <div role="img" aria-label={labels.map((l) => l.replace('\n', '')).join(', ')}>
-      <Radar data={data} options={options} />
-    </div>
+    <Radar data={data} options={options} aria-label={labels.map((l) => l.replace('\n', '')).join(', ')} />
   );
 }

@@ -67,13 +67,12 @@ export function CameraLayoutPage({ bloc, idAnalyst, step, files }: CameraLayoutP
   };
 
   return (
-    <BackTitlePage title="Analisa Kulit">
+    <BackTitlePage title="Analisa Kulit" background={argb(palette.greyLine)}>
       <div
         style={{
           minHeight: 'calc(100vh - 56px)',
           display: 'flex',
           flexDirection: 'column',
-          background: argb(palette.greyLine),
         }}
       >
         <div

@@ -15,8 +15,9 @@ import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { getImagePicker } from '@/platform/services';
+import { polygonAt } from '@/widgets/image/image_map';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
-import { MainCameraSkinPage } from './main_camera_skin_page';
+import { AREA_POLYGONS, MainCameraSkinPage } from './main_camera_skin_page';
 
 setupDemoServer();
 
@@ -69,6 +70,16 @@ async function takePhoto(name: 'A' | 'B') {
 }
 
 describe('MainCameraSkinPage', () => {
+  it.each([
+    [[154, 174], 0],
+    [[67, 180], 0],
+    [[240, 292], 1],
+    [[159, 100], undefined],
+    [[240, 250], undefined],
+  ] as const)('a tap at %j of the drawing is on area %s', (point, area) => {
+    expect(polygonAt(AREA_POLYGONS, point)).toBe(area);
+  });
+
   it('takes A, then B, uploads them and ends on the confirmation, which closes the check', async () => {
     const sent = answerUploads();
     await open();

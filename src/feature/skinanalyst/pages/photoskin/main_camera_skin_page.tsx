@@ -13,8 +13,11 @@ import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { Navigator } from '@/platform/navigator/navigator';
+import { visuallyHidden } from '@/platform/navigator/page_focus';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
+import { useScreenSize } from '@/platform/screen';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
+import { ImageMap, type Point } from '@/widgets/image/image_map';
 import { CameraLayoutPage } from './camera_layout_page';
 import { ResultCameraSkinPage } from './result_camera_skin_page';
 
@@ -25,17 +28,25 @@ export interface MainCameraSkinPageProps {
 /** The face drawing's own size; the hit areas are given in its units. */
 export const FACE_WIDTH = 318;
 export const FACE_HEIGHT = 420;
+const MAX_DRAWN_WIDTH = 380;
+const keyboardOnly = { ...visuallyHidden, width: 0, height: 0 };
 
-/**
- * Area A, the forehead (tap index 0), and area B, under the eye (tap index 1): closed polygons of x,y points
- * in the drawing's units.
- */
-export const AREA_POLYGONS: readonly string[] = [
-  '67,173 80,158 94,147 106,141 116,136 130,133 144,130 159,130 173,130 189,134 200,139 210,144 219,151 ' +
-    '225,157 231,163 236,171 241,180 244,190 245,198 243,207 238,214 229,216 222,218 207,218 191,217 ' +
-    '181,217 165,214 153,214 144,215 133,216 121,216 108,218 95,218 82,216 70,211 65,202 63,189',
-  '209,293 220,292 230,290 239,286 249,280 256,274 264,272 270,270 272,277 272,282 269,289 265,293 ' +
-    '260,298 255,301 249,304 241,309 230,309 220,308 211,305 207,298',
+// Closed polygons (the last point joins the first) written as "x,y" pairs.
+const pointsOf = (text: string): Point[] =>
+  text.split(' ').map((pair) => pair.split(',').map(Number) as unknown as Point);
+
+/** Area A, the forehead (tap index 0), and area B, under the eye (tap index 1), in drawing units. */
+export const AREA_POLYGONS: readonly (readonly Point[])[] = [
+  pointsOf(
+    '67,173 80,158 94,147 106,141 116,136 130,133 144,130 159,130 173,130 189,134 200,139 210,144 ' +
+      '219,151 225,157 231,163 236,171 241,180 244,190 245,198 243,207 238,214 229,216 222,218 ' +
+      '207,218 191,217 181,217 165,214 153,214 144,215 133,216 121,216 108,218 95,218 82,216 70,211 ' +
+      '65,202 63,189',
+  ),
+  pointsOf(
+    '209,293 220,292 230,290 239,286 249,280 256,274 264,272 270,270 272,277 272,282 269,289 ' +
+      '265,293 260,298 255,301 249,304 241,309 230,309 220,308 211,305 207,298',
+  ),
 ];
 
 export const AREA_NAMES = ['A', 'B'] as const;
@@ -49,6 +60,7 @@ export function MainCameraSkinPage({ idAnalyst }: MainCameraSkinPageProps) {
   const page = useRouteHandle();
   const check = state instanceof CameraSkin ? state : new CameraSkin(idAnalyst, 0, []);
   const restart = () => bloc.add(new CaptureSkinEvent(idAnalyst, 0, []));
+  const drawn = Math.min(MAX_DRAWN_WIDTH, useScreenSize().width - 32);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: every opening starts from photo A, once.
   useEffect(restart, []);
@@ -85,41 +97,25 @@ export function MainCameraSkinPage({ idAnalyst }: MainCameraSkinPageProps) {
         >
           {INSTRUCTIONS[Math.min(check.step, 1)]}
         </p>
-        <div style={{ position: 'relative', width: '100%', maxWidth: 380, margin: '0 auto' }}>
-          <img
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <ImageMap
             src={assetUrl('ic_face_camera.png')}
-            alt=""
             width={FACE_WIDTH}
             height={FACE_HEIGHT}
-            style={{ display: 'block', width: '100%', height: 'auto' }}
+            boxWidth={drawn}
+            boxHeight={(drawn * FACE_HEIGHT) / FACE_WIDTH}
+            polygons={AREA_POLYGONS}
+            colors={['transparent', 'transparent']}
+            label="Wajah"
+            onTap={tapArea}
           />
-          <svg
-            viewBox={`0 0 ${FACE_WIDTH} ${FACE_HEIGHT}`}
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-          >
-            <title>Wajah</title>
-            {AREA_POLYGONS.map((points, index) => (
-              // biome-ignore lint/a11y/useSemanticElements: an SVG hit area has no button element
-              <polygon
-                key={AREA_NAMES[index]}
-                role="button"
-                tabIndex={0}
-                aria-label={AREA_NAMES[index]}
-                data-area={AREA_NAMES[index]}
-                points={points}
-                fill="transparent"
-                style={{ cursor: 'pointer', outline: 'none' }}
-                onClick={() => tapArea(index)}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter' || e.key === ' ') {
-                    e.preventDefault();
-                    tapArea(index);
-                  }
-                }}
-              />
-            ))}
-          </svg>
         </div>
+        {/* The keyboard's and screen reader's way to the two areas; a finger taps the drawing, so these draw nothing. */}
+        {AREA_NAMES.map((name, index) => (
+          <button key={name} type="button" onClick={() => tapArea(index)} style={keyboardOnly}>
+            {name}
+          </button>
+        ))}
         <p style={{ margin: '12px 0 0', fontSize: 12, color: argb(palette.greyText) }}>
           * Ambil foto kulit menggunakan lensa
         </p>
