@@ -82,6 +82,40 @@ describe('SkinResultPage for a subscriber', () => {
       ['cancelProduct', { idProduct, idMember: SITI.id }],
     ]);
   });
+
+  it('a single result without photos or products shows the card alone; photos not "-" are drawn', async () => {
+    const one = (photo: object) =>
+      HttpResponse.json({
+        name: 'Normal',
+        statusSub: true,
+        error: false,
+        dataResult: [{ id: 1, idMember: SITI.id, createDate: '2024-03-05 14:30', photo }],
+      });
+    server.use(
+      http.get(apiUrl('resultAnalysis/get/:id'), () => one({ urlPhoto1: '-', urlPhoto2: '-' }), {
+        once: true,
+      }),
+    );
+    await open(SITI.id);
+    await waitFor(() => expect(selector().textContent).toBe('Hasil analisa 05 Mar 24, 14:30'));
+    expect(page().queryAllByRole('figure')).toHaveLength(0);
+    expect(page().queryByText('Solusi untuk masalah kulitmu, LUMORA!')).toBeNull();
+
+    server.use(
+      http.get(apiUrl('resultAnalysis/get/:id'), () =>
+        one({ urlPhoto1: '-', urlPhoto2: 'https://img.test/b.jpg' }),
+      ),
+    );
+    act(() => Navigator.pop());
+    act(() => void Navigator.push(<SkinResultPage idMember={SITI.id} />));
+    await waitFor(() =>
+      expect(
+        page()
+          .getAllByRole('figure')
+          .map((f) => f.textContent),
+      ).toEqual(['B']),
+    );
+  });
 });
 
 describe('SkinResultPage for a member without subscription', () => {
