@@ -19,6 +19,7 @@ import { productHandlers } from './product';
 import { regionHandlers } from './region';
 import { reviewHandlers } from './review';
 import { skinAnalysisHandlers } from './skin_analysis';
+import { skinResultHandlers } from './skin_result';
 import { storageHandlers } from './storage';
 import { voucherHandlers } from './voucher';
 
@@ -45,4 +46,5 @@ export const handlers: RequestHandler[] = [
   ...homeAlertHandlers,
   ...skinAnalysisHandlers,
   ...chatHandlers,
+  ...skinResultHandlers,
 ];

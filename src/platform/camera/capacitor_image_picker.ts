@@ -51,4 +51,14 @@ export class CapacitorImagePicker implements ImagePicker {
       return undefined;
     }
   }
+
+  /**
+   * On the web a photo's path is an object URL the plugin made, released here. On a device the camera's
+   * copy lies in the app's cache directory, which the system clears; no file plugin is installed yet to
+   * remove it sooner.
+   */
+  discard(image: PickedImage): Promise<void> {
+    if (image.path.startsWith('blob:')) URL.revokeObjectURL(image.path);
+    return Promise.resolve();
+  }
 }

@@ -11,4 +11,6 @@ export interface PickedImage {
 export interface ImagePicker {
   /** One photo from `source`; undefined when the member cancels or the photo cannot be read. */
   pickImage(source: ImageSource): Promise<PickedImage | undefined>;
+  /** Lets go of a photo this picker made once the app is done with it; the photo's bytes are not used after. */
+  discard(image: PickedImage): Promise<void>;
 }

@@ -23,6 +23,8 @@ export function fixtureImage(path: string): PickedImage {
 export class ImagePickerStandIn implements ImagePicker {
   /** The sources asked for, in order. */
   readonly picks: ImageSource[] = [];
+  /** The paths of the photos let go of, in order. */
+  readonly discarded: string[] = [];
   readonly #queued: Array<PickedImage | undefined> = [];
   #count = 0;
 
@@ -37,5 +39,10 @@ export class ImagePickerStandIn implements ImagePicker {
     this.#count++;
     const name = source === 'camera' ? `IMG_demo_${this.#count}.png` : `gallery_demo_${this.#count}.png`;
     return Promise.resolve(fixtureImage(`/data/user/0/id.zelova.app/cache/${name}`));
+  }
+
+  discard(image: PickedImage): Promise<void> {
+    this.discarded.push(image.path);
+    return Promise.resolve();
   }
 }

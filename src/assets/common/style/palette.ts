@@ -64,7 +64,7 @@ export const palette = {
   shimmerHighlight: 0xfff8f9fa,
   /** The play mark on a video thumbnail. */
   playRed: 0xffff0000,
-  /** The skin-analysis hub's page and app bar. */
+  /** The skin-analysis pink: the hub's page and app bar, the result page's subscription offer. */
   skinHubPink: 0xfffae1e7,
   /** The face areas of the skin questionnaire, each in its own colour while chosen. */
   faceAging: 0xfff2a5b7,

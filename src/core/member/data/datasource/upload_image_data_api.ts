@@ -1,12 +1,23 @@
 import { ImageUploadResponse } from '@/core/member/data/models/image_upload_response';
-import { callApi, DioClient, isEmptyBody } from '@/core/utils/dio_client';
+import { UploadSkinResponse } from '@/core/member/data/models/upload_skin_response';
+import { exchange, objectAnswer, refusalAnswer } from '@/core/utils/answer_outcome';
+import { config } from '@/core/utils/config';
+import { callApi, DioClient, isEmptyBody, oneOffClient } from '@/core/utils/dio_client';
+import { FormatError } from '@/core/utils/json';
+import { idSegment } from '@/core/utils/path_segment';
+import { signedInHeaders } from '@/core/utils/signed_in_headers';
 
 export interface UploadImageDatasource {
+  uploadSkin1(file: LocalFile, idAnalyst: number): Promise<UploadSkinResponse>;
+  uploadSkin2(file: LocalFile, idAnalyst: number): Promise<UploadSkinResponse>;
   uploadReviewProduct(file: LocalFile): Promise<ImageUploadResponse>;
 }
 
 /** A review photo above this size (in KiB) is refused before it is added (and by the server). */
 export const REVIEW_PHOTO_MAX_KIB = 10_000;
+
+/** A skin photo above this size (in KiB) is refused before it is taken into the check (and by the server). */
+export const SKIN_PHOTO_MAX_KIB = 15_000;
 
 /** A picked photo: where it lies on the device and its bytes. */
 export interface LocalFile {
@@ -26,8 +37,38 @@ function acceptedUpload(data: unknown): ImageUploadResponse {
   return answer.status === false ? answer : new ImageUploadResponse();
 }
 
+/**
+ * One skin photo as the form field "file" on a client made for the call. An accepted upload answers its
+ * record, a refused one ("error" true) an empty record; an HTTP refusal's JSON body is answered as it came.
+ * No answer, an answer without a body or without "error", and a refusal without a JSON body go on.
+ */
+async function uploadSkin(path: string, file: LocalFile, idAnalyst: number): Promise<UploadSkinResponse> {
+  const form = new FormData();
+  // The part carries no content type of its own: the photo goes as the camera wrote it.
+  form.append('file', new Blob([file.bytes]), uploadFileName(file.path));
+  // The form sets its own type with the part boundary.
+  const headers = { ...(await signedInHeaders()), 'Content-Type': 'multipart/form-data' };
+  const outcome = await exchange(() =>
+    oneOffClient().post(`${config.apiBaseUrl}${path}${idSegment(idAnalyst)}`, form, { headers }),
+  );
+  if (outcome.kind === 'refused') return refusalAnswer(outcome, UploadSkinResponse.fromJson);
+  const answer = objectAnswer(outcome.value, UploadSkinResponse.fromJson);
+  if (answer.error === undefined) throw new FormatError('UploadSkinResponse: "error" is missing');
+  return answer.error ? new UploadSkinResponse() : answer;
+}
+
 /** Multipart uploads of the member area. Holds no state: make one per call. */
 export class UploadImageDataApi implements UploadImageDatasource {
+  /** The forehead photo of the premium skin check of analysis `idAnalyst`. */
+  uploadSkin1(file: LocalFile, idAnalyst: number): Promise<UploadSkinResponse> {
+    return uploadSkin('member/photoAnalysis1/', file, idAnalyst);
+  }
+
+  /** The under-eye photo of the premium skin check of analysis `idAnalyst`. */
+  uploadSkin2(file: LocalFile, idAnalyst: number): Promise<UploadSkinResponse> {
+    return uploadSkin('member/photoAnalysis2/', file, idAnalyst);
+  }
+
   /**
    * Uploads a review photo for the signed-in member (shared client) as the form field "file". Only an
    * accepted upload answers a "urlFile"; a refusal keeps only the server's message.
