@@ -145,7 +145,7 @@ function MemberView({ member, onRefresh }: { member: Member; onRefresh: () => vo
             transition: 'opacity 250ms',
           }}
         />
-        <h2
+        <p
           style={{
             position: 'relative',
             margin: 0,
@@ -155,7 +155,7 @@ function MemberView({ member, onRefresh }: { member: Member; onRefresh: () => vo
           }}
         >
           {tr('profile.account')}
-        </h2>
+        </p>
       </div>
       <div
         ref={scroller}

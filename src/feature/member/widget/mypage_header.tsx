@@ -72,9 +72,7 @@ function ProfileHeader({ member }: { member: DataMember & { id: number } }) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: white }}>
       <ProfileAvatar member={member} />
       <div style={{ height: 12 }} />
-      <p style={{ margin: 0, fontWeight: 700, fontSize: 0.045 * width }} data-testid="profile-name">
-        {member.username || '-'}
-      </p>
+      <h2 style={{ margin: 0, fontWeight: 700, fontSize: 0.045 * width }}>{member.username || '-'}</h2>
       <p
         data-testid="profile-info"
         style={{
