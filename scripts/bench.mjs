@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { accountTabBench, printAccountTab } from './bench_member.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './static_server.mjs';
 
@@ -404,6 +405,12 @@ for (let i = 0; i < RUNS; i++) {
 }
 const homeScroll = await homeScrollBench(browser, `http://127.0.0.1:${app.address().port}/`);
 const productGrid = await productGridBench(browser, `http://127.0.0.1:${app.address().port}/`);
+const accountTab = await accountTabBench(
+  browser,
+  `http://127.0.0.1:${app.address().port}/`,
+  throttledPhonePage,
+  RUNS,
+);
 await browser.close();
 app.close();
 blank.close();
@@ -424,3 +431,4 @@ row('first screen answers a tap', 'tap', 'ms', 0);
 row("Home tab's first content (blank: button)", 'homeContent', 'ms', 0, 'firstScreen');
 printHomeScroll(homeScroll);
 printProductGrid(productGrid);
+printAccountTab(accountTab, median(results.blank.map((r) => r.tap)));
