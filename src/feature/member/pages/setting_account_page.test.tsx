@@ -31,9 +31,13 @@ const isLogin = () => new AuthenticationPreferences().getIsLogin();
 const dialog = () => screen.getByRole('dialog');
 const deletions = (seen: ReturnType<typeof recordRequests>) => seen.filter((r) => r.method === 'DELETE');
 
+/** Opens the sheet and taps the reason twice, as a hurried finger would: one confirmation opens. */
 function chooseReason(reason: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Hapus Akun' }));
-  fireEvent.click(within(dialog()).getByRole('button', { name: reason }));
+  const reasonButton = within(dialog()).getByRole('button', { name: reason });
+  fireEvent.click(reasonButton);
+  fireEvent.click(reasonButton);
+  expect(Navigator.routes().map((r) => r.kind)).toEqual(['page', 'page', 'sheet', 'dialog']);
 }
 
 describe('SettingAccountPage', () => {
@@ -57,7 +61,10 @@ describe('SettingAccountPage', () => {
   it('logs out: back on the page beneath, the member is the guest, and no deletion is sent', async () => {
     const seen = recordRequests();
     const { member } = await open();
-    fireEvent.click(screen.getByRole('button', { name: 'Log Out' }));
+    const logOut = screen.getByRole('button', { name: 'Log Out' });
+    fireEvent.click(logOut);
+    fireEvent.click(logOut);
+    expect(Navigator.routes().map((r) => r.kind)).toEqual(['page', 'page', 'dialog']);
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Ya' }));
     await waitFor(() => expect(member.member.value.id).toBe(0));
     expect(Navigator.routes()).toHaveLength(1);

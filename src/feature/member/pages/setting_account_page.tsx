@@ -81,15 +81,36 @@ function ConfirmDialog({
   );
 }
 
-function showAlert(question: string, reason: string, idMember: number, below: readonly RouteHandle[]): void {
-  void showDialog(() => (
+function showAlert(
+  question: string,
+  reason: string,
+  idMember: number,
+  below: readonly RouteHandle[],
+): Promise<unknown> {
+  return showDialog(() => (
     <ConfirmDialog question={question} reason={reason} idMember={idMember} below={below} />
   ));
+}
+
+/**
+ * Opens one dialog or sheet at a time: a double tap would lay a second one above the first, and the routes
+ * beneath could then not be closed after "Ya".
+ */
+function useOneAtATime(): (open: () => Promise<unknown>) => void {
+  const opened = useRef(false);
+  return (open) => {
+    if (opened.current) return;
+    opened.current = true;
+    void open().finally(() => {
+      opened.current = false;
+    });
+  };
 }
 
 function ReasonSheet({ idMember, page }: { idMember: number; page: RouteHandle }) {
   const sheet = useRouteHandle();
   const reasons = new ConstantString().deletionReasons;
+  const once = useOneAtATime();
   return (
     <div style={{ padding: '16px 0', overflowY: 'auto' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px 12px' }}>
@@ -108,7 +129,7 @@ function ReasonSheet({ idMember, page }: { idMember: number; page: RouteHandle }
         <Button
           key={reason}
           fullWidth
-          onClick={() => showAlert(DELETE_QUESTION, reason, idMember, [sheet, page])}
+          onClick={() => once(() => showAlert(DELETE_QUESTION, reason, idMember, [sheet, page]))}
           sx={{
             justifyContent: 'flex-start',
             textAlign: 'start',
@@ -128,6 +149,7 @@ function ReasonSheet({ idMember, page }: { idMember: number; page: RouteHandle }
 /** The member's account settings: change the password, log out, or delete the account with a reason. */
 export function SettingAccountPage({ idMember }: SettingAccountPageProps) {
   const page = useRouteHandle();
+  const once = useOneAtATime();
   const row = (title: string, onTap: () => void) => (
     <button
       type="button"
@@ -140,10 +162,12 @@ export function SettingAccountPage({ idMember }: SettingAccountPageProps) {
   return (
     <BackTitlePage title="Pengaturan Akun">
       {row('Ubah Kata Sandi', () => void Navigator.push(<ChangePasswordPageLazy idMember={idMember} />))}
-      {row('Log Out', () => showAlert(LOGOUT_QUESTION, '', idMember, [page]))}
-      {row('Hapus Akun', () => {
-        void showModalBottomSheet(() => <ReasonSheet idMember={idMember} page={page} />, { topRadius: 20 });
-      })}
+      {row('Log Out', () => once(() => showAlert(LOGOUT_QUESTION, '', idMember, [page])))}
+      {row('Hapus Akun', () =>
+        once(() =>
+          showModalBottomSheet(() => <ReasonSheet idMember={idMember} page={page} />, { topRadius: 20 }),
+        ),
+      )}
     </BackTitlePage>
   );
 }
