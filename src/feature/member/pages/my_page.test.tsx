@@ -179,6 +179,21 @@ describe('MyPage for a member', () => {
   });
 });
 
+describe('MyPage for a member without a referral code', () => {
+  it('shows "0" as the code; the copy and the invite do nothing', async () => {
+    await signInMember(SITI.id, SITI.username);
+    const clipboard = new ClipboardStandIn();
+    setPlatformServices({ clipboard });
+    open();
+    expect((await screen.findByTestId('my-referral-code')).textContent).toBe('0');
+    fireEvent.click(screen.getByRole('button', { name: tr('profile.copy_code') }));
+    fireEvent.click(screen.getByRole('button', { name: tr('profile.invite') }));
+    await settle();
+    expect(clipboard.written).toEqual([]);
+    expect(Navigator.routes()).toHaveLength(1);
+  });
+});
+
 describe('profileInfoLine', () => {
   const thisYear = new Date().getFullYear();
   it.each([
