@@ -5,6 +5,14 @@ import { tr } from './locale_texts';
 
 test.use({ locale: 'id-ID' });
 
+// The shell's promotion may come late on a busy machine, over whatever the journey is doing: close it then.
+test.beforeEach(async ({ page }) => {
+  const promotion = page.getByRole('dialog', { name: tr('a11y.promotion') });
+  await page.addLocatorHandler(promotion, (dialog) =>
+    dialog.getByRole('button', { name: tr('a11y.close') }).click(),
+  );
+});
+
 const SITI = { id: 7, name: 'Siti Rahma', referral: 'SITI7RHM' };
 const RINA = { id: 21, name: 'Rina Wulandari' };
 
