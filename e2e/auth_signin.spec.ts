@@ -54,6 +54,7 @@ test('e-mail sign-in: refusal shown, welcome with "Nuvelo", the Home tab, sign-o
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByRole('heading', { name: 'Siti Rahma' })).toBeVisible();
   await page.getByRole('button', { name: 'Keluar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
   await expect(page.getByRole('button', { name: 'Login Sekarang' })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('isLogin'))).not.toBe('true');
 });

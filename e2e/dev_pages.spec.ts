@@ -125,6 +125,12 @@ const samples: Record<string, Record<string, unknown>> = {
   FeedPage: { listEvent: [], listFeed: [] },
   IngredientsPage: { listEvent: [], listFeed: [] },
   SubscribeMainPage: { idMember: 7, listEvent: [], listFeed: [] },
+  SettingAccountPage: { idMember: 7 },
+  MyPageProductLike: { products: [product], idMember: 7 },
+  HistoryTransactionPage: { idMember: 7 },
+  PaymentHistory: { idMember: 7 },
+  MainHistoryEvent: { idMember: 7 },
+  MainClaimEvent: { idMember: 7 },
 };
 
 /** Pushes the page with its sample arguments (records made in the page); answers the number of routes below. */

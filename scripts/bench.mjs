@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chatBench } from './bench_chat.mjs';
+import { accountTabBench, printAccountTab } from './bench_member.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './static_server.mjs';
 
@@ -405,6 +406,12 @@ for (let i = 0; i < RUNS; i++) {
 }
 const homeScroll = await homeScrollBench(browser, `http://127.0.0.1:${app.address().port}/`);
 const productGrid = await productGridBench(browser, `http://127.0.0.1:${app.address().port}/`);
+const accountTab = await accountTabBench(
+  browser,
+  `http://127.0.0.1:${app.address().port}/`,
+  throttledPhonePage,
+  RUNS,
+);
 
 // `blankKey`: the blank page's figure that stands beside the app's, where the app's has no twin.
 const row = (label, key, unit, digits, blankKey = key) => {
@@ -422,6 +429,7 @@ row('first screen answers a tap', 'tap', 'ms', 0);
 row("Home tab's first content (blank: button)", 'homeContent', 'ms', 0, 'firstScreen');
 printHomeScroll(homeScroll);
 printProductGrid(productGrid);
+printAccountTab(accountTab, median(results.blank.map((r) => r.tap)));
 await chatBench({
   browser,
   root,

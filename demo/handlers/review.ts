@@ -128,7 +128,10 @@ function insertReview(table: 'productReviews' | 'productReviewDrafts') {
   };
 }
 
-/** One review of the member's own list: the review with its product's brand, category and photo. */
+/**
+ * One review of the member's own list: the review with its product's brand, category (in lower case, as the
+ * member's list writes it) and photo.
+ */
 function memberReviewJson(review: DemoProductReview): JsonBody {
   const product = db.products.find((p) => p.id === review.idProduct);
   const written = `${review.dateReview} 10:00:00`;
@@ -138,7 +141,7 @@ function memberReviewJson(review: DemoProductReview): JsonBody {
     idMember: review.idMember,
     nameProduct: review.nameProduct,
     nameBrand: product?.brand ?? '',
-    category: product?.categories ?? '',
+    category: (product?.categories ?? '').toLowerCase(),
     urlPhotoProduct: product?.images[0] ?? '',
     likeNum: review.countLike,
     nameReviewer: review.nameReviewer,

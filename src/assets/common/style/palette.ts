@@ -73,4 +73,18 @@ export const palette = {
   faceAcneCheek: 0xffe0a57e,
   faceNose: 0xff7ebae0,
   faceChin: 0xffa5a5ef,
+  /** The account page: its gradient, the teal of its buttons and snack bar, the menu's strip and chevrons. */
+  accountGradientMiddle: 0xff00d5be,
+  accountGradientEnd: 0xff00d492,
+  referralGradientStart: 0xff01d291,
+  referralGradientEnd: 0xff00bca7,
+  teal: 0xff009689,
+  grey200: 0xffeeeeee,
+  grey700: 0xff616161,
+  chevronGrey: 0xff99a1af,
+  /** The pale tiles behind the account page's figures. */
+  tileLilac: 0xffede7f6,
+  tilePink: 0xfffce4ec,
+  tileYellow: 0xfffff8e1,
+  redAccent: 0xffff5252,
 } as const;

@@ -327,20 +327,20 @@ describe('AuthController sign-out, login check and deletion', () => {
     const auth = new AuthController();
     await loginWithEmail(auth, DEWI.email, DEWI.password, recordScreens().screens);
     await device.keyValueStore.set('codeShowcase', 'EXPO26');
-    await vi.waitFor(async () => expect(await device.keyValueStore.get('email')).toBe(DEWI.email));
+    // The session is stored in the background; "isLogin" is its last key.
+    await vi.waitFor(async () => expect(await device.keyValueStore.get('isLogin')).toBe('true'));
 
     await auth.signOut();
     expect(published(auth)).toEqual([0, 'Guest', false]);
     expect(device.googleSignIn.signOuts).toBe(1);
-    await vi.waitFor(async () =>
-      expect(await stored()).toEqual({
-        isLogin: 'false',
-        id: '0',
-        username: 'Guest',
-        accessToken: null,
-        refreshToken: null,
-      }),
-    );
+    // Cleared by the time the sign-out resolves: a reload that awaits it reads the guest.
+    expect(await stored()).toEqual({
+      isLogin: 'false',
+      id: '0',
+      username: 'Guest',
+      accessToken: null,
+      refreshToken: null,
+    });
     expect(await device.keyValueStore.get('email')).toBe(DEWI.email);
     expect(await device.keyValueStore.get('codeShowcase')).toBe('');
   });

@@ -192,15 +192,21 @@ export class AuthController {
     await this.startSession(session, 'Normal', origin, screens);
   }
 
-  /** Back to the guest. The stored profile copy stays; the callers rebuild the member and the lists. */
-  signOut(): Promise<void> {
+  /**
+   * Back to the guest. The stored profile copy stays; the callers rebuild the member and the lists. It
+   * resolves once the stored sign-in state is cleared (a failure is logged), so a member reload that awaits
+   * it reads the guest.
+   */
+  async signOut(): Promise<void> {
     getGoogleSignIn()
       .signOut()
       .catch((error: unknown) => log.debug('Error Sign Out :: ', errorSummary(error)));
     this.publish(0, GUEST_NAME, false);
-    inBackground('signing out', new AuthenticationPreferences().logOut());
-    inBackground('clearing the showcase code', new ShowcasePreference().setCodeShowcase(''));
-    return Promise.resolve();
+    const signingOut = new AuthenticationPreferences().logOut();
+    const clearingCode = new ShowcasePreference().setCodeShowcase('');
+    inBackground('signing out', signingOut);
+    inBackground('clearing the showcase code', clearingCode);
+    await Promise.allSettled([signingOut, clearingCode]);
   }
 
   /** Publishes the stored sign-in state; a first start stores and publishes the guest. */

@@ -5,3 +5,5 @@ export const EventInfoPageLazy = lazyPage(() => import('./event_info_page'), 'Ev
 export const ShowCasePageLazy = lazyPage(() => import('./show_case_page'), 'ShowCasePage');
 export const ShowCaseActivePageLazy = lazyPage(() => import('./show_case_active_page'), 'ShowCaseActivePage');
 export const EventPageLazy = lazyPage(() => import('./event_page'), 'EventPage');
+export const MainHistoryEventLazy = lazyPage(() => import('./main_history_event'), 'MainHistoryEvent');
+export const MainClaimEventLazy = lazyPage(() => import('./main_claim_event'), 'MainClaimEvent');

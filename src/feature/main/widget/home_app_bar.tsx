@@ -3,22 +3,17 @@ import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { AlertNotificationBloc } from '@/feature/main/controller/alertnotification/alert_notification_bloc';
 import { AlertNotificationSuccess } from '@/feature/main/controller/alertnotification/alert_notification_state';
+import { AlertNotificationPageLazy } from '@/feature/main/pages/lazy_pages';
 import { showAlertLogin } from '@/feature/main/widget/login_bottom_sheet';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
 import { SearchProductBar } from '@/feature/product/widget/search_product_bar';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
-import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useScreenSize } from '@/platform/screen';
 import { TapButton } from '@/widgets/buttons/tap_button';
 import { isMember } from './is_member';
-
-const AlertNotificationPage = lazyPage(
-  () => import('@/feature/main/pages/alert_notification_page'),
-  'AlertNotificationPage',
-);
 
 const red = argb(palette.red);
 const green = argb(palette.primary);
@@ -91,7 +86,7 @@ function BellButton({ idMember }: { idMember: number | undefined }) {
   const alerts = useBlocState(useBloc(AlertNotificationBloc));
   const unread = alerts instanceof AlertNotificationSuccess && alerts.totalUnread > 0;
   const open = () => {
-    if (isMember(idMember)) void Navigator.push(<AlertNotificationPage idMember={idMember} />);
+    if (isMember(idMember)) void Navigator.push(<AlertNotificationPageLazy idMember={idMember} />);
     else showAlertLogin();
   };
   return (

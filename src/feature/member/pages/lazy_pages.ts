@@ -8,3 +8,5 @@ export const MyPageFaqLazy = lazyPage(() => import('./my_page_faq'), 'MyPageFaq'
 export const ContactUsPageLazy = lazyPage(() => import('./contact_us_page'), 'ContactUsPage');
 export const ShareFriendPageLazy = lazyPage(() => import('./share_friend_page'), 'ShareFriendPage');
 export const ChatPageLazy = lazyPage(() => import('./chat_page'), 'ChatPage');
+export const SettingAccountPageLazy = lazyPage(() => import('./setting_account_page'), 'SettingAccountPage');
+export const MyPageProductLikeLazy = lazyPage(() => import('./mypage_like'), 'MyPageProductLike');

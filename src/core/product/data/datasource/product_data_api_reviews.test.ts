@@ -377,7 +377,7 @@ describe('ProductDataApi.listReviewByUserId', () => {
     expect(list[0]).toMatchObject({
       idMember: SITI.id,
       nameBrand: product?.brand,
-      category: product?.categories,
+      category: product?.categories.toLowerCase(),
     });
     expect(seen[0]).toMatchObject({ method: 'GET', url: apiUrl(path), authorization: `Bearer ${token}` });
   });

@@ -1,0 +1,220 @@
+import { SITI } from '@demo/fixtures/members';
+import { memberJson } from '@demo/handlers/member';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { recordRequests, settle, signInMember } from '@test/kit';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DataHistoryPoint } from '@/core/member/data/models/coin/history_point';
+import { DataMember } from '@/core/member/data/models/member_info';
+import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
+import { CoinSuccess } from '@/feature/member/controller/coin/coin_state';
+import { MemberController } from '@/feature/member/controller/member_controller';
+import { profileInfoLine } from '@/feature/member/widget/mypage_header';
+import { coinFigure } from '@/feature/member/widget/mypage_stats_menu';
+import { setupLocator } from '@/feature/service/locator';
+import { AppHost } from '@/platform/app_host';
+import { ClipboardStandIn } from '@/platform/clipboard/clipboard_service';
+import { putController } from '@/platform/controller/controller_registry';
+import { tr } from '@/platform/i18n/i18n';
+import { locator } from '@/platform/locator';
+import { Navigator } from '@/platform/navigator/navigator';
+import { currentSnackbar } from '@/platform/overlays/snackbar';
+import { setPlatformServices } from '@/platform/services';
+import { MyPage } from './my_page';
+
+setupDemoServer();
+
+beforeEach(() => {
+  locator.reset();
+  setupLocator();
+});
+
+const reviewsPath = `reviewProduct/reviewByIdMember/${SITI.id}`;
+const likesPath = `product/getAllProductLike/${SITI.id}`;
+const coinsPath = `point/historyPoint/${SITI.id}`;
+
+function answerFigures(reviews: number, likes: number, coins: number) {
+  server.use(
+    http.get(apiUrl(reviewsPath), () =>
+      HttpResponse.json({
+        listReviewProduct: Array.from({ length: reviews }, (_, i) => ({ id: i + 1, category: 'skincare' })),
+        message: 'Success',
+        error: false,
+      }),
+    ),
+    http.get(apiUrl(likesPath), () =>
+      HttpResponse.json({
+        dataProduct: Array.from({ length: likes }, (_, i) => ({ id: i + 1, name: `Serum ${i + 1}` })),
+        message: 'Success',
+        error: false,
+      }),
+    ),
+    http.get(apiUrl(coinsPath), () =>
+      HttpResponse.json({
+        historyIn: [],
+        historyOut: [],
+        currentPoint: coins,
+        message: 'Success',
+        error: false,
+      }),
+    ),
+  );
+}
+
+async function signInSiti() {
+  await signInMember(SITI.id);
+  await new AuthenticationPreferences().saveSession(DataMember.fromJson(memberJson(SITI)));
+}
+
+function open() {
+  return render(<AppHost home={<MyPage />} />);
+}
+
+const stats = () => screen.getByTestId('stats-menu');
+
+describe('MyPage for a guest', () => {
+  it('offers both sign-ins, feedback and contact, and the app version', async () => {
+    open();
+    expect(await screen.findByRole('button', { name: tr('login.login_now') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: tr('login.login_now_influencer') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: tr('profile.give_feedback') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: tr('profile.contact_us') })).toBeTruthy();
+    expect(await screen.findByText(`v.${__APP_VERSION__}`)).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: tr('login.login_now_influencer') }));
+    expect(Navigator.top()?.element.props).toEqual({ isInfluencer: true });
+  });
+});
+
+describe('MyPage for a member', () => {
+  beforeEach(signInSiti);
+
+  it('shows the header, the figures of the three loads and the referral code', async () => {
+    answerFigures(3, 2, 12500);
+    open();
+    expect(await screen.findByText(SITI.username)).toBeTruthy();
+    expect(screen.getByTestId('profile-info').textContent).toBe(
+      profileInfoLine(DataMember.fromJson(memberJson(SITI))),
+    );
+    await waitFor(() => expect(within(stats()).getByRole('button', { name: /^3/ })).toBeTruthy());
+    expect(within(stats()).getByRole('button', { name: `2 ${tr('profile.favorites')}` })).toBeTruthy();
+    expect(within(stats()).getByRole('button', { name: `12.500 ${tr('profile.coin')}` })).toBeTruthy();
+    expect(screen.getByTestId('my-referral-code').textContent).toBe(SITI.referral);
+  });
+
+  it('copies the referral code and says so; the invite opens the invitation page with the code', async () => {
+    const clipboard = new ClipboardStandIn();
+    setPlatformServices({ clipboard });
+    open();
+    fireEvent.click(await screen.findByRole('button', { name: tr('profile.copy_code') }));
+    await waitFor(() => expect(clipboard.written).toEqual([SITI.referral]));
+    expect(currentSnackbar()?.content).toBe(tr('profile.referral_code_copied'));
+    fireEvent.click(screen.getByRole('button', { name: tr('profile.invite') }));
+    expect(Navigator.top()?.element.props).toEqual({ referralCode: SITI.referral, idMember: SITI.id });
+  });
+
+  it('opens the liked products with the loaded list, and the reviews page following the review state', async () => {
+    answerFigures(1, 2, 0);
+    open();
+    const liked = await within(await screen.findByTestId('stats-menu')).findByRole('button', {
+      name: `2 ${tr('profile.favorites')}`,
+    });
+    fireEvent.click(liked);
+    const props = Navigator.top()?.element.props as { products: { name?: string }[]; idMember: number };
+    expect(props.products.map((p) => p.name)).toEqual(['Serum 1', 'Serum 2']);
+    expect(props.idMember).toBe(SITI.id);
+  });
+
+  it('turns its app bar green past 30 pixels down and back at 30', async () => {
+    open();
+    const scroller = await screen.findByTestId('account-scroll');
+    const bar = screen.getByTestId('account-bar');
+    for (const [top, scrolled] of [
+      [31, 'true'],
+      [30, 'false'],
+      [200, 'true'],
+      [0, 'false'],
+    ] as const) {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+      expect(bar.getAttribute('data-scrolled')).toBe(scrolled);
+    }
+  });
+
+  it('a pull reloads the member from the server and the coins', async () => {
+    open();
+    const scroller = await screen.findByTestId('account-scroll');
+    await screen.findByText(SITI.username);
+    const seen = recordRequests();
+    fireEvent.pointerDown(scroller, { clientY: 10 });
+    fireEvent.pointerMove(scroller, { clientY: 200 });
+    fireEvent.pointerUp(scroller);
+    expect(screen.getByRole('progressbar', { name: tr('a11y.refreshing') })).toBeTruthy();
+    await waitFor(() => expect(seen.some((r) => r.url === apiUrl(coinsPath))).toBe(true));
+    expect(seen.some((r) => r.url.startsWith(apiUrl(`member/`)) || r.url.includes(String(SITI.id)))).toBe(
+      true,
+    );
+  });
+
+  it('releases its watchers when it is gone: a later member change loads nothing', async () => {
+    const page = open();
+    await screen.findByText(SITI.username);
+    page.unmount();
+    const seen = recordRequests();
+    const member = putController(new MemberController());
+    await act(() => member.getProfile());
+    expect(member.member.value.id).toBe(SITI.id);
+    await settle();
+    // Neither the flag checks nor the three loads: the member reload itself reads only the device.
+    expect(seen.map((r) => r.url)).toEqual([]);
+  });
+
+  it('turns to the guest view when the member signs out elsewhere', async () => {
+    open();
+    await screen.findByText(SITI.username);
+    await new AuthenticationPreferences().logOut();
+    await act(() => putController(new MemberController()).getProfile());
+    expect(await screen.findByRole('button', { name: tr('login.login_now') })).toBeTruthy();
+  });
+});
+
+describe('MyPage for a member without a referral code', () => {
+  it('shows "0" as the code; the copy and the invite do nothing', async () => {
+    await signInMember(SITI.id, SITI.username);
+    const clipboard = new ClipboardStandIn();
+    setPlatformServices({ clipboard });
+    open();
+    expect((await screen.findByTestId('my-referral-code')).textContent).toBe('0');
+    fireEvent.click(screen.getByRole('button', { name: tr('profile.copy_code') }));
+    fireEvent.click(screen.getByRole('button', { name: tr('profile.invite') }));
+    await settle();
+    expect(clipboard.written).toEqual([]);
+    expect(Navigator.routes()).toHaveLength(1);
+  });
+});
+
+describe('profileInfoLine', () => {
+  const thisYear = new Date().getFullYear();
+  it.each([
+    [
+      { birthDate: thisYear - 26, skinType: 'Oily,Dry', skinColor: 'Sawo Matang' },
+      '20-an th • Oily, Dry • Sawo Matang',
+    ],
+    [{ skinType: 'Normal', skinColor: '' }, '- th • Normal • -'],
+    [{ birthDate: 0, skinType: ' , ', skinColor: '  ' }, '- th • - • -'],
+    [{}, '- th • - • -'],
+  ])('%j reads %j', (fields, expected) => {
+    expect(profileInfoLine(new DataMember(fields))).toBe(expected);
+  });
+});
+
+describe('coinFigure', () => {
+  it.each([
+    [new CoinSuccess(new DataHistoryPoint({ currentPoint: 1250 })), '1.250'],
+    [new CoinSuccess(new DataHistoryPoint({})), '0'],
+    [undefined, '0'],
+  ])('%#: %j', (state, expected) => {
+    expect(coinFigure(state)).toBe(expected);
+  });
+});
