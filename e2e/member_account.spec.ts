@@ -74,7 +74,7 @@ test("a member's page shows the header, the figures and the code, and its menu o
   await expect(topPage(page).getByRole('heading', { name: tr('profile.cart') })).toBeVisible();
   await back(page);
   await menuEntry(page, 'profile.chat_admin').click();
-  await expect(topPage(page).getByRole('heading', { name: tr('profile.chat_admin') })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Pusat Bantuan' })).toBeVisible();
   await back(page);
   await expect(page.getByRole('heading', { name: SITI.name })).toBeVisible();
 });

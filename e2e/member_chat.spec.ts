@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openHarness, openSignedInShell, topPage } from './demo_hooks';
+import { tr } from './locale_texts';
 
 // Rina has no room yet; Siti has talked with the support team before and not read its last answer.
 const RINA = { id: 21, username: 'Rina Wulandari' };
@@ -24,7 +25,12 @@ test('a member writes to the help centre, sees the message, and the support team
   page,
 }) => {
   await openSignedInShell(page, RINA.id);
-  expect(await openHarness(page, 'chat')).toBe(true);
+  // The help centre is the Account tab's menu entry.
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page
+    .locator('main[data-tab="account"]')
+    .getByRole('button', { name: tr('profile.chat_admin'), exact: true })
+    .click();
   const chat = topPage(page);
   await expect(chat.getByRole('heading', { name: 'Pusat Bantuan' })).toBeVisible();
   const messages = chat.getByTestId('chat-messages');
