@@ -13,6 +13,7 @@ import { homeAlertHandlers } from './home_alerts';
 import { memberHandlers } from './member';
 import { memberCoinHandlers } from './member_coins';
 import { memberMoreHandlers } from './member_more';
+import { memberProfileHandlers } from './member_profile';
 import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
 import { regionHandlers } from './region';
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...memberCoinHandlers,
   ...memberMoreHandlers,
+  ...memberProfileHandlers,
   ...homeHandlers,
   ...homeAlertHandlers,
 ];

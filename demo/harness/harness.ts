@@ -14,6 +14,7 @@ import { openArticleComments, openEventComments } from './comment_pages';
 import { openFeedback } from './feedback';
 import { openMemberCoins } from './member_coins';
 import { openContactUs, openFaq, openShareFriend } from './member_more_pages';
+import { openProfileEdit } from './member_profile';
 import { openMemberReviews } from './member_reviews';
 import { openSubscriptionReviews } from './subscription_reviews';
 
@@ -32,6 +33,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'contact-us': openContactUs,
   'share-friend': openShareFriend,
   feedback: openFeedback,
+  'profile-edit': openProfileEdit,
 };
 
 /** Opens the named entry; false when there is none of that name. */

@@ -8,3 +8,4 @@ export const MyPageFaqLazy = lazyPage(() => import('./my_page_faq'), 'MyPageFaq'
 export const ContactUsPageLazy = lazyPage(() => import('./contact_us_page'), 'ContactUsPage');
 export const ShareFriendPageLazy = lazyPage(() => import('./share_friend_page'), 'ShareFriendPage');
 export const ChatPageLazy = lazyPage(() => import('./chat_page'), 'ChatPage');
+export const PhotoViewPageLazy = lazyPage(() => import('./photo_view_page'), 'PhotoViewPage');
