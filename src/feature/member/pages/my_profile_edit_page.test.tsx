@@ -1,5 +1,7 @@
 import { db } from '@demo/db';
 import { BAYU, SITI } from '@demo/fixtures/members';
+import { handlers } from '@demo/handlers';
+import { scenarios } from '@demo/scenarios';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { type Answer, heldAnswer, json, noConnection, recordRequests, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -358,4 +360,10 @@ describe('MyProfileEditPage photo', () => {
     await waitFor(() => expect(toastText()).toBe(message));
     expect(appBlocs.get(PhotoProfileBloc).state).toBe(before);
   });
+});
+
+it('the "skin-lists-down" demo scenario leaves the editor with a retry', async () => {
+  server.use(...scenarios['skin-lists-down'].handlers(handlers));
+  await open();
+  expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
 });

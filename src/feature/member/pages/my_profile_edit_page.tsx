@@ -161,6 +161,11 @@ export function MyProfileEditPage() {
         <form
           noValidate
           onSubmit={(e) => e.preventDefault()}
+          // A tap beside the fields ends the typing.
+          onPointerDown={(e) => {
+            if ((e.target as HTMLElement).closest('input, button, [role="combobox"]')) return;
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          }}
           style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 20px 32px' }}
         >
           <ProfilePhoto onChange={() => showAlertPhotoProfile(form.idMember)} />
