@@ -64,6 +64,13 @@ export const scenarios: Record<string, Scenario> = {
     summary: 'the server is down: every call fails with HTTP 503 and the lists show "Try Again"',
     handlers: () => [http.all(everyApiCall, () => new HttpResponse('Service Unavailable', { status: 503 }))],
   },
+  'skin-lists-down': {
+    summary: 'the skin reference lists fail: the profile editor offers "Try Again" and nothing to save',
+    handlers: () =>
+      ['skin-type', 'skin-color', 'skin-concern'].map((path) =>
+        http.get(`${config.apiBaseUrl}${path}`, () => HttpResponse.json({ error: true, message: 'Gagal' })),
+      ),
+  },
   slow: {
     summary: `every answer comes ${SLOW_ANSWER_MS / 1000} s late: the loading views show meanwhile`,
     handlers: () => [

@@ -14,6 +14,7 @@ import { homeAlertHandlers } from './home_alerts';
 import { memberHandlers } from './member';
 import { memberCoinHandlers } from './member_coins';
 import { memberMoreHandlers } from './member_more';
+import { memberProfileHandlers } from './member_profile';
 import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
 import { regionHandlers } from './region';
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...memberCoinHandlers,
   ...memberMoreHandlers,
+  ...memberProfileHandlers,
   ...homeHandlers,
   ...homeAlertHandlers,
   ...skinAnalysisHandlers,

@@ -37,6 +37,25 @@ const textKeys = [
   'dateOfBirth',
 ] as const;
 
+const MAX_NAME_LENGTH = 50;
+
+/** Why the server refuses a profile edit: a blank or overlong name, a birth date before 1900 or to come. */
+function profileRefusal(body: JsonBody): string | undefined {
+  const name = body.username;
+  if (typeof name === 'string') {
+    if (name.trim() === '') return 'Nama tidak boleh kosong';
+    if ([...name].length > MAX_NAME_LENGTH) return `Nama maksimal ${MAX_NAME_LENGTH} karakter`;
+  }
+  const date = body.dateOfBirth;
+  if (typeof date === 'string' && date !== '0') {
+    const today = new Date().toISOString().slice(0, 10);
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < '1900-01-01' || date > today) {
+      return 'Tanggal lahir tidak valid';
+    }
+  }
+  return undefined;
+}
+
 export const memberHandlers = [
   // Incomplete while a skin field is empty ("profile"), then while the member has no address.
   http.get(api('profile/checkProfile/:id'), ({ params }) => {
@@ -79,6 +98,8 @@ export const memberHandlers = [
     if (typeof email === 'string' && db.members.some((m) => m.id !== member.id && sameText(m.email, email))) {
       return HttpResponse.json({ error: true, message: 'Email sudah digunakan akun lain' }, { status: 400 });
     }
+    const refusal = profileRefusal(body);
+    if (refusal) return HttpResponse.json({ error: true, message: refusal }, { status: 400 });
     for (const key of textKeys) {
       const value = body[key];
       if (typeof value === 'string') member[key] = value;

@@ -11,7 +11,7 @@ import type { DemoSubscriptionReview } from '../fixtures/subscription_reviews';
 import { memberIdOf } from '../tokens';
 import { intOf, type JsonBody, jsonBody } from './json_body';
 import { findMember } from './member';
-import { storeUpload } from './storage';
+import { photoUpload } from './storage';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
 
@@ -171,44 +171,8 @@ function likeReview(like: boolean) {
 
 // ---- Review photos ----
 
-const MAX_PHOTO_BYTES = REVIEW_PHOTO_MAX_KIB * 1024;
-const PHOTO_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-  gif: 'image/gif',
-  heic: 'image/heic',
-};
-
 /** Stores a photo in the demo's storage and answers the address it is served at. */
-async function uploadPhoto({ request }: { request: Request }): Promise<Response> {
-  const idMember = memberIdOf(request);
-  const refused = (status: number, message: string) =>
-    HttpResponse.json({ message, status: true }, { status });
-  if (idMember === undefined) return refused(401, 'Unauthorized');
-  let file: FormDataEntryValue | null;
-  try {
-    file = (await request.formData()).get('file');
-  } catch {
-    file = null;
-  }
-  if (file === null || typeof file === 'string') return refused(400, 'File tidak ditemukan');
-  const extension = /\.([a-z0-9]+)$/i.exec(file.name)?.[1]?.toLowerCase() ?? '';
-  const type = file.type.startsWith('image/') ? file.type : PHOTO_TYPES[extension];
-  if (!type) return refused(400, 'Format file harus berupa gambar');
-  if (file.size > MAX_PHOTO_BYTES) {
-    return refused(413, `Ukuran file maksimal ${Math.round(REVIEW_PHOTO_MAX_KIB / 1000)} MB`);
-  }
-  const safeName = file.name.replace(/[^A-Za-z0-9._-]/g, '_') || 'photo';
-  const { nameFile, urlFile } = storeUpload({
-    nameFile: `review_${db.reviewUploads.length + 1}_${safeName}`,
-    idMember,
-    type,
-    bytes: new Uint8Array(await file.arrayBuffer()),
-  });
-  return HttpResponse.json({ nameFile, urlFile, message: 'Success', status: false });
-}
+const uploadPhoto = photoUpload({ maxKib: REVIEW_PHOTO_MAX_KIB, prefix: 'review' });
 
 // ---- Comments on events and articles ----
 

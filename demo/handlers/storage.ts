@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { type DemoUpload, db } from '../db';
 import { PROMOTION_PICTURES } from '../fixtures/promotion_pictures';
 import { DEMO_STORAGE_ORIGIN } from '../storage_origin';
+import { memberIdOf } from '../tokens';
 
 export const DEMO_UPLOADS_URL = `${DEMO_STORAGE_ORIGIN}/uploads/`;
 export const DEMO_PROMOTIONS_URL = `${DEMO_STORAGE_ORIGIN}/promo/`;
@@ -22,6 +23,49 @@ export function storeUpload(upload: Omit<DemoUpload, 'urlFile'>): DemoUpload {
   const stored = { ...upload, urlFile: `${DEMO_UPLOADS_URL}${id}.${EXTENSION_OF[upload.type] ?? 'bin'}` };
   db.reviewUploads.push(stored);
   return stored;
+}
+
+const PHOTO_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  heic: 'image/heic',
+};
+
+/**
+ * A handler that takes a photo in the form field "file" from a signed-in member, at most `maxKib` KiB,
+ * stores it under a name starting with `prefix` and answers the address it is served at.
+ */
+export function photoUpload({ maxKib, prefix }: { maxKib: number; prefix: string }) {
+  return async ({ request }: { request: Request }): Promise<Response> => {
+    const idMember = memberIdOf(request);
+    const refused = (status: number, message: string) =>
+      HttpResponse.json({ message, status: true }, { status });
+    if (idMember === undefined) return refused(401, 'Unauthorized');
+    let file: FormDataEntryValue | null;
+    try {
+      file = (await request.formData()).get('file');
+    } catch {
+      file = null;
+    }
+    if (file === null || typeof file === 'string') return refused(400, 'File tidak ditemukan');
+    const extension = /\.([a-z0-9]+)$/i.exec(file.name)?.[1]?.toLowerCase() ?? '';
+    const type = file.type.startsWith('image/') ? file.type : PHOTO_TYPES[extension];
+    if (!type) return refused(400, 'Format file harus berupa gambar');
+    if (file.size > maxKib * 1024) {
+      return refused(413, `Ukuran file maksimal ${Math.round(maxKib / 1000)} MB`);
+    }
+    const safeName = file.name.replace(/[^A-Za-z0-9._-]/g, '_') || 'photo';
+    const { nameFile, urlFile } = storeUpload({
+      nameFile: `${prefix}_${db.reviewUploads.length + 1}_${safeName}`,
+      idMember,
+      type,
+      bytes: new Uint8Array(await file.arrayBuffer()),
+    });
+    return HttpResponse.json({ nameFile, urlFile, message: 'Success', status: false });
+  };
 }
 
 export const storageHandlers = [

@@ -15,6 +15,7 @@ import { openArticleComments, openEventComments } from './comment_pages';
 import { openFeedback } from './feedback';
 import { openMemberCoins } from './member_coins';
 import { openContactUs, openFaq, openShareFriend } from './member_more_pages';
+import { openProfileEdit } from './member_profile';
 import { openMemberReviews } from './member_reviews';
 import { openSubscriptionReviews } from './subscription_reviews';
 
@@ -34,6 +35,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'share-friend': openShareFriend,
   feedback: openFeedback,
   chat: openChat,
+  'profile-edit': openProfileEdit,
 };
 
 /** Opens the named entry; false when there is none of that name. */

@@ -58,6 +58,11 @@ export const palette = {
   shareBlue: 0xff1e88e5,
   /** The rating star of the banner's product list. */
   starYellow: 0xfffcc419,
+  /** The skin-colour swatches, lightest first. */
+  skinFair: 0xfffce5ce,
+  skinLight: 0xfff9d8b0,
+  skinTan: 0xffdead85,
+  skinDeep: 0xffc79667,
   /** Behind an unread alert. */
   primaryWash: 0xffe3f5f0,
   /** The light sweep of the loading shimmer. */

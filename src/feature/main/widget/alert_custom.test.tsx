@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddressPageLazy as AddressPage } from '@/feature/address/pages/lazy_pages';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
@@ -63,8 +63,9 @@ describe('AlertCustom.showAlertCompleteProfile', () => {
       expect(Navigator.top()?.element.props).toEqual(props);
       expect(await screen.findByRole('heading', { name: tr(title) })).toBeTruthy();
       tap(tr('common.back'));
+      // The profile editor asks its back interceptor first, so the pop may come a moment later.
+      await waitFor(() => expect(Navigator.routes()).toHaveLength(1));
       expect(screen.getByText('home shell')).toBeTruthy();
-      expect(Navigator.routes()).toHaveLength(1);
     },
   );
 });

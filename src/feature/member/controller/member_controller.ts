@@ -84,8 +84,11 @@ export class MemberController {
     this.change(member, LoadStatus.success);
   }
 
-  /** Saves a profile change; on success the page that asked is closed with the result 1. */
-  async updateProfile(request: MemberRequest): Promise<void> {
+  /**
+   * Saves a profile change; on success the page that asked is closed with the result 1. Answers whether the
+   * server took it, so the page can offer its save again after a failure.
+   */
+  async updateProfile(request: MemberRequest): Promise<boolean> {
     showLoading();
     let answer: Profile;
     try {
@@ -94,15 +97,16 @@ export class MemberController {
       dismissLoading();
       log.error('profile update failed', errorSummary(error));
       AppToast.systemError();
-      return;
+      return false;
     }
     dismissLoading();
     if (answer.error === true) {
       AppToast.error(answer.message || SYSTEM_ERROR_TEXT);
-      return;
+      return false;
     }
     if (request.id !== undefined) void this.saveNewProfile(request.id);
     showSuccessBottomSheet(tr('profile.success_update_profile'));
+    return true;
   }
 }
 

@@ -6,10 +6,12 @@ import { MobilePhoneResponse } from '@/core/auth/data/models/forgotpassword/mobi
 import type { DeleteAccountRequest } from '@/core/member/data/models/delete_account_request';
 import { DataMember, Profile } from '@/core/member/data/models/member_info';
 import type { MemberRequest } from '@/core/member/data/models/member_request';
+import { type SkinListKey, SkinReferenceModel } from '@/core/member/data/models/skin/skin_reference_model';
 import { config } from '@/core/utils/config';
 import {
   callApi,
   DioClient,
+  errorSummary,
   failureForm,
   isEmptyBody,
   memberHeaders,
@@ -18,7 +20,8 @@ import {
   oneOffClient,
   transportFailureOf,
 } from '@/core/utils/dio_client';
-import { FormatError, type JsonObject } from '@/core/utils/json';
+import { FormatError, isJsonObject, type JsonObject } from '@/core/utils/json';
+import { log } from '@/core/utils/log';
 
 export interface AuthDatasource {
   loginProfile(request: AuthRequest): Promise<Profile>;
@@ -32,6 +35,9 @@ export interface AuthDatasource {
   changePassword(request: ChangePasswordRequest): Promise<ChangePasswordResponse>;
   sentNotifToSlack(message: string): Promise<boolean>;
   deleteAccount(idMember: number, request: DeleteAccountRequest): Promise<Profile>;
+  getSkinTypeData(): Promise<SkinReferenceModel>;
+  getSkinColorData(): Promise<SkinReferenceModel>;
+  getSkinConcernData(): Promise<SkinReferenceModel>;
   updateProfile(request: MemberRequest): Promise<Profile>;
   getDataProfile(idMember: number): Promise<DataMember>;
 }
@@ -73,6 +79,30 @@ async function sendForPassword(
     decodePassword,
     failureForm.errorBodyOrFail(decodePassword),
   );
+}
+
+/**
+ * A skin reference list (shared client). Only an answer whose "error" is false counts; every other outcome
+ * (no answer, a refusal, no body, a body of another shape) gives the empty envelope, which callers take as a
+ * failed list.
+ */
+async function skinList(path: string, listKey: SkinListKey): Promise<SkinReferenceModel> {
+  const read = SkinReferenceModel.reader(listKey);
+  const failed = () => new SkinReferenceModel();
+  try {
+    return await callApi(
+      () => DioClient.client.get<unknown>(path),
+      (data) => {
+        if (!isJsonObject(data)) return failed();
+        const list = read(data);
+        return list.error === false ? list : failed();
+      },
+      failureForm.emptyValue(failed),
+    );
+  } catch (error) {
+    log.warn('skin reference list unreadable', { path, ...errorSummary(error) });
+    return failed();
+  }
 }
 
 /** An id for a URL path: a whole number, written in decimal. */
@@ -175,6 +205,18 @@ export class AuthDataApi implements AuthDatasource {
       decodeProfile,
       failureForm.errorBodyOrFail(decodeProfile),
     );
+  }
+
+  getSkinTypeData(): Promise<SkinReferenceModel> {
+    return skinList('skin-type', 'dataSkinType');
+  }
+
+  getSkinColorData(): Promise<SkinReferenceModel> {
+    return skinList('skin-color', 'dataSkinColor');
+  }
+
+  getSkinConcernData(): Promise<SkinReferenceModel> {
+    return skinList('skin-concern', 'dataSkinConcern');
   }
 
   /** Profile edit (shared client); an error answer's body reaches the caller, no answer is "No Connection". */

@@ -1,9 +1,11 @@
+import type { AxiosResponse } from 'axios';
+import type { ImageRequest } from '@/core/member/data/models/image_request';
 import { ImageUploadResponse } from '@/core/member/data/models/image_upload_response';
 import { UploadSkinResponse } from '@/core/member/data/models/upload_skin_response';
 import { exchange, objectAnswer, refusalAnswer } from '@/core/utils/answer_outcome';
 import { config } from '@/core/utils/config';
 import { callApi, DioClient, isEmptyBody, oneOffClient } from '@/core/utils/dio_client';
-import { FormatError } from '@/core/utils/json';
+import { FormatError, isJsonObject } from '@/core/utils/json';
 import { idSegment } from '@/core/utils/path_segment';
 import { signedInHeaders } from '@/core/utils/signed_in_headers';
 
@@ -11,6 +13,8 @@ export interface UploadImageDatasource {
   uploadSkin1(file: LocalFile, idAnalyst: number): Promise<UploadSkinResponse>;
   uploadSkin2(file: LocalFile, idAnalyst: number): Promise<UploadSkinResponse>;
   uploadReviewProduct(file: LocalFile): Promise<ImageUploadResponse>;
+  uploadImageMember(file: LocalFile): Promise<ImageUploadResponse>;
+  updatePhotoProfile(request: ImageRequest): Promise<ImageUploadResponse>;
 }
 
 /** A review photo above this size (in KiB) is refused before it is added (and by the server). */
@@ -28,6 +32,34 @@ export interface LocalFile {
 /** The upload's file name: the path's last "/"-separated piece. */
 export function uploadFileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** A profile photo above this size (in KiB) is refused before it is uploaded. */
+export const PROFILE_PHOTO_MAX_KIB = 15_000;
+
+/** The profile upload's file name: the path's last piece without brackets, which the storage refuses. */
+export function profileUploadName(path: string): string {
+  return uploadFileName(path).replace(/[()]/g, '') || 'photo';
+}
+
+/**
+ * A member-photo answer as the server gave it, a refusal's JSON body included; an answer without "status",
+ * without a JSON body, or no answer at all counts as failed ("status" true).
+ */
+function memberPhotoAnswer(data: unknown): ImageUploadResponse {
+  if (!isJsonObject(data)) return new ImageUploadResponse({ status: true });
+  const answer = ImageUploadResponse.fromJson(data);
+  if (answer.status === undefined) answer.status = true;
+  return answer;
+}
+
+async function sendMemberPhoto(send: () => Promise<AxiosResponse<unknown>>): Promise<ImageUploadResponse> {
+  try {
+    return await callApi(send, memberPhotoAnswer, (failure) => memberPhotoAnswer(failure.body));
+  } catch {
+    // A body of the wrong shape: the change ends as a failed one.
+    return new ImageUploadResponse({ status: true });
+  }
 }
 
 /** An accepted upload ("status" false) as decoded; anything else carries no file, so nobody goes on with it. */
@@ -91,5 +123,21 @@ export class UploadImageDataApi implements UploadImageDatasource {
             })
           : new ImageUploadResponse(),
     );
+  }
+
+  /** Uploads a profile photo (shared client) as the form field "file", read as picked. */
+  uploadImageMember(file: LocalFile): Promise<ImageUploadResponse> {
+    const form = new FormData();
+    form.append('file', file.bytes, profileUploadName(file.path));
+    return sendMemberPhoto(() =>
+      DioClient.client.post('member/uploadMember/4', form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }),
+    );
+  }
+
+  /** Makes an uploaded photo the member's profile photo (shared client). */
+  updatePhotoProfile(request: ImageRequest): Promise<ImageUploadResponse> {
+    return sendMemberPhoto(() => DioClient.client.post('member/updatePhotoProfile', request.toJson()));
   }
 }

@@ -15,8 +15,21 @@ export function photoSizeAccepted(bytes: number): boolean {
   return bytes / 1024 <= REVIEW_PHOTO_MAX_KIB;
 }
 
-/** Camera or gallery; a photo that is too large is refused here and the dialog stays. */
-export function CaptureImageDialog({ onPicked }: { onPicked(file: LocalFile): void }) {
+/**
+ * Camera or gallery; a photo that is too large for a review is refused here and the dialog stays. A caller
+ * with a size rule of its own turns the check off and may name the two actions.
+ */
+export function CaptureImageDialog({
+  onPicked,
+  checkSize = true,
+  cameraLabel,
+  galleryLabel,
+}: {
+  onPicked(file: LocalFile): void;
+  checkSize?: boolean;
+  cameraLabel?: string;
+  galleryLabel?: string;
+}) {
   const { t } = useTranslation();
   const handle = useRouteHandle();
   const picking = useRef(false);
@@ -27,7 +40,7 @@ export function CaptureImageDialog({ onPicked }: { onPicked(file: LocalFile): vo
     try {
       const image = await getImagePicker().pickImage(source);
       if (!image) return;
-      if (!photoSizeAccepted(image.bytes.size)) {
+      if (checkSize && !photoSizeAccepted(image.bytes.size)) {
         AppToast.success(tr('product.image_too_large'));
         return;
       }
@@ -62,8 +75,8 @@ export function CaptureImageDialog({ onPicked }: { onPicked(file: LocalFile): vo
       >
         {t('signup.capture_image')}
       </h2>
-      {action('camera', t('product.camera'))}
-      {action('gallery', t('product.gallery'))}
+      {action('camera', cameraLabel ?? t('product.camera'))}
+      {action('gallery', galleryLabel ?? t('product.gallery'))}
     </DialogPaper>
   );
 }
