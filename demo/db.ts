@@ -8,6 +8,7 @@ import { type DemoCouponEntry, seedCouponEntries } from './fixtures/coupons';
 import { type DemoEvent, seedEvents } from './fixtures/events';
 import { type DemoFeed, seedFeeds } from './fixtures/feeds';
 import { type DemoBanner, type DemoInfluencer, seedBanners, seedInfluencers } from './fixtures/home';
+import { type DemoIngredientList, seedIngredientLists } from './fixtures/ingredients';
 import { type DemoMember, seedMembers } from './fixtures/members';
 import { type DemoMoney, seedMoney } from './fixtures/payment';
 import { type DemoProductReview, seedProductReviews } from './fixtures/product_reviews';
@@ -65,6 +66,8 @@ export interface DemoDb {
   money: DemoMoney;
   /** Members' check-in runs, coin histories and used referral codes. */
   coins: DemoCoins[];
+  /** Members' needed and banned ingredients. */
+  ingredientLists: DemoIngredientList[];
 }
 
 export interface DemoReviewLike {
@@ -125,6 +128,7 @@ function seed(): DemoDb {
     voucherClaims: seedVoucherClaims(),
     money: seedMoney(),
     coins: seedCoins(),
+    ingredientLists: seedIngredientLists(),
   };
 }
 

@@ -10,6 +10,7 @@ import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
 import { homeHandlers } from './home';
 import { homeAlertHandlers } from './home_alerts';
+import { ingredientHandlers } from './ingredient';
 import { memberHandlers } from './member';
 import { memberCoinHandlers } from './member_coins';
 import { memberMoreHandlers } from './member_more';
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...memberMoreHandlers,
   ...homeHandlers,
   ...homeAlertHandlers,
+  ...ingredientHandlers,
 ];
