@@ -12,6 +12,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { openChangePassword, openForgotPassword, openSignup } from './auth_pages';
 import { openArticleComments, openEventComments } from './comment_pages';
 import { openFeedback } from './feedback';
+import { openIngredientSettings } from './ingredient_settings';
 import { openMemberCoins } from './member_coins';
 import { openContactUs, openFaq, openShareFriend } from './member_more_pages';
 import { openMemberReviews } from './member_reviews';
@@ -32,6 +33,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'contact-us': openContactUs,
   'share-friend': openShareFriend,
   feedback: openFeedback,
+  'ingredient-settings': openIngredientSettings,
 };
 
 /** Opens the named entry; false when there is none of that name. */

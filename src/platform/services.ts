@@ -16,6 +16,9 @@ import { CapacitorShareSheet, type ShareSheet, ShareSheetStandIn } from './share
 import { type KeyValueStore, MemoryKeyValueStore, PreferencesKeyValueStore } from './storage/key_value_store';
 import { MemoryProtectedStore, SecureProtectedStore } from './storage/protected_store';
 import { MemoryUrlLauncher, type UrlLauncher, WindowUrlLauncher } from './url_launcher';
+import type { VideoPlayers } from './video/video_players';
+import { VideoPlayersStandIn } from './video/video_players_stand_in';
+import { WebVideoPlayers } from './video/web_video_players';
 
 export interface PlatformServices {
   keyValueStore: KeyValueStore;
@@ -28,6 +31,7 @@ export interface PlatformServices {
   googleSignIn: GoogleSignInService;
   clipboard: ClipboardService;
   shareSheet: ShareSheet;
+  videoPlayers: VideoPlayers;
 }
 
 export interface StandIns extends PlatformServices {
@@ -41,6 +45,7 @@ export interface StandIns extends PlatformServices {
   googleSignIn: GoogleSignInStandIn;
   clipboard: ClipboardStandIn;
   shareSheet: ShareSheetStandIn;
+  videoPlayers: VideoPlayersStandIn;
 }
 
 // The real implementations are created on first use, so nothing touches a plugin before it is needed.
@@ -55,6 +60,7 @@ const realServices: { [K in keyof PlatformServices]: () => PlatformServices[K] }
   googleSignIn: () => new FirebaseGoogleSignIn(),
   clipboard: () => new CapacitorClipboard(),
   shareSheet: () => new CapacitorShareSheet(),
+  videoPlayers: () => new WebVideoPlayers(),
 };
 
 const current: { [K in keyof PlatformServices]?: PlatformServices[K] } = {};
@@ -75,6 +81,7 @@ export const getImagePicker = (): ImagePicker => service('imagePicker');
 export const getGoogleSignIn = (): GoogleSignInService => service('googleSignIn');
 export const getClipboard = (): ClipboardService => service('clipboard');
 export const getShareSheet = (): ShareSheet => service('shareSheet');
+export const getVideoPlayers = (): VideoPlayers => service('videoPlayers');
 
 /** Replaces some services (demo mode, tests); the others stay as they are. */
 export function setPlatformServices(services: Partial<PlatformServices>): void {
@@ -94,6 +101,7 @@ export function installStandIns(): StandIns {
     googleSignIn: new GoogleSignInStandIn(),
     clipboard: new ClipboardStandIn(),
     shareSheet: new ShareSheetStandIn(),
+    videoPlayers: new VideoPlayersStandIn(),
   };
   setPlatformServices(standIns);
   return standIns;

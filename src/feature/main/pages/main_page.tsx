@@ -2,7 +2,7 @@ import Close from '@mui/icons-material/Close';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
-import { type DragEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { DataEvent } from '@/core/event/data/models/event_info';
 import { DataFeed } from '@/core/feed/data/models/feed_info';
@@ -54,6 +54,7 @@ import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { tr } from '@/platform/i18n/i18n';
 import { useScreenSize } from '@/platform/screen';
+import { PULL_DISTANCE, usePullToRefresh } from '@/widgets/container/use_pull_to_refresh';
 
 export interface MainPageProps {
   listEvent: readonly unknown[];
@@ -62,7 +63,6 @@ export interface MainPageProps {
 
 const BUBBLE_SECONDS = 8;
 const REFRESH_SPINNER_MS = 2000;
-const PULL_DISTANCE = 70;
 const green = argb(palette.primary);
 
 function RecommendationSlider() {
@@ -137,42 +137,6 @@ function BirthdayVoucherBadge({ idMember }: { idMember: number | undefined }) {
   );
 }
 
-/** Pull-to-refresh over a scroll area: a pull from its top beyond the distance runs `onRefresh`. */
-function usePullToRefresh(scroller: React.RefObject<HTMLDivElement | null>, onRefresh: () => void) {
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const start = useRef<number | undefined>(undefined);
-  // Read at the release, which may come before the last move is drawn.
-  const pulled = useRef(0);
-  useEffect(() => {
-    if (!refreshing) return;
-    const timer = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
-    return () => clearTimeout(timer);
-  }, [refreshing]);
-  const handlers = {
-    onPointerDown: (e: PointerEvent) => {
-      start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? e.clientY : undefined;
-    },
-    onPointerMove: (e: PointerEvent) => {
-      if (start.current === undefined) return;
-      pulled.current = Math.max(0, Math.min(PULL_DISTANCE * 1.5, e.clientY - start.current));
-      setPull(pulled.current);
-    },
-    onPointerUp: () => {
-      if (start.current !== undefined && pulled.current >= PULL_DISTANCE && !refreshing) {
-        setRefreshing(true);
-        onRefresh();
-      }
-      start.current = undefined;
-      pulled.current = 0;
-      setPull(0);
-    },
-  };
-  // A picture's native drag would cancel the pull.
-  const onDragStart = (e: DragEvent) => e.preventDefault();
-  return { pull, refreshing, handlers: { ...handlers, onPointerCancel: handlers.onPointerUp, onDragStart } };
-}
-
 /** The Home tab: the sections in order under the pinned top navigation, with pull-to-refresh. */
 export function MainPage({ listEvent, listFeed }: MainPageProps) {
   const events = listEvent.filter((e) => e instanceof DataEvent);
@@ -235,7 +199,7 @@ export function MainPage({ listEvent, listFeed }: MainPageProps) {
     loadProductLists();
     restartMember();
   };
-  const { pull, refreshing, handlers } = usePullToRefresh(scroller, refresh);
+  const { pull, refreshing, handlers } = usePullToRefresh(scroller, refresh, REFRESH_SPINNER_MS);
 
   // A report on the subscription reviews asks for the list again.
   useBlocListener(reviews, (state) => {
