@@ -84,6 +84,8 @@ test('a member opens an ingredient with its products and videos, then pages to t
       return page.getByText('Semua rekomendasi bahan sudah ditampilkan').count();
     })
     .toBe(1);
+  await expect(topPage(page).getByRole('button', { name: 'Kembali ke atas' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 async function openSettings(page: Page): Promise<void> {

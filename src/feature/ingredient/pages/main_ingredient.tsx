@@ -30,6 +30,7 @@ export function snackbarFailedInsert(message: string): void {
           onClick={hideCurrentSnackbar}
           style={{
             minHeight: 44,
+            minWidth: 44,
             border: 'none',
             background: 'none',
             color: argb(palette.red),

@@ -117,6 +117,8 @@ export function ExpandableIngredientsList({
             position: 'fixed',
             right: 16,
             bottom: 24,
+            width: 44,
+            height: 44,
             background: argb(palette.primary),
             color: argb(palette.white),
           }}
