@@ -1,19 +1,28 @@
+import { findMember, memberJson } from '@demo/handlers/member';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { json, recordRequests, settle } from '@test/kit';
+import { holdGets, json, recordRequests, settle, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DataMember } from '@/core/member/data/models/member_info';
+import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { MyProfileEditPageLazy } from '@/feature/member/pages/lazy_pages';
 import { CosmeticInfoPage } from '@/feature/product/pages/goto_detail_product';
 import { setupLocator } from '@/feature/service/locator';
 import { AppHost } from '@/platform/app_host';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentLoading } from '@/platform/overlays/loading';
-import { signInWithProfile } from './ingredient_test_kit';
 import { IngredientsPage } from './ingredients_page';
 import { IngredientsPageLazy, VideoIngredientsPageLazy, YoutubeIngredientPageLazy } from './lazy_pages';
 
 setupDemoServer();
+
+/** Signs the seeded member in and stores the profile copy (skin type, colour and concern) as sign-in does. */
+async function signInWithProfile(id: number): Promise<void> {
+  await signInMember(id);
+  const member = findMember(id);
+  if (member) await new AuthenticationPreferences().saveSession(DataMember.fromJson(memberJson(member)));
+}
 
 const LIST = 'api/v2/mobile/ai/ingredient-recommendation';
 const DETAILS = 'api/v2/mobile/ai/ingredient-product-videos';
@@ -116,6 +125,23 @@ describe('IngredientsPage rows', () => {
     await openRow(/^1\s*Niacinamide/);
     expect(await screen.findByText(/^Failed to load ingredients : /)).toBeTruthy();
     expect(detailsRequests(seen)).toHaveLength(1);
+  });
+
+  it('takes the overlay down when a pull to refresh takes the list away while the details are out', async () => {
+    openPage();
+    await screen.findByRole('button', { name: /^1\s*Niacinamide/ });
+    const held = holdGets(DETAILS);
+    fireEvent.click(rowButton(/^1\s*Niacinamide/));
+    await held.arrived(1);
+    expect(currentLoading()).not.toBeNull();
+    const scroller = screen.getByTestId('ingredients-scroller');
+    fireEvent.pointerDown(scroller, { clientY: 100 });
+    fireEvent.pointerMove(scroller, { clientY: 200 });
+    fireEvent.pointerUp(scroller, { clientY: 200 });
+    await overlayClosed();
+    expect(await screen.findByRole('button', { name: /^1\s*Niacinamide/ })).toBeTruthy();
+    expect(rowButton(/^1\s*Niacinamide/).getAttribute('aria-expanded')).toBe('false');
+    held.answer(0, null);
   });
 });
 
