@@ -8,6 +8,7 @@ import { type DemoCouponEntry, seedCouponEntries } from './fixtures/coupons';
 import { type DemoEvent, seedEvents } from './fixtures/events';
 import { type DemoFeed, seedFeeds } from './fixtures/feeds';
 import { type DemoBanner, type DemoInfluencer, seedBanners, seedInfluencers } from './fixtures/home';
+import { type DemoIngredientList, seedIngredientLists } from './fixtures/ingredients';
 import { type DemoMember, seedMembers } from './fixtures/members';
 import { type DemoMoney, seedMoney } from './fixtures/payment';
 import { type DemoProductReview, seedProductReviews } from './fixtures/product_reviews';
@@ -70,6 +71,8 @@ export interface DemoDb {
   skinAnalyses: DemoSkinAnalysis[];
   /** The skincare types each member chose for the subscription box. */
   skincareChoices: { idMember: number; listType: number[] }[];
+  /** Members' needed and banned ingredients. */
+  ingredientLists: DemoIngredientList[];
 }
 
 export interface DemoReviewLike {
@@ -132,6 +135,7 @@ function seed(): DemoDb {
     coins: seedCoins(),
     skinAnalyses: seedSkinAnalyses(),
     skincareChoices: seedSkincareChoices(),
+    ingredientLists: seedIngredientLists(),
   };
 }
 

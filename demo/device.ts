@@ -13,6 +13,7 @@ import { putController } from '@/platform/controller/controller_registry';
 import { installBackButtonStandIn } from '@/platform/navigator/back_button';
 import { setPlatformServices } from '@/platform/services';
 import { ShareSheetStandIn } from '@/platform/share/share_sheet';
+import { VideoPlayersStandIn } from '@/platform/video/video_players_stand_in';
 import { ADI, NEW_GOOGLE_ACCOUNT } from './fixtures/members';
 import { findMember, memberJson } from './handlers/member';
 import { issueTokens } from './tokens';
@@ -64,6 +65,8 @@ export function installDemoDevice(): DemoDevice {
   const clipboard = new ClipboardStandIn();
   const shareSheet = new ShareSheetStandIn();
   setPlatformServices({ analyticsSink: analytics, imagePicker, googleSignIn, clipboard, shareSheet });
+  // The video site's player cannot load offline: the demo shows stills.
+  setPlatformServices({ videoPlayers: new VideoPlayersStandIn() });
   const backButton = installBackButtonStandIn();
   const hooks: DemoDevice = {
     back: () => backButton.press(),

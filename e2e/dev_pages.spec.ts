@@ -65,6 +65,8 @@ const record = (module: string, type: string, json: Record<string, unknown>) => 
 });
 const product = record('product/data/models/product_info', 'DataProduct', { id: 1 });
 const member = record('member/data/models/member_info', 'DataMember', { id: 7 });
+const ingredientVideo = (link: string, orientation: string) =>
+  record('product/data/models/ingredient/videos', 'Videos', { id: 1, link, orientation, dataProduct: [] });
 
 /** Arguments of the pages that need them; the rest are opened without any. */
 const samples: Record<string, Record<string, unknown>> = {
@@ -124,6 +126,12 @@ const samples: Record<string, Record<string, unknown>> = {
   EventPage: { listFeed: [], fromHome: 0 },
   FeedPage: { listEvent: [], listFeed: [] },
   IngredientsPage: { listEvent: [], listFeed: [] },
+  YoutubeIngredientPage: {
+    video: ingredientVideo('https://www.youtube.com/watch?v=Zl3vAb9Kq1E', 'landscape'),
+  },
+  VideoIngredientsPage: {
+    video: ingredientVideo('https://media.zelova.demo/videos/serum-routine.mp4', 'portrait'),
+  },
   SubscribeMainPage: { idMember: 7, listEvent: [], listFeed: [] },
   SettingAccountPage: { idMember: 7 },
   MyPageProductLike: { products: [product], idMember: 7 },

@@ -11,6 +11,7 @@ import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
 import { homeHandlers } from './home';
 import { homeAlertHandlers } from './home_alerts';
+import { ingredientHandlers } from './ingredient';
 import { memberHandlers } from './member';
 import { memberCoinHandlers } from './member_coins';
 import { memberMoreHandlers } from './member_more';
@@ -49,4 +50,5 @@ export const handlers: RequestHandler[] = [
   ...skinAnalysisHandlers,
   ...chatHandlers,
   ...skinResultHandlers,
+  ...ingredientHandlers,
 ];

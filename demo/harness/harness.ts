@@ -13,6 +13,7 @@ import { openChangePassword, openForgotPassword, openSignup } from './auth_pages
 import { openChat } from './chat';
 import { openArticleComments, openEventComments } from './comment_pages';
 import { openFeedback } from './feedback';
+import { openIngredientSettings } from './ingredient_settings';
 import { openMemberCoins } from './member_coins';
 import { openContactUs, openFaq, openShareFriend } from './member_more_pages';
 import { openProfileEdit } from './member_profile';
@@ -36,6 +37,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   feedback: openFeedback,
   chat: openChat,
   'profile-edit': openProfileEdit,
+  'ingredient-settings': openIngredientSettings,
 };
 
 /** Opens the named entry; false when there is none of that name. */

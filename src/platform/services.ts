@@ -19,6 +19,9 @@ import { CapacitorShareSheet, type ShareSheet, ShareSheetStandIn } from './share
 import { type KeyValueStore, MemoryKeyValueStore, PreferencesKeyValueStore } from './storage/key_value_store';
 import { MemoryProtectedStore, SecureProtectedStore } from './storage/protected_store';
 import { MemoryUrlLauncher, type UrlLauncher, WindowUrlLauncher } from './url_launcher';
+import type { VideoPlayers } from './video/video_players';
+import { VideoPlayersStandIn } from './video/video_players_stand_in';
+import { WebVideoPlayers } from './video/web_video_players';
 
 export interface PlatformServices {
   keyValueStore: KeyValueStore;
@@ -32,6 +35,7 @@ export interface PlatformServices {
   clipboard: ClipboardService;
   shareSheet: ShareSheet;
   documentStore: DocumentStore;
+  videoPlayers: VideoPlayers;
 }
 
 export interface StandIns extends PlatformServices {
@@ -46,6 +50,7 @@ export interface StandIns extends PlatformServices {
   clipboard: ClipboardStandIn;
   shareSheet: ShareSheetStandIn;
   documentStore: DocumentStoreStandIn;
+  videoPlayers: VideoPlayersStandIn;
 }
 
 // The real implementations are created on first use, so nothing touches a plugin before it is needed.
@@ -61,6 +66,7 @@ const realServices: { [K in keyof PlatformServices]: () => PlatformServices[K] }
   clipboard: () => new CapacitorClipboard(),
   shareSheet: () => new CapacitorShareSheet(),
   documentStore: () => new FirestoreDocumentStore(),
+  videoPlayers: () => new WebVideoPlayers(),
 };
 
 const current: { [K in keyof PlatformServices]?: PlatformServices[K] } = {};
@@ -82,6 +88,7 @@ export const getGoogleSignIn = (): GoogleSignInService => service('googleSignIn'
 export const getClipboard = (): ClipboardService => service('clipboard');
 export const getShareSheet = (): ShareSheet => service('shareSheet');
 export const getDocumentStore = (): DocumentStore => service('documentStore');
+export const getVideoPlayers = (): VideoPlayers => service('videoPlayers');
 
 /** Replaces some services (demo mode, tests); the others stay as they are. */
 export function setPlatformServices(services: Partial<PlatformServices>): void {
@@ -102,6 +109,7 @@ export function installStandIns(): StandIns {
     clipboard: new ClipboardStandIn(),
     shareSheet: new ShareSheetStandIn(),
     documentStore: new DocumentStoreStandIn(),
+    videoPlayers: new VideoPlayersStandIn(),
   };
   setPlatformServices(standIns);
   return standIns;

@@ -9,8 +9,15 @@ const REFRESH_SPINNER_MS = 2000;
 const PULL_DISTANCE = 70;
 const green = argb(palette.primary);
 
-/** Pull-to-refresh over a scroll area: a pull from its top beyond the distance runs `onRefresh`. */
-export function usePullToRefresh(scroller: RefObject<HTMLDivElement | null>, onRefresh: () => void) {
+/**
+ * Pull-to-refresh over a scroll area: a pull from its top beyond the distance runs `onRefresh`; the spinner then
+ * shows for `spinnerMs` (0: it ends at once).
+ */
+export function usePullToRefresh(
+  scroller: RefObject<HTMLDivElement | null>,
+  onRefresh: () => void,
+  spinnerMs = REFRESH_SPINNER_MS,
+) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | undefined>(undefined);
@@ -18,9 +25,9 @@ export function usePullToRefresh(scroller: RefObject<HTMLDivElement | null>, onR
   const pulled = useRef(0);
   useEffect(() => {
     if (!refreshing) return;
-    const timer = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+    const timer = setTimeout(() => setRefreshing(false), spinnerMs);
     return () => clearTimeout(timer);
-  }, [refreshing]);
+  }, [refreshing, spinnerMs]);
   const handlers = {
     onPointerDown: (e: PointerEvent) => {
       start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? e.clientY : undefined;

@@ -1,8 +1,8 @@
-import BrokenImage from '@mui/icons-material/BrokenImage';
 import { useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { getYoutubeThumbnailUrl } from '@/core/utils/helper';
 import { argb } from '@/platform/color';
+import { BrokenImageBox } from '@/widgets/image/broken_image_box';
 import { Shimmer } from '@/widgets/stateloading/shimmer';
 import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
 
@@ -18,22 +18,7 @@ export function ThumbnailWidget({ height, width, videoId }: ThumbnailWidgetProps
   return (
     <div style={{ position: 'relative', width, height, borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}>
       {phase === 'failed' ? (
-        <div
-          style={{
-            width: '100%',
-            height: '100%',
-            background: argb(palette.greyBorder),
-            color: argb(palette.greyText),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 12,
-          }}
-        >
-          <BrokenImage />
-          <span>No Image</span>
-        </div>
+        <BrokenImageBox label="No Image" />
       ) : (
         <img
           src={getYoutubeThumbnailUrl(videoId)}

@@ -12,6 +12,12 @@ import {
   ReviewProductMemberResponse,
 } from '@/core/main/data/models/review/response/review_product_member_response';
 import { BestProductResponse } from '@/core/product/data/models/best_product';
+import type { DataIngredientRecommended } from '@/core/product/data/models/ingredient/data_ingredient_recommended';
+import {
+  DataIngredientDetails,
+  DetailsIngredientResponse,
+} from '@/core/product/data/models/ingredient/details_ingredient_response';
+import { IngredientListRecommendedResponse } from '@/core/product/data/models/ingredient/ingredient_list_recommended_response';
 import { DataProduct } from '@/core/product/data/models/product_info';
 import { ProductResponse } from '@/core/product/data/models/product_response';
 import type { DetailRequest } from '@/core/product/data/models/request/detail_request';
@@ -32,6 +38,7 @@ import {
   transportFailureOf,
 } from '@/core/utils/dio_client';
 import { FormatError, type JsonObject } from '@/core/utils/json';
+import { log } from '@/core/utils/log';
 import { signedInHeaders } from '@/core/utils/signed_in_headers';
 import { argb } from '@/platform/color';
 import { showToast } from '@/platform/overlays/toast';
@@ -46,6 +53,8 @@ export interface ProductDataSource {
   listProductCategory(): Promise<ProductCategory>;
   listRecommendByUserId(idMember: number, category: string): Promise<DataProduct[]>;
   userProductRecommendation(limit: number): Promise<DataProductRecommendation[]>;
+  userIngredientsRecommendation(limit: number): Promise<DataIngredientRecommended[]>;
+  userIngredientsDetails(id: number): Promise<DataIngredientDetails>;
   listProductLike(idMember: number): Promise<DataProduct[]>;
   getLikeProduct(request: ProductLikeRequest): Promise<LikeProductResponse>;
   actionLike(request: ProductLikeRequest): Promise<boolean>;
@@ -74,6 +83,7 @@ function productResponseOf(data: unknown): ProductResponse {
 }
 
 const productsOf = (r: ProductResponse) => r.dataProduct;
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const dataOf = <T>(r: { data?: T[] }) => r.data;
 
 /** "error" of a like or unlike answer; an answer without it is malformed. */
@@ -200,6 +210,41 @@ export class ProductDataApi implements ProductDataSource {
       () => DioClient.client.get(`api/v2/mobile/ai/user-product-recommendation?limit=${limit}`),
       (data) => listWhenOk(data, RecommendationProductResponse.fromJson, dataOf),
       failureForm.emptyList(),
+    );
+  }
+
+  /**
+   * The member's first `limit` AI ingredient recommendations (shared client): the answer's list when it says
+   * "error" false, an empty list for any other answer. A failure of the client itself (no answer, time-out,
+   * an error status) goes on to the caller, so that it is not taken for an answer without items.
+   */
+  async userIngredientsRecommendation(limit: number): Promise<DataIngredientRecommended[]> {
+    if (!Number.isSafeInteger(limit)) throw new RangeError(`not a limit: ${limit}`);
+    let data: unknown;
+    try {
+      data = (await DioClient.client.get(`api/v2/mobile/ai/ingredient-recommendation?limit=${limit}`)).data;
+    } catch (error) {
+      if (transportFailureOf(error)) log.debug(`Failed to fetch ingredients: ${messageOf(error)}`);
+      throw error;
+    }
+    return listWhenOk(data, IngredientListRecommendedResponse.fromJson, dataOf);
+  }
+
+  /** One ingredient's products and videos (shared client); an empty record for any answer or failure of the client. */
+  userIngredientsDetails(id: number): Promise<DataIngredientDetails> {
+    const path = 'api/v2/mobile/ai/ingredient-product-videos';
+    log.debug(`Fetching product video recommendations for id: ${id} , ${path}`);
+    return callApi(
+      () => DioClient.client.get(path, { params: { id } }),
+      (data) => {
+        if (isEmptyBody(data)) return new DataIngredientDetails();
+        const answer = DetailsIngredientResponse.fromJson(data);
+        return answer.error === false && answer.data ? answer.data : new DataIngredientDetails();
+      },
+      (_failure, error) => {
+        log.debug(`Failed to fetch product video recommendations: ${messageOf(error)}`);
+        return new DataIngredientDetails();
+      },
     );
   }
 

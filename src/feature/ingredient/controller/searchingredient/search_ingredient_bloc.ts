@@ -1,0 +1,32 @@
+import { IngredientDataApi } from '@/core/product/data/datasource/ingredient_data_api';
+import { errorSummary } from '@/core/utils/dio_client';
+import { log } from '@/core/utils/log';
+import { Bloc } from '@/platform/bloc/bloc';
+import { SearchIngredient, type SearchIngredientEvent } from './search_ingredient_event';
+import {
+  SearchIngredientError,
+  SearchIngredientInitial,
+  SearchIngredientNoData,
+  type SearchIngredientState,
+} from './search_ingredient_state';
+
+/**
+ * The ingredient name search. Every keystroke's search runs to its end, none waits for another: each answer
+ * with matches opens its own sheet, in the order the answers arrive.
+ */
+export class SearchIngredientBloc extends Bloc<SearchIngredientEvent, SearchIngredientState> {
+  constructor() {
+    super(new SearchIngredientInitial());
+    this.on(SearchIngredient, async (event, emit) => {
+      try {
+        const answer = await new IngredientDataApi().searchIngredient(event.keyword);
+        if (answer.error === true) emit(new SearchIngredientError());
+        else if (answer.data && answer.data.length > 0)
+          event.context(answer.data, event.savedIds, event.selected);
+        else emit(new SearchIngredientNoData());
+      } catch (error) {
+        log.warn('ingredient search failed', errorSummary(error));
+      }
+    });
+  }
+}

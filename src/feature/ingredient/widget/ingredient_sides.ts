@@ -1,0 +1,111 @@
+import { palette } from '@/assets/common/style/palette';
+import type { DataIngredient } from '@/core/product/data/models/ingredient/data_ingredient';
+import { appBlocs } from '@/platform/bloc/bloc_registry';
+import type { TrKey } from '@/platform/i18n/i18n';
+import { BanIngredientBloc } from '../controller/baningredient/ban_ingredient_bloc';
+import {
+  DeleteBanIngredient,
+  GetBanIngredient,
+  InsertBanIngredient,
+} from '../controller/baningredient/ban_ingredient_event';
+import {
+  BanIngredientSuccess,
+  ChangeBanIngredientSuccess,
+  FailedInsertBanIngredient,
+} from '../controller/baningredient/ban_ingredient_state';
+import { BanSelectedIngredientBloc } from '../controller/banselected/ban_selected_ingredient_bloc';
+import {
+  DeleteBanIngredientSelected,
+  InitialBanIngredient,
+  SelectBanIngredient,
+} from '../controller/banselected/ban_selected_ingredient_event';
+import { BanProcessSuccess } from '../controller/banselected/ban_selected_ingredient_state';
+import { NeedIngredientBloc } from '../controller/needingredient/need_ingredient_bloc';
+import {
+  DeleteNeedIngredient,
+  GetNeedIngredient,
+  InsertNeedIngredient,
+} from '../controller/needingredient/need_ingredient_event';
+import {
+  ChangeNeedIngredientSuccess,
+  FailedInsertNeedIngredient,
+  NeedIngredientSuccess,
+} from '../controller/needingredient/need_ingredient_state';
+import { NeedSelectedIngredientBloc } from '../controller/needselected/need_selected_ingredient_bloc';
+import {
+  DeleteNeedIngredientSelected,
+  InitialNeedIngredient,
+  SelectNeedIngredient,
+} from '../controller/needselected/need_selected_ingredient_event';
+import { NeedProcessSuccess } from '../controller/needselected/need_selected_ingredient_state';
+import type { IngredientSide } from '../controller/searchingredient/search_ingredient_event';
+
+// What tells the needed section (0) from the banned one (1); everything else of the two is the same.
+
+type AnyState = object;
+
+export interface Side {
+  title: TrKey;
+  colour: number;
+  listBloc: typeof NeedIngredientBloc | typeof BanIngredientBloc;
+  selectedBloc: typeof NeedSelectedIngredientBloc | typeof BanSelectedIngredientBloc;
+  /** The saved list of a list state; empty in every state but success. */
+  savedOf(state: AnyState): readonly DataIngredient[];
+  /** The picks of a selection state; undefined before the first selection event. */
+  selectedOf(state: AnyState): DataIngredient[] | undefined;
+  isChanged(state: AnyState): boolean;
+  failedMessageOf(state: AnyState): string | undefined;
+  get(idMember: number): void;
+  insert(idMember: number, ids: number[]): void;
+  remove(idMember: number, id: number): void;
+  resetPicks(): void;
+  pick(selected: DataIngredient[], ingredient: DataIngredient): void;
+  unpick(selected: DataIngredient[], ingredient: DataIngredient): void;
+}
+
+const need: Side = {
+  title: 'ingredient.need_ingredient',
+  colour: palette.primary,
+  listBloc: NeedIngredientBloc,
+  selectedBloc: NeedSelectedIngredientBloc,
+  savedOf: (s) => (s instanceof NeedIngredientSuccess ? s.ingredients : []),
+  selectedOf: (s) => (s instanceof NeedProcessSuccess ? s.selected : undefined),
+  isChanged: (s) => s instanceof ChangeNeedIngredientSuccess,
+  failedMessageOf: (s) => (s instanceof FailedInsertNeedIngredient ? s.message : undefined),
+  get: (idMember) => appBlocs.get(NeedIngredientBloc).add(new GetNeedIngredient(idMember)),
+  insert: (idMember, ids) => appBlocs.get(NeedIngredientBloc).add(new InsertNeedIngredient(idMember, ids)),
+  remove: (idMember, id) => appBlocs.get(NeedIngredientBloc).add(new DeleteNeedIngredient(idMember, id)),
+  resetPicks: () => appBlocs.get(NeedSelectedIngredientBloc).add(new InitialNeedIngredient()),
+  pick: (selected, i) => appBlocs.get(NeedSelectedIngredientBloc).add(new SelectNeedIngredient(selected, i)),
+  unpick: (selected, i) =>
+    appBlocs.get(NeedSelectedIngredientBloc).add(new DeleteNeedIngredientSelected(selected, i)),
+};
+
+const banned: Side = {
+  title: 'ingredient.banned_ingredient',
+  colour: palette.red,
+  listBloc: BanIngredientBloc,
+  selectedBloc: BanSelectedIngredientBloc,
+  savedOf: (s) => (s instanceof BanIngredientSuccess ? s.ingredients : []),
+  selectedOf: (s) => (s instanceof BanProcessSuccess ? s.selected : undefined),
+  isChanged: (s) => s instanceof ChangeBanIngredientSuccess,
+  failedMessageOf: (s) => (s instanceof FailedInsertBanIngredient ? s.message : undefined),
+  get: (idMember) => appBlocs.get(BanIngredientBloc).add(new GetBanIngredient(idMember)),
+  insert: (idMember, ids) => appBlocs.get(BanIngredientBloc).add(new InsertBanIngredient(idMember, ids)),
+  remove: (idMember, id) => appBlocs.get(BanIngredientBloc).add(new DeleteBanIngredient(idMember, id)),
+  resetPicks: () => appBlocs.get(BanSelectedIngredientBloc).add(new InitialBanIngredient()),
+  pick: (selected, i) => appBlocs.get(BanSelectedIngredientBloc).add(new SelectBanIngredient(selected, i)),
+  unpick: (selected, i) =>
+    appBlocs.get(BanSelectedIngredientBloc).add(new DeleteBanIngredientSelected(selected, i)),
+};
+
+export const sides: Readonly<Record<IngredientSide, Side>> = { 0: need, 1: banned };
+
+/** Adds an ingredient to the picks of its side. */
+export function processSelected(
+  ingredient: DataIngredient,
+  selected: DataIngredient[],
+  type: IngredientSide,
+): void {
+  sides[type].pick(selected, ingredient);
+}

@@ -1,0 +1,89 @@
+import BrokenImage from '@mui/icons-material/BrokenImage';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import { useCallback, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
+import type { Videos } from '@/core/product/data/models/ingredient/videos';
+import { ShortVideoBloc } from '@/feature/video/controller/shortvideo/short_video_bloc';
+import { ShortVideoPause, ShortVideoPlaying } from '@/feature/video/controller/shortvideo/short_video_state';
+import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
+import { getVideoPlayers } from '@/platform/services';
+import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
+import { videoFileOf } from './video_address';
+
+const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+
+function Thumbnail({ url }: { url: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  const faint = argb(palette.white, 0.1);
+  if (!url || failed) {
+    return (
+      <div
+        style={{
+          ...fill,
+          background: faint,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {failed && <BrokenImage style={{ color: argb(palette.white) }} />}
+      </div>
+    );
+  }
+  return <img src={url} alt="" onError={() => setFailed(true)} style={{ ...fill, objectFit: 'cover' }} />;
+}
+
+/**
+ * A portrait video file filling its space, paused until tapped; the thumbnail and the loading animation until
+ * it is ready. An address that is not an https file is never played.
+ */
+export function VideoTileIngredients({ video }: { video: Videos }) {
+  const src = videoFileOf(video.link);
+  const [ready, setReady] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const onReady = useCallback(() => setReady(true), []);
+  useBlocListener(useBloc(ShortVideoBloc), (state) => {
+    if (!ready) return;
+    if (state instanceof ShortVideoPlaying) setPlaying(true);
+    if (state instanceof ShortVideoPause) setPlaying(false);
+  });
+  const { LoopingVideo } = getVideoPlayers();
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', background: argb(palette.black) }}>
+      {src && (
+        <div style={{ ...fill, visibility: ready ? 'visible' : 'hidden' }}>
+          <LoopingVideo
+            src={src}
+            playing={playing}
+            onReady={onReady}
+            label={video.title}
+            poster={video.thumbnail}
+          />
+        </div>
+      )}
+      {ready ? (
+        <button
+          type="button"
+          aria-label={tr(playing ? 'ingredient.pause_video' : 'ingredient.play_video')}
+          aria-pressed={playing}
+          onClick={() => setPlaying((p) => !p)}
+          style={{ ...fill, border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }}
+        >
+          <PlayArrow
+            style={{ fontSize: 96, color: argb(palette.white), opacity: playing ? 0 : 0.6 }}
+            data-testid="play-icon"
+          />
+        </button>
+      ) : (
+        <>
+          <Thumbnail url={video.thumbnail} />
+          <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <LoadingAnimation size={96} />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
+import IconButton from '@mui/material/IconButton';
+import { palette } from '@/assets/common/style/palette';
+import type { DataIngredient } from '@/core/product/data/models/ingredient/data_ingredient';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
+import { argb } from '@/platform/color';
+import { tr } from '@/platform/i18n/i18n';
+import type { IngredientSide } from '../controller/searchingredient/search_ingredient_event';
+import { sides } from './ingredient_sides';
+import { SearchTextField } from './search_text_field';
+import { SelectedIngredientWidget } from './selected_ingredient_widget';
+
+export interface WidgetIngredientProps {
+  idMember: number;
+  ingredients: readonly DataIngredient[];
+  type: IngredientSide;
+}
+
+/** Removes a saved ingredient at once, without asking. */
+export function deleteProcess(type: IngredientSide, idMember: number, id: number): void {
+  sides[type].remove(idMember, id);
+}
+
+/** An open section: the search field, the picks waiting to be saved and the saved list. */
+export function WidgetIngredient({ idMember, ingredients, type }: WidgetIngredientProps) {
+  const side = sides[type];
+  const selection = useBlocState(useBloc(side.selectedBloc));
+  const picks = side.selectedOf(selection);
+  const colour = side.colour;
+  return (
+    <div style={{ padding: '0 16px 12px' }}>
+      <SearchTextField
+        savedIds={ingredients.flatMap((i) => (i.id === undefined ? [] : [i.id]))}
+        selected={picks ?? []}
+        type={type}
+      />
+      {picks && <SelectedIngredientWidget idMember={idMember} selected={picks} type={type} />}
+      {ingredients.length > 0 && (
+        <ul
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+          }}
+        >
+          {ingredients.map((ingredient, i) => (
+            <li
+              // biome-ignore lint/suspicious/noArrayIndexKey: the backend's order
+              key={i}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                paddingLeft: 12,
+                borderRadius: 8,
+                border: `1px solid ${argb(palette.greyLine)}`,
+                background: argb(colour, 0.1),
+              }}
+            >
+              <strong style={{ flex: 1, color: argb(colour), fontSize: 13 }}>
+                {(ingredient.ingredient ?? '').toUpperCase()}
+              </strong>
+              <IconButton
+                aria-label={tr('ingredient.remove', { name: ingredient.ingredient ?? '' })}
+                onClick={() => ingredient.id !== undefined && deleteProcess(type, idMember, ingredient.id)}
+              >
+                <DeleteOutline style={{ color: argb(colour) }} />
+              </IconButton>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+export abstract class ShortVideoEvent {}
+
+/** A product card under a video was tapped: every ready short video pauses. */
+export class TapPauseVideo extends ShortVideoEvent {}
