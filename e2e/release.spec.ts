@@ -28,7 +28,7 @@ test('the release page carries its content security policy and no inline script'
   const html = await (await request.get('/')).text();
   const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
   const directives = new Map(policy.split(';').map((d) => [d.trim().split(' ')[0], d.trim()]));
-  expect(directives.get('script-src')).toBe("script-src 'self' 'wasm-unsafe-eval'");
+  expect(directives.get('script-src')).toBe("script-src 'self' 'wasm-unsafe-eval' https://www.youtube.com");
   expect(directives.get('object-src')).toBe("object-src 'none'");
   expect(directives.get('base-uri')).toBe("base-uri 'none'");
   expect(directives.get('connect-src')).toContain('https://api.zelova.demo');

@@ -17,9 +17,9 @@ const configured = {
 };
 
 describe('the content security policy', () => {
-  it('lets scripts, plugins and the base URL come only from the app itself', () => {
+  it("lets scripts come only from the app and the video site's player, plugins and the base URL from nowhere", () => {
     const policy = directives(contentSecurityPolicy(configured, { demo: false }));
-    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", 'https://www.youtube.com']);
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);

@@ -17,7 +17,8 @@ const CLOUD_SERVICES = [
   'https://firebase.googleapis.com',
   'https://firebaseinstallations.googleapis.com',
 ];
-// The video player embeds YouTube's player page.
+// The video player embeds YouTube's player page, driven through the site's own player script (the embed cannot
+// be played or paused from the app without it).
 const VIDEO_EMBED = 'https://www.youtube.com';
 
 /** The origin of an absolute http(s) URL; none for a relative one (served by the app itself). */
@@ -52,7 +53,7 @@ export function contentSecurityPolicy(env: SettingsEnv, { demo }: { demo: boolea
   const demoStorage = demo ? DEMO_STORAGE_ORIGIN : undefined;
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self' 'wasm-unsafe-eval'"],
+    ['script-src', `'self' 'wasm-unsafe-eval' ${VIDEO_EMBED}`],
     ['style-src', "'self' 'unsafe-inline'"],
     ['img-src', sources("'self'", 'data:', 'blob:', storage, accelerated, thumbnails, demoStorage)],
     ['media-src', sources("'self'", 'blob:', storage, accelerated)],
