@@ -21,7 +21,9 @@ const scrollToEnd = (page: Page) =>
 
 async function openRecommendations(page: Page): Promise<void> {
   await openSignedInShell(page, 7);
-  const row = page.locator('main[data-tab="home"]').getByRole('navigation', { name: 'Top navigation' });
+  const row = page
+    .locator('main[data-tab="home"]')
+    .getByRole('navigation', { name: tr('a11y.top_navigation') });
   await row.getByRole('button', { name: /^Ingredients/ }).click();
   await expect(topPage(page).getByRole('button', { name: /^1\s*Niacinamide/ })).toBeVisible();
 }

@@ -94,7 +94,9 @@ test('a member without an analysis fills in the questionnaire and reaches the re
   await expect(topPage(page).getByRole('heading', { name: '3. Hasil Analisa' })).toHaveCount(0);
   // Rina has no subscription: her new result comes as the short summary with the offer (the chart is the
   // subscriber's, walked in the result page's journey).
-  await expect(topPage(page).getByRole('heading', { name: tr('skin_analyst.result_analyst') })).toBeVisible();
+  await expect(
+    topPage(page).getByRole('heading', { name: tr('skin_analyst.result_analyst'), exact: true }),
+  ).toBeVisible();
   await expectAccessible(page);
   await page.goBack();
   await expect(topPage(page).getByRole('heading', { name: '3. Hasil Analisa' })).toBeVisible();
