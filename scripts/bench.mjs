@@ -454,6 +454,7 @@ build(['--config', 'bench/vite.blank.config.ts']);
 const app = await serve(join(root, 'dist'));
 const blank = await serve(join(root, 'dist-bench-blank'));
 const bare = await serve(join(root, 'bench/bare'));
+await Promise.all([app.allCompressed, blank.allCompressed, bare.allCompressed]);
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
 // A first load of each (its answers are not counted) finds where the shell's Home tab is drawn.

@@ -27,17 +27,10 @@ const encoders = {
   gzip: (bytes) => promisify(gzip)(bytes, { level: 9 }),
 };
 
-/** Every compressible file of the folder in both encodings, compressed ahead (as a host stores them). */
-function precompress(root) {
-  const files = new Map();
-  for (const entry of readdirSync(root, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !compressible.has(extname(entry.name))) continue;
-    const file = join(entry.parentPath, entry.name);
-    const bytes = readFileSync(file);
-    for (const [encoding, encode] of Object.entries(encoders))
-      files.set(`${encoding} ${file}`, encode(bytes));
-  }
-  return files;
+function compressibleFiles(root) {
+  return readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && compressible.has(extname(entry.name)))
+    .map((entry) => join(entry.parentPath, entry.name));
 }
 
 /** The encoding a host would pick for this request: Brotli first, then gzip, else none. */
@@ -48,26 +41,39 @@ function encodingFor(accepted) {
   return ['br', 'gzip'].find((e) => offered.includes(e));
 }
 
+/**
+ * Serves `dir`; every compressible file is compressed once, on its first request or ahead of it in the
+ * background. `server.allCompressed` settles when every file is ready (the benchmark waits for it).
+ */
 export function serve(dir, port = 0) {
   const root = resolve(dir);
   // A built folder does not change while it is served.
-  const compressed = precompress(root);
+  const compressed = new Map();
+  const compressedBody = (encoding, file) => {
+    const key = `${encoding} ${file}`;
+    if (!compressed.has(key)) compressed.set(key, encoders[encoding](readFileSync(file)));
+    return compressed.get(key);
+  };
   const server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = join(root, path);
     if (!file.startsWith(root) || path.endsWith('/') || !existsSync(file)) file = join(root, 'index.html');
-    res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-    const encoding = encodingFor(req.headers['accept-encoding']);
-    const body = encoding && compressed.get(`${encoding} ${file}`);
-    if (!body) return res.end(readFileSync(file));
+    const ext = extname(file);
+    res.setHeader('Content-Type', types[ext] ?? 'application/octet-stream');
+    const encoding = compressible.has(ext) ? encodingFor(req.headers['accept-encoding']) : undefined;
+    if (!encoding) return res.end(readFileSync(file));
+    const body = await compressedBody(encoding, file);
     res.setHeader('Content-Encoding', encoding);
     res.setHeader('Vary', 'Accept-Encoding');
-    res.end(await body);
+    res.end(body);
   });
-  // Listening once every file is ready, so no first request waits for its compression.
-  return Promise.all(compressed.values()).then(
-    () => new Promise((done) => server.listen(port, '127.0.0.1', () => done(server))),
-  );
+  // One file after the other, so requests are not kept waiting behind the whole folder.
+  server.allCompressed = (async () => {
+    for (const file of compressibleFiles(root)) {
+      for (const encoding of Object.keys(encoders)) await compressedBody(encoding, file);
+    }
+  })();
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
