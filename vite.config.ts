@@ -58,7 +58,8 @@ export default defineConfig(({ mode }) => {
     },
     // The e2e run's dev server optimises its dependencies in a folder of its own, never in the one of `npm start`.
     cacheDir: process.env.ZELOVA_VITE_CACHE_DIR,
-    build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+    // The manifest lets the bundle check follow the chunks start-up loads.
+    build: { target: 'es2022', chunkSizeWarningLimit: 1500, manifest: true },
     server: { host: 'localhost', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     test: {

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { lighthouseRun } from '../bench/lighthouse.mjs';
 import { chatBench } from './bench_chat.mjs';
 import { accountTabBench, printAccountTab } from './bench_member.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
@@ -15,6 +16,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TAP_SELECTOR = '[data-bench-tap]';
 // The first screen: the app's splash; the blank page has only its button.
 const FIRST_SCREEN_SELECTOR = '[data-testid="splash"], [data-bench-tap]';
+// The performance mark the splash sets when its wait is over and it opens the shell.
+const SPLASH_WAIT_OVER = 'splash-wait-over';
 
 function build(args) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
@@ -41,40 +44,66 @@ async function throttledPhonePage(browser) {
   return { context, page, cdp };
 }
 
-async function measure(browser, url) {
-  const { context, page } = await throttledPhonePage(browser);
-  let jsBytes = 0;
-  let painted = false;
-  page.on('response', async (res) => {
-    if (painted) return;
+/**
+ * Start-up figures of one load. With `tapPoint` (the app) a touch is sent there the moment the splash's wait is
+ * over and it opens the shell, as a user who taps the Home tab as soon as the splash goes would; otherwise the
+ * bench taps the first screen's button once it is shown.
+ */
+async function measure(browser, url, tapPoint) {
+  const { context, page, cdp } = await throttledPhonePage(browser);
+  if (tapPoint) {
+    await page.exposeBinding('__benchWaitOver', async () => {
+      const touch = { x: tapPoint.x, y: tapPoint.y };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [touch] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    });
+  }
+  // Every script's gzip size by address; which of them came before the first screen the page itself tells.
+  const scripts = new Map();
+  page.on('response', (res) => {
     const type = res.headers()['content-type'] ?? '';
     if (!type.includes('javascript')) return;
-    try {
-      jsBytes += gzipSync(await res.body()).length;
-    } catch {}
-  });
-  await page.addInitScript((firstScreen) => {
-    window.__firstScreenPaintAt = 0;
-    // The frame after the first screen is attached: a task queued from its animation frame runs after paint.
-    const watch = new MutationObserver(() => {
-      if (!document.querySelector(firstScreen)) return;
-      watch.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          window.__firstScreenPaintAt = performance.now();
-        }, 0),
-      );
-    });
-    watch.observe(document, { childList: true, subtree: true });
-    window.__tapAnsweredAt = 0;
-    document.addEventListener(
-      'click',
-      () => {
-        if (!window.__tapAnsweredAt) window.__tapAnsweredAt = performance.now();
-      },
-      true,
+    scripts.set(
+      res.url(),
+      res.body().then(
+        (body) => gzipSync(body).length,
+        () => 0,
+      ),
     );
-  }, FIRST_SCREEN_SELECTOR);
+  });
+  await page.addInitScript(
+    ([firstScreen, waitOver]) => {
+      // Told at once, in the task that opens the shell (an observer would hear of it only after that task).
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name, options) => {
+        if (name === waitOver) window.__benchWaitOver?.();
+        return mark(name, options);
+      };
+      window.__firstScreenPaintAt = 0;
+      // The frame after the first screen is attached: a task queued from its animation frame runs after paint.
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector(firstScreen)) return;
+        watch.disconnect();
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            window.__firstScreenPaintAt = performance.now();
+            // A resource is listed once its answer is in.
+            window.__scriptsBeforeFirstScreen = performance.getEntriesByType('resource').map((e) => e.name);
+          }, 0),
+        );
+      });
+      watch.observe(document, { childList: true, subtree: true });
+      window.__tapAnsweredAt = 0;
+      document.addEventListener(
+        'click',
+        () => {
+          if (!window.__tapAnsweredAt) window.__tapAnsweredAt = performance.now();
+        },
+        true,
+      );
+    },
+    [FIRST_SCREEN_SELECTOR, SPLASH_WAIT_OVER],
+  );
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = await page.evaluate(
     () =>
@@ -87,19 +116,47 @@ async function measure(browser, url) {
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  painted = true;
   const firstScreen = await page
     .waitForFunction(() => window.__firstScreenPaintAt || 0, undefined, { timeout: 30_000 })
     .then((h) => h.jsonValue());
-  const target = page.locator(TAP_SELECTOR).first();
-  const found = await target
-    .waitFor({ state: 'visible', timeout: 15_000 })
-    .then(() => true)
-    .catch(() => false);
-  await (found ? target : page.locator('body')).tap({ timeout: 30_000 });
-  const tap = await page.waitForFunction(() => window.__tapAnsweredAt || 0).then((h) => h.jsonValue());
+  if (!tapPoint) {
+    const target = page.locator(TAP_SELECTOR).first();
+    const found = await target
+      .waitFor({ state: 'visible', timeout: 15_000 })
+      .then(() => true)
+      .catch(() => false);
+    await (found ? target : page.locator('body')).tap({ timeout: 30_000 });
+  }
+  const tap = await page
+    .waitForFunction(() => window.__tapAnsweredAt || 0, undefined, { timeout: 30_000 })
+    .then((h) => h.jsonValue());
+  // The app marks the end of its splash's own wait, when it opens the shell.
+  const waitOver = await page.evaluate(
+    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+    SPLASH_WAIT_OVER,
+  );
+  const before = await page.evaluate(() => window.__scriptsBeforeFirstScreen ?? []);
+  let jsBytes = 0;
+  for (const address of before) jsBytes += (await scripts.get(address)) ?? 0;
   await context.close();
-  return { jsKb: jsBytes / 1024, fcp, firstScreen, tap };
+  return {
+    jsKb: jsBytes / 1024,
+    fcp,
+    firstScreen,
+    tap,
+    tapAfterWait: waitOver === undefined ? undefined : tap - waitOver,
+  };
+}
+
+/** The centre of the shell's Home tab. */
+async function homeTabPoint(browser, url) {
+  const { context, page } = await throttledPhonePage(browser);
+  await page.goto(url);
+  const tab = page.locator(TAP_SELECTOR).first();
+  await tab.waitFor({ state: 'visible', timeout: 30_000 });
+  const box = await tab.boundingBox();
+  await context.close();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 function median(xs) {
@@ -281,13 +338,13 @@ function printProductGrid(r) {
 const HOME_GRID_PAGES = 5;
 // The Home tab's grid asks for pages of 6: the list ends after the fifth.
 const HOME_GRID_PRODUCTS = HOME_GRID_PAGES * 6;
-const HOME_BANNER_IMAGE = /^https:\/\/api\.zelova\.demo\/bench-banner\//;
+const HOME_BANNER_IMAGE = /^https:\/\/img\.youtube\.com\/bench-banner\//;
 
 async function homePage(browser) {
   const opened = await throttledPhonePage(browser);
   const { page } = opened;
-  // The page's content policy lets the image cache fetch from the API's host only; a cross-origin read
-  // needs the header.
+  // A host the page's content policy allows both to draw from (before the image cache opens, at the shell's
+  // first tap) and to fetch from (the image cache, after); a cross-origin read needs the header.
   await page.route(HOME_BANNER_IMAGE, (route) =>
     route.fulfill({
       status: 200,
@@ -308,7 +365,7 @@ async function homePage(browser) {
       json: {
         data: [1, 2, 3].map((id) => ({
           idBanner: id,
-          thumbnail: `https://api.zelova.demo/bench-banner/${id}.png`,
+          thumbnail: `https://img.youtube.com/bench-banner/${id}.png`,
           description: `Banner ${id}`,
           category: 'event',
           isActive: true,
@@ -395,49 +452,79 @@ if (!exe) {
 }
 build([]);
 build(['--config', 'bench/vite.blank.config.ts']);
+// Served compressed, as a web host serves them.
 const app = await serve(join(root, 'dist'));
 const blank = await serve(join(root, 'dist-bench-blank'));
+const bare = await serve(join(root, 'bench/bare'));
+await Promise.all([app.allCompressed, blank.allCompressed, bare.allCompressed]);
+const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
-const results = { app: [], blank: [] };
+// A first load of each (its answers are not counted) finds where the shell's Home tab is drawn.
+await measure(browser, urlOf(bare));
+await measure(browser, urlOf(blank));
+const tapPoint = await homeTabPoint(browser, urlOf(app));
+const results = { app: [], blank: [], bare: [] };
 for (let i = 0; i < RUNS; i++) {
-  results.blank.push(await measure(browser, `http://127.0.0.1:${blank.address().port}/`));
-  results.app.push(await measure(browser, `http://127.0.0.1:${app.address().port}/`));
-  results.app.at(-1).homeContent = await homeFirstContent(browser, `http://127.0.0.1:${app.address().port}/`);
+  results.bare.push(await measure(browser, urlOf(bare)));
+  results.blank.push(await measure(browser, urlOf(blank)));
+  results.app.push(await measure(browser, urlOf(app), tapPoint));
+  results.app.at(-1).homeContent = await homeFirstContent(browser, urlOf(app));
 }
-const homeScroll = await homeScrollBench(browser, `http://127.0.0.1:${app.address().port}/`);
-const productGrid = await productGridBench(browser, `http://127.0.0.1:${app.address().port}/`);
-const accountTab = await accountTabBench(
-  browser,
-  `http://127.0.0.1:${app.address().port}/`,
-  throttledPhonePage,
-  RUNS,
-);
+const homeScroll = await homeScrollBench(browser, urlOf(app));
+const productGrid = await productGridBench(browser, urlOf(app));
+const accountTab = await accountTabBench(browser, urlOf(app), throttledPhonePage, RUNS);
+await browser.close();
+// Lighthouse starts a Chromium of its own for each audit.
+const referee = { app: [], blank: [] };
+for (let i = 0; i < RUNS; i++) {
+  referee.blank.push(await lighthouseRun(exe, urlOf(blank)));
+  referee.app.push(await lighthouseRun(exe, urlOf(app)));
+}
+app.close();
+bare.close();
 
-// `blankKey`: the blank page's figure that stands beside the app's, where the app's has no twin.
-const row = (label, key, unit, digits, blankKey = key) => {
-  const a = median(results.app.map((r) => r[key]));
-  const b = median(results.blank.map((r) => r[blankKey]));
-  console.log(
-    `${label.padEnd(40)} ${a.toFixed(digits).padStart(9)} ${unit.padEnd(3)} ${b.toFixed(digits).padStart(9)} ${unit}`,
-  );
+const figure = (value, unit, digits) =>
+  value === undefined
+    ? '—'.padStart(9 + unit.length + 1)
+    : `${value.toFixed(digits).padStart(9)} ${unit.padEnd(3)}`;
+const medianOf = (runs, key) => {
+  const values = runs.map((r) => r[key]).filter((v) => v !== undefined);
+  return values.length ? median(values) : undefined;
 };
-console.log(`\nStart-up, CPU slowed 4x, median of ${RUNS} runs        app        blank page`);
-row('JavaScript before the first screen (gzip)', 'jsKb', 'KB', 1);
-row('first contentful paint', 'fcp', 'ms', 0);
-row("splash's first paint (blank: its button)", 'firstScreen', 'ms', 0);
-row('first screen answers a tap', 'tap', 'ms', 0);
-row("Home tab's first content (blank: button)", 'homeContent', 'ms', 0, 'firstScreen');
+// `blankKey`: the blank page's figure that stands beside the app's, where the app's has no twin.
+const row = (label, runs, key, unit, digits, blankKey = key) => {
+  const a = medianOf(runs.app, key);
+  const b = blankKey === null ? undefined : medianOf(runs.blank, blankKey);
+  console.log(`${label.padEnd(44)} ${figure(a, unit, digits)} ${figure(b, unit, digits)}`);
+  return { a, b };
+};
+console.log(`\nStart-up, CPU slowed 4x, median of ${RUNS} runs            app           blank page`);
+row('JavaScript before the first screen (gzip)', results, 'jsKb', 'KB', 1);
+row('first contentful paint', results, 'fcp', 'ms', 0);
+const paint = row("splash's first paint (blank: its button)", results, 'firstScreen', 'ms', 0);
+const barePaint = medianOf(results.bare, 'firstScreen');
+console.log(
+  `${'  beside the blank page / a bare HTML page'.padEnd(44)} ${(paint.a / paint.b).toFixed(2).padStart(9)} x   ${(paint.a / barePaint).toFixed(2)} x (bare page ${barePaint.toFixed(0)} ms)`,
+);
+row('the shell answers a tap, after the wait', results, 'tapAfterWait', 'ms', 0, null);
+row('first screen answers a tap, from the start', results, 'tap', 'ms', 0);
+row("Home tab's first content (blank: button)", results, 'homeContent', 'ms', 0, 'firstScreen');
+console.log(`\nLighthouse (mobile, simulated), median of ${RUNS} audits`);
+row('performance score', referee, 'score', '', 0);
+row('largest contentful paint', referee, 'lcp', 'ms', 0);
+row('total blocking time', referee, 'tbt', 'ms', 0);
 printHomeScroll(homeScroll);
 printProductGrid(productGrid);
 printAccountTab(accountTab, median(results.blank.map((r) => r.tap)));
+// The chat runs on a demo build of its own, in a browser of its own after the audits.
+const chatBrowser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
 await chatBench({
-  browser,
+  browser: chatBrowser,
   root,
   build,
   percentile,
   throttledPhonePage,
-  blankUrl: `http://127.0.0.1:${blank.address().port}/`,
+  blankUrl: urlOf(blank),
 });
-await browser.close();
-app.close();
+await chatBrowser.close();
 blank.close();

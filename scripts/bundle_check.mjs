@@ -1,30 +1,57 @@
-// Measures the JavaScript the first screen needs (entry script plus its preloaded imports) in the
-// production build and fails when it passes the budget. Lazy chunks are not counted.
+// Measures, in the production build, the JavaScript (gzip) of two moments of a start and fails when one passes
+// its budget: what the browser loads before the first screen (the entry and its static imports; index.html
+// draws the splash before any of it runs), and what start-up loads before the app's own splash runs (the
+// start-up chunk and its static imports besides). Chunks loaded later (the home shell, pages) are not counted.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET = 250 * 1024;
+const FIRST_SCREEN_BUDGET = 125 * 1024;
+const START_UP_BUDGET = 250 * 1024;
+const START_UP_SOURCE = 'src/start_up.tsx';
+
 const dist = new URL('../dist/', import.meta.url).pathname;
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
 
-const files = new Set();
-for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) files.add(m[1]);
-for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) files.add(m[1]);
-if (files.size === 0) {
-  console.error('bundle check: no entry script found in dist/index.html');
+function fail(message) {
+  console.error(`bundle check failed: ${message}`);
   process.exit(1);
 }
 
-let total = 0;
-for (const f of files) {
-  const bytes = gzipSync(readFileSync(join(dist, f.replace(/^\//, '')))).length;
-  total += bytes;
-  console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${f}`);
+/** The chunk's file and every file it imports statically, transitively. */
+function withStaticImports(key, files = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk) fail(`${key} is not in the build's manifest`);
+  if (files.has(chunk.file)) return files;
+  files.add(chunk.file);
+  for (const imported of chunk.imports ?? []) withStaticImports(imported, files);
+  return files;
 }
-const kb = (total / 1024).toFixed(1);
-console.log(`first-screen JavaScript: ${kb} KB gzip (budget ${BUDGET / 1024} KB)`);
-if (total > BUDGET) {
-  console.error('bundle check failed: the first screen needs more JavaScript than the budget allows.');
-  process.exit(1);
+
+const gzipSizes = new Map();
+function gzipSize(file) {
+  if (!gzipSizes.has(file)) gzipSizes.set(file, gzipSync(readFileSync(join(dist, file))).length);
+  return gzipSizes.get(file);
 }
+
+function report(label, files, budget) {
+  let total = 0;
+  for (const file of files) {
+    total += gzipSize(file);
+    console.log(`  ${(gzipSize(file) / 1024).toFixed(1).padStart(7)} KB  ${file}`);
+  }
+  console.log(`${label}: ${(total / 1024).toFixed(1)} KB gzip (budget ${budget / 1024} KB)`);
+  return total <= budget;
+}
+
+const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+if (!entry) fail('no entry in the build manifest');
+if (!manifest[entry].dynamicImports?.includes(START_UP_SOURCE)) {
+  fail(`the entry must load ${START_UP_SOURCE} with a dynamic import, after the first paint`);
+}
+const firstScreen = withStaticImports(entry);
+const startUp = withStaticImports(START_UP_SOURCE, new Set(firstScreen));
+const withinFirst = report('JavaScript before the first screen', firstScreen, FIRST_SCREEN_BUDGET);
+const withinStartUp = report("JavaScript before the app's own splash runs", startUp, START_UP_BUDGET);
+if (!withinFirst) fail('the first screen needs more JavaScript than its budget allows.');
+if (!withinStartUp) fail('start-up needs more JavaScript than its budget allows.');

@@ -2,6 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { config } from '@/core/utils/config';
 import { DioClient } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
+import { shellFirstTap } from '@/feature/main/controller/shell_first_tap';
 import { setupLocator } from '@/feature/service/locator';
 import { MyApp } from '@/my_app';
 import { initFirebaseApp } from '@/platform/firebase_app';
@@ -39,8 +40,10 @@ export async function startUp(container: HTMLElement, platform: readonly Platfor
   setupLocator();
   const root = createRoot(container);
   root.render(<MyApp />);
-  // The image cache opens when the browser is first idle after the first paint, so the pictures of the first
-  // lists are already stored and found again on the next start.
-  getImageCache().openSoon();
+  // The image cache's database opens when the browser is first idle after the shell has answered its first
+  // tap: its start would otherwise fall on the shell's first moments. Pictures come from the network till then.
+  const images = getImageCache();
+  images.openAfter(shellFirstTap);
+  images.openSoon();
   return root;
 }

@@ -140,4 +140,26 @@ describe('ImageCache', () => {
     await expect(cache.open()).resolves.toBe(true);
     expect(await (await cache.resolve(serum))?.text()).toBe(`bytes of ${serum}`);
   });
+
+  it('opens soon only after what it is held for, and then when the browser is idle', async () => {
+    vi.useFakeTimers();
+    try {
+      const loadSql = vi.fn(() => initSqlJs());
+      const { cache } = setup(undefined, { loadSql });
+      let release: () => void = () => {};
+      cache.openAfter(
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+      );
+      cache.openSoon();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(loadSql).not.toHaveBeenCalled();
+      release();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(loadSql).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

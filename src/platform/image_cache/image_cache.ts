@@ -65,6 +65,7 @@ export class ImageCache {
   private readonly options: Required<ImageCacheOptions>;
   private opening?: Promise<boolean>;
   private openScheduled = false;
+  private openHeldUntil?: Promise<void>;
   private store?: ImageBytesStore;
   private index?: ImageCacheIndex;
   private readonly loading = new Map<string, Promise<Blob | null>>();
@@ -87,13 +88,28 @@ export class ImageCache {
     return this.index !== undefined;
   }
 
-  /** Opens the cache once the browser is idle, so the first paint never waits for SQLite. */
+  /**
+   * Keeps `openSoon` from opening before `ready` settles: starting SQLite takes the main thread for a few
+   * hundred milliseconds, which must not fall on the first screens' first interactions.
+   */
+  openAfter(ready: Promise<unknown>): void {
+    this.openHeldUntil = ready.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Opens the cache once the browser is idle (and any `openAfter` has settled), so no paint waits for SQLite. */
   openSoon(): void {
     if (this.openScheduled) return;
     this.openScheduled = true;
     const run = () => void this.open();
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-    else setTimeout(run, 300);
+    const whenIdle = () => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+      else setTimeout(run, 300);
+    };
+    if (this.openHeldUntil) void this.openHeldUntil.then(whenIdle);
+    else whenIdle();
   }
 
   /** Answers whether the cache is usable; safe to call many times. */

@@ -3,13 +3,27 @@ import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 
-// The player is a chunk of its own, fetched the first time an animation is shown.
-const Player = lazy(async () => ({ default: (await import('lottie-react')).LottieLight }));
-
-const ANIMATION = '/lib/assets/loading.json';
-
 // The player draws on canvases as soon as it loads; an engine without 2-D drawing (a test DOM) keeps the spinner.
 const canPlay = typeof Path2D === 'function';
+
+// The player is a chunk of its own, fetched the first time an animation is shown or ahead of it.
+let player: Promise<{ default: typeof import('lottie-react').LottieLight }> | undefined;
+function loadPlayer() {
+  player ??= import('lottie-react').then((m) => ({ default: m.LottieLight }));
+  return player;
+}
+const Player = lazy(loadPlayer);
+
+/** Fetches and starts the player ahead of the first animation (the splash does, while it waits). */
+export function preloadLoadingAnimation(): void {
+  if (!canPlay) return;
+  loadPlayer().catch(() => {
+    // Shown later, the animation asks again and its error boundary sees the failure.
+    player = undefined;
+  });
+}
+
+const ANIMATION = '/lib/assets/loading.json';
 
 const spinKeyframes = '@keyframes zelova-spin{to{transform:rotate(360deg)}}';
 

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataEvent } from '@/core/event/data/models/event_info';
 import type { DataMember } from '@/core/member/data/models/member_info';
@@ -28,6 +28,7 @@ import { MessagingService } from '@/feature/main/controller/messaging_service';
 import { NotificationRouter } from '@/feature/main/controller/notification_router';
 import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
 import { InitialPopUp } from '@/feature/main/controller/popup/popup_event';
+import { answerShellFirstTap } from '@/feature/main/controller/shell_first_tap';
 import { TimerController } from '@/feature/main/controller/timer/timer_controller';
 import { VersionBloc } from '@/feature/main/controller/version/version_bloc';
 import { InitialVersion } from '@/feature/main/controller/version/version_event';
@@ -35,7 +36,7 @@ import { DismissAlertUpdate, VersionUpdate } from '@/feature/main/controller/ver
 import { VideoBloc } from '@/feature/main/controller/video/video_bloc';
 import { GetVideo } from '@/feature/main/controller/video/video_event';
 import { FloatingAttendance } from '@/feature/main/widget/floating_attendance';
-import { HomeAppBar } from '@/feature/main/widget/home_app_bar';
+import { HOME_APP_BAR_HEIGHT, HomeAppBar } from '@/feature/main/widget/home_app_bar';
 import { HomeBottomBar, homeTabs } from '@/feature/main/widget/home_bottom_bar';
 import { PromotionLayer, usePromotionShown } from '@/feature/main/widget/promotion_pop_up/promotion_layer';
 import { VersionLayer } from '@/feature/main/widget/version_layer';
@@ -146,6 +147,10 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
   const productsTabOpened = useRef(false);
   const backPressCount = useRef(0);
 
+  // The first commit draws the frame and the bottom bar, so the shell answers a tap at once; the rest follows
+  // in a render of its own that gives way to input.
+  const drawn = useDeferredValue(true, false);
+
   // Opening steps, none awaited; the first Home state waits for the stored member to be read.
   useEffect(() => {
     let open = true;
@@ -167,6 +172,13 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
       stopListening();
     };
   }, [controllers, navigation]);
+
+  // Work held for the first tap (the image cache's database) starts once this tap's handlers have run.
+  useEffect(() => {
+    const onFirstTap = () => setTimeout(answerShellFirstTap, 0);
+    document.addEventListener('click', onFirstTap, { capture: true, once: true });
+    return () => document.removeEventListener('click', onFirstTap, { capture: true });
+  }, []);
 
   // The link or the thread that started the app, once per shell, whatever it is drawn with later.
   const [opening] = useState({ initialLink, lastThreadId });
@@ -234,19 +246,24 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
           background: argb(palette.white),
         }}
       >
-        {withAppBar && <HomeAppBar member={member} community={tab === 'community'} />}
+        {withAppBar &&
+          (drawn ? (
+            <HomeAppBar member={member} community={tab === 'community'} />
+          ) : (
+            <div style={{ height: HOME_APP_BAR_HEIGHT, flexShrink: 0 }} />
+          ))}
         <main
           data-tab={tab ?? 'none'}
           style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
         >
           <PageHeading hidden title={homeTabs[index].label} />
-          <Suspense fallback={null}>{tabBody(navState, member)}</Suspense>
+          {drawn && <Suspense fallback={null}>{tabBody(navState, member)}</Suspense>}
         </main>
-        <FloatingButton tab={tab} member={member} />
+        {drawn && <FloatingButton tab={tab} member={member} />}
         <HomeBottomBar tabIndex={index} showNewProductDot={showNewProductDot} onTap={onTap} />
       </div>
-      <VersionLayer />
-      <PromotionLayer />
+      {drawn && <VersionLayer />}
+      {drawn && <PromotionLayer />}
     </>
   );
 }

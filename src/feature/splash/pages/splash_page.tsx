@@ -4,13 +4,20 @@ import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { log } from '@/core/utils/log';
 import { MessagingService } from '@/feature/main/controller/messaging_service';
-import { MyHomepage, type MyHomepageProps } from '@/feature/main/pages/my_homepage';
+import type { MyHomepageProps } from '@/feature/main/pages/my_homepage';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useScreenSize } from '@/platform/screen';
+import { preloadLoadingAnimation } from '@/widgets/stateloading/loading_animation';
 
 export const SPLASH_WAIT_MS = 1500;
+/** The moment the shell is pushed, for the benchmark's "the shell answers a tap after the wait". */
+export const SPLASH_WAIT_OVER = 'splash-wait-over';
+
+// The shell is a chunk of its own, fetched (with what its first tab draws) while the splash waits, so it is
+// in when the wait ends and the first screen needs none of it.
+const loadShell = () => import('@/feature/main/pages/my_homepage');
 
 /**
  * What the shell is opened with: the opening link (it wins), else the thread of the opening notification.
@@ -32,16 +39,20 @@ export async function openingHandOver(): Promise<Pick<MyHomepageProps, 'initialL
 
 /**
  * The splash's start: back counter to 0, the push set-up, then the shell 1.5 s after both questions
- * (unless the splash is gone by then).
+ * (unless the splash is gone by then). The shell's chunk and the loading animation's player come in meanwhile.
  */
 export async function startSplashScreen(stillShown: () => boolean = () => true): Promise<void> {
   new AuthenticationPreferences()
     .setBackCount(0)
     .catch((error: unknown) => log.warn('storing backCount failed', error));
   void MessagingService.initializeAlert();
+  const shell = loadShell();
+  preloadLoadingAnimation();
   const handOver = await openingHandOver();
   await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+  const { MyHomepage } = await shell;
   if (!stillShown()) return;
+  performance.mark(SPLASH_WAIT_OVER);
   void Navigator.push(<MyHomepage listEvent={[]} listFeed={[]} {...handOver} />);
 }
 
