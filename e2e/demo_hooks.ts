@@ -29,6 +29,17 @@ export const tapNotification = (page: Page, data: Record<string, string>): Promi
 /** The page on top of the route stack (pages under another page are not drawn). */
 export const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([data-covered])').last();
 
+/** The Account tab's page in the home shell. */
+export const accountTab = (page: Page) => page.locator('main[data-tab="account"]');
+
+/** Selects the Account tab and taps its menu entry of the text `key`, as a member opens the pages it lists. */
+export async function openAccountMenuEntry(page: Page, key: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await accountTab(page)
+    .getByRole('button', { name: tr(key), exact: true })
+    .click();
+}
+
 /**
  * Closes the promotion the shell may lay over itself once it starts (a modal: the shell behind it is out of
  * reach of assistive tools meanwhile); nothing when none comes.

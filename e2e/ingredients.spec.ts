@@ -1,9 +1,8 @@
 // The AI ingredient recommendations opened from Home's top navigation (rows, products, videos, paging to the
-// end), and the member's needed and banned ingredients. The settings page is opened through the demo's harness
-// until the member page's menu that opens it is in.
+// end), and the member's needed and banned ingredients, opened from the Account tab's menu.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openHarness, openSignedInShell, topPage } from './demo_hooks';
+import { openAccountMenuEntry, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
 test.use({ locale: 'id-ID' });
@@ -21,7 +20,9 @@ const scrollToEnd = (page: Page) =>
 
 async function openRecommendations(page: Page): Promise<void> {
   await openSignedInShell(page, 7);
-  const row = page.locator('main[data-tab="home"]').getByRole('navigation', { name: 'Top navigation' });
+  const row = page
+    .locator('main[data-tab="home"]')
+    .getByRole('navigation', { name: tr('a11y.top_navigation') });
   await row.getByRole('button', { name: /^Ingredients/ }).click();
   await expect(topPage(page).getByRole('button', { name: /^1\s*Niacinamide/ })).toBeVisible();
 }
@@ -90,7 +91,7 @@ test('a member opens an ingredient with its products and videos, then pages to t
 
 async function openSettings(page: Page): Promise<void> {
   await openSignedInShell(page, 7);
-  expect(await openHarness(page, 'ingredient-settings')).toBe(true);
+  await openAccountMenuEntry(page, 'profile.ingredients');
   await expect(topPage(page).getByRole('heading', { name: 'Pengaturan Bahan' })).toBeVisible();
 }
 
