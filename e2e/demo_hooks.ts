@@ -32,11 +32,23 @@ export const topPage = (page: Page) => page.locator('[data-route-kind="page"]:no
 /** The Account tab's page in the home shell. */
 export const accountTab = (page: Page) => page.locator('main[data-tab="account"]');
 
-/** Selects the Account tab and taps its menu entry of the text `key`, as a member opens the pages it lists. */
-export async function openAccountMenuEntry(page: Page, key: string): Promise<void> {
+/**
+ * Selects the Account tab and taps its button of the text `key` (a menu entry, the referral card's invite, a
+ * button of the guest view), as a member opens the pages it leads to.
+ */
+export async function openFromAccountTab(page: Page, key: string): Promise<void> {
   await page.getByRole('tab', { name: 'Account' }).click();
   await accountTab(page)
     .getByRole('button', { name: tr(key), exact: true })
+    .click();
+}
+
+/** Selects the Account tab and taps its figure labelled with the text of `key`. */
+export async function openAccountFigure(page: Page, key: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page
+    .getByTestId('stats-menu')
+    .getByRole('button', { name: new RegExp(`${tr(key)}$`) })
     .click();
 }
 

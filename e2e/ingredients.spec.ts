@@ -2,7 +2,7 @@
 // end), and the member's needed and banned ingredients, opened from the Account tab's menu.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openAccountMenuEntry, openSignedInShell, topPage } from './demo_hooks';
+import { openFromAccountTab, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
 test.use({ locale: 'id-ID' });
@@ -91,7 +91,7 @@ test('a member opens an ingredient with its products and videos, then pages to t
 
 async function openSettings(page: Page): Promise<void> {
   await openSignedInShell(page, 7);
-  await openAccountMenuEntry(page, 'profile.ingredients');
+  await openFromAccountTab(page, 'profile.ingredients');
   await expect(topPage(page).getByRole('heading', { name: 'Pengaturan Bahan' })).toBeVisible();
 }
 

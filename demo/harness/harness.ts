@@ -12,9 +12,6 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { openForgotPassword, openSignup } from './auth_pages';
 import { openChat } from './chat';
 import { openArticleComments, openEventComments } from './comment_pages';
-import { openFeedback } from './feedback';
-import { openMemberCoins } from './member_coins';
-import { openContactUs, openFaq, openShareFriend } from './member_more_pages';
 import { openMemberReviews } from './member_reviews';
 import { openSubscriptionReviews } from './subscription_reviews';
 
@@ -27,11 +24,6 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'subscription-reviews': openSubscriptionReviews,
   signup: openSignup,
   'forgot-password': openForgotPassword,
-  'member-coins': openMemberCoins,
-  faq: openFaq,
-  'contact-us': openContactUs,
-  'share-friend': openShareFriend,
-  feedback: openFeedback,
   chat: openChat,
 };
 
