@@ -15,7 +15,9 @@ import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { CoinSuccess } from '@/feature/member/controller/coin/coin_state';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { PhotoProfileBloc } from '@/feature/member/controller/photo/photo_profile_bloc';
-import { UrlPhotoSuccess } from '@/feature/member/controller/photo/photo_profile_state';
+import { SetPhoto } from '@/feature/member/controller/photo/photo_profile_event';
+import { PhotoNoData, UrlPhotoSuccess } from '@/feature/member/controller/photo/photo_profile_state';
+import { signOutMember } from '@/feature/member/controller/sign_out_member';
 import { buildProfileHeader, profileInfoLine } from '@/feature/member/widget/mypage_header';
 import { coinFigure } from '@/feature/member/widget/mypage_stats_menu';
 import { setupLocator } from '@/feature/service/locator';
@@ -222,6 +224,16 @@ describe('MyPage header photo', () => {
     await waitFor(() => expect(photoState()).toEqual(new UrlPhotoSuccess(SITI.photoProfile)));
     fireEvent.click(screen.getByRole('button', { name: tr('a11y.profile_photo') }));
     expect(Navigator.top()?.element.props).toEqual({ url: SITI.photoProfile, file: undefined });
+  });
+
+  it('a photo picked before a sign-out is not shown to the next member', async () => {
+    open();
+    await screen.findByText(SITI.username);
+    act(() =>
+      appBlocs.get(PhotoProfileBloc).add(new SetPhoto({ path: '/cache/p.png', bytes: new Blob(['p']) })),
+    );
+    await act(() => signOutMember(() => {}));
+    expect(photoState()).toEqual(new PhotoNoData());
   });
 
   it('a photo refused for its size leaves the shown photo and uploads nothing', async () => {
