@@ -29,6 +29,29 @@ export const tapNotification = (page: Page, data: Record<string, string>): Promi
 /** The page on top of the route stack (pages under another page are not drawn). */
 export const topPage = (page: Page) => page.locator('[data-route-kind="page"]:not([data-covered])').last();
 
+/** The Account tab's page in the home shell. */
+export const accountTab = (page: Page) => page.locator('main[data-tab="account"]');
+
+/**
+ * Selects the Account tab and taps its button of the text `key` (a menu entry, the referral card's invite, a
+ * button of the guest view), as a member opens the pages it leads to.
+ */
+export async function openFromAccountTab(page: Page, key: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await accountTab(page)
+    .getByRole('button', { name: tr(key), exact: true })
+    .click();
+}
+
+/** Selects the Account tab and taps its figure labelled with the text of `key`. */
+export async function openAccountFigure(page: Page, key: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page
+    .getByTestId('stats-menu')
+    .getByRole('button', { name: new RegExp(`${tr(key)}$`) })
+    .click();
+}
+
 /**
  * Closes the promotion the shell may lay over itself once it starts (a modal: the shell behind it is out of
  * reach of assistive tools meanwhile); nothing when none comes.

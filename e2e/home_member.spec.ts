@@ -1,7 +1,7 @@
 // A member's Home: the top navigation's dots, the bell's dot with unread alerts, marking one and then all read, and the feedback form.
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openHarness, openSignedInShell, topPage } from './demo_hooks';
+import { openFromAccountTab, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
 test.use({ locale: 'id-ID' });
@@ -55,7 +55,7 @@ test('alerts are marked read one and then all, and the bell loses its dot', asyn
 
 test('the feedback form sends and thanks', async ({ page }) => {
   await openSignedInShell(page, 7);
-  expect(await openHarness(page, 'feedback')).toBe(true);
+  await openFromAccountTab(page, 'profile.feed_back');
   const form = topPage(page);
   await expect(form.getByPlaceholder('Insert your email')).toBeVisible();
   await expectAccessible(page);

@@ -1,9 +1,8 @@
 // The AI ingredient recommendations opened from Home's top navigation (rows, products, videos, paging to the
-// end), and the member's needed and banned ingredients. The settings page is opened through the demo's harness
-// until the member page's menu that opens it is in.
+// end), and the member's needed and banned ingredients, opened from the Account tab's menu.
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openHarness, openSignedInShell, topPage } from './demo_hooks';
+import { openFromAccountTab, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
 test.use({ locale: 'id-ID' });
@@ -92,7 +91,7 @@ test('a member opens an ingredient with its products and videos, then pages to t
 
 async function openSettings(page: Page): Promise<void> {
   await openSignedInShell(page, 7);
-  expect(await openHarness(page, 'ingredient-settings')).toBe(true);
+  await openFromAccountTab(page, 'profile.ingredients');
   await expect(topPage(page).getByRole('heading', { name: 'Pengaturan Bahan' })).toBeVisible();
 }
 

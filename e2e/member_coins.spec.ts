@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openHarness, openSignedInShell, topPage } from './demo_hooks';
+import { openAccountFigure, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
 const balance = (page: Page) => topPage(page).getByTestId('coin-balance');
@@ -8,7 +8,7 @@ const stamps = (page: Page) => topPage(page).getByRole('img', { name: /^Hari \d$
 const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 async function openCoins(page: Page): Promise<void> {
-  expect(await openHarness(page, 'member-coins')).toBe(true);
+  await openAccountFigure(page, 'profile.coin');
   await expect(balance(page)).toBeVisible();
 }
 
@@ -32,6 +32,7 @@ test('a member checks in, sees the coins grow and enters a referral code', async
   await topPage(page)
     .getByRole('button', { name: tr('common.back') })
     .click();
+  await page.getByRole('tab', { name: 'Home' }).click();
 
   // The board is part-way: three days stamped, today's check-in open.
   await page.getByRole('button', { name: 'Check-in' }).click();

@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openHarness, openHomeShell, openSignedInShell, signIn, topPage } from './demo_hooks';
+import {
+  openAccountFigure,
+  openFromAccountTab,
+  openHomeShell,
+  openSignedInShell,
+  signIn,
+  topPage,
+} from './demo_hooks';
 import { tr } from './locale_texts';
 
 // Siti's own code; one friend of hers is seeded.
@@ -17,7 +24,7 @@ test('a friend enters the code, and the invitation page counts them; the invitat
 }) => {
   // Rina has no coins yet and has never used a code.
   await openSignedInShell(page, 21);
-  expect(await openHarness(page, 'member-coins')).toBe(true);
+  await openAccountFigure(page, 'profile.coin');
   const coins = topPage(page);
   const code = coins.getByRole('textbox', { name: 'Masukkan kode referral' });
   const confirm = coins.getByRole('button', { name: 'Konfirmasi' });
@@ -34,7 +41,7 @@ test('a friend enters the code, and the invitation page counts them; the invitat
   await coins.getByRole('button', { name: tr('common.back') }).click();
 
   expect(await signIn(page, SITI.id)).toBe(true);
-  expect(await openHarness(page, 'share-friend')).toBe(true);
+  await openFromAccountTab(page, 'profile.invite');
   const invite = topPage(page);
   await expect(invite.getByRole('heading', { name: 'Undang Teman' })).toBeVisible();
   await expect(invite.getByTestId('referral-code')).toHaveText(SITI.referral);
@@ -57,7 +64,7 @@ test('a friend enters the code, and the invitation page counts them; the invitat
 
 test('FAQ: each tab shows its own questions, and an entry opens to its answer', async ({ page }) => {
   await openSignedInShell(page, SITI.id);
-  expect(await openHarness(page, 'faq')).toBe(true);
+  await openFromAccountTab(page, 'profile.faq');
   const faq = topPage(page);
   await expect(faq.getByRole('tab', { name: 'Service' })).toHaveAttribute('aria-selected', 'true');
   const panel = faq.getByRole('tabpanel');
@@ -80,7 +87,7 @@ test('FAQ: each tab shows its own questions, and an entry opens to its answer', 
 
 test('contact: a guest reads the offices and the support contacts', async ({ page }) => {
   await openHomeShell(page);
-  expect(await openHarness(page, 'contact-us')).toBe(true);
+  await openFromAccountTab(page, 'profile.contact_us');
   const contact = topPage(page);
   await expect(contact.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
   await expect(contact.getByText(/^INDONESIA OFFICE \| /)).toBeVisible();

@@ -1,13 +1,17 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openHarness, openSignedInShell, topPage } from './demo_hooks';
+import { accountTab, openSignedInShell, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
 // Bayu: a complete profile, one basic skin type, no photo yet.
 const BAYU = 25;
 
+// The editor opens from My page's header, as a member reaches it.
 async function openEditor(page: Page) {
-  expect(await openHarness(page, 'profile-edit')).toBe(true);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await accountTab(page)
+    .getByRole('button', { name: tr('profile.edit_profile') })
+    .click();
   const editor = topPage(page);
   await expect(editor.getByRole('heading', { name: tr('edit_profile.title') })).toBeVisible();
   await expect(editor.getByRole('textbox', { name: tr('edit_profile.name') })).toBeVisible();
@@ -15,6 +19,16 @@ async function openEditor(page: Page) {
 }
 
 const sheet = (page: Page) => page.getByRole('dialog').last();
+
+/** The camera button of `scope`, then the gallery in the source chooser titled `title`, until the photo is taken. */
+async function changePhotoFromGallery(page: Page, scope: Locator, title: string) {
+  await scope.getByRole('button', { name: tr('a11y.change_profile_photo') }).click();
+  const source = sheet(page);
+  await expect(source.getByRole('heading', { name: tr(title) })).toBeVisible();
+  await expectAccessible(page);
+  await source.getByRole('button', { name: tr('profile.choose_from_gallery') }).click();
+  await expect(page.getByText(tr('profile.success_update_photo'))).toBeVisible();
+}
 
 test('a member edits name, birth date, skin type, colour and concerns, and finds them saved', async ({
   page,
@@ -99,12 +113,31 @@ test('a member changes the photo from the gallery', async ({ page }) => {
   const editor = await openEditor(page);
   await expect(editor.getByTestId('profile-photo-placeholder')).toBeVisible();
 
-  await editor.getByRole('button', { name: tr('a11y.change_profile_photo') }).click();
-  const source = sheet(page);
-  await expect(source.getByRole('heading', { name: tr('signup.capture_image') })).toBeVisible();
-  await expectAccessible(page);
-  await source.getByRole('button', { name: tr('profile.choose_from_gallery') }).click();
-  await expect(page.getByText(tr('profile.success_update_photo'))).toBeVisible();
+  await changePhotoFromGallery(page, editor, 'signup.capture_image');
   await expect(editor.getByTestId('profile-photo-file')).toBeVisible();
   await expectAccessible(page);
+});
+
+test("a member changes the photo from My page's badge; My page and the editor show the stored one", async ({
+  page,
+}) => {
+  await openSignedInShell(page, BAYU);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  const header = accountTab(page);
+  await expect(header.getByTestId('profile-photo-placeholder')).toBeVisible();
+
+  await changePhotoFromGallery(page, header, 'profile.choose_image_source');
+  // Once the member is reloaded the stored photo stands in for the picked file.
+  await expect(header.getByTestId('profile-photo-placeholder')).toHaveCount(0);
+  await expect(header.getByTestId('profile-photo-file')).toHaveCount(0);
+
+  await header.getByRole('button', { name: tr('a11y.profile_photo'), exact: true }).click();
+  await expect(topPage(page).getByTestId('photo-view')).toBeVisible();
+  await topPage(page)
+    .getByRole('button', { name: tr('a11y.close') })
+    .click();
+
+  const editor = await openEditor(page);
+  await expect(editor.getByTestId('profile-photo-placeholder')).toHaveCount(0);
+  await expect(editor.getByTestId('profile-photo-file')).toHaveCount(0);
 });

@@ -1,13 +1,7 @@
-import { AuthController } from '@/feature/auth/controller/auth_controller';
-import {
-  ChangePasswordPageLazy,
-  ForgotPasswordPageLazy,
-  SignupPageLazy,
-} from '@/feature/auth/pages/lazy_pages';
-import { putController } from '@/platform/controller/controller_registry';
+import { ForgotPasswordPageLazy, SignupPageLazy } from '@/feature/auth/pages/lazy_pages';
 import { Navigator } from '@/platform/navigator/navigator';
 
-// The sign-up and password pages, until the login page and the account settings that open them are in.
+// The sign-up and password-recovery pages, for the journeys written before the login page that opens them.
 
 export function openSignup(): Promise<void> {
   Navigator.push(<SignupPageLazy isInfluencer={false} />).catch(() => {});
@@ -16,12 +10,5 @@ export function openSignup(): Promise<void> {
 
 export function openForgotPassword(): Promise<void> {
   Navigator.push(<ForgotPasswordPageLazy />).catch(() => {});
-  return Promise.resolve();
-}
-
-/** For the member signed in (sign one in first). */
-export function openChangePassword(): Promise<void> {
-  const idMember = putController(new AuthController()).idMember.value;
-  Navigator.push(<ChangePasswordPageLazy idMember={idMember} />).catch(() => {});
   return Promise.resolve();
 }

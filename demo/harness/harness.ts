@@ -9,14 +9,9 @@
 import { log } from '@/core/utils/log';
 import { MyHomepage } from '@/feature/main/pages/my_homepage';
 import { Navigator } from '@/platform/navigator/navigator';
-import { openChangePassword, openForgotPassword, openSignup } from './auth_pages';
+import { openForgotPassword, openSignup } from './auth_pages';
 import { openChat } from './chat';
 import { openArticleComments, openEventComments } from './comment_pages';
-import { openFeedback } from './feedback';
-import { openIngredientSettings } from './ingredient_settings';
-import { openMemberCoins } from './member_coins';
-import { openContactUs, openFaq, openShareFriend } from './member_more_pages';
-import { openProfileEdit } from './member_profile';
 import { openMemberReviews } from './member_reviews';
 import { openSubscriptionReviews } from './subscription_reviews';
 
@@ -29,15 +24,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'subscription-reviews': openSubscriptionReviews,
   signup: openSignup,
   'forgot-password': openForgotPassword,
-  'change-password': openChangePassword,
-  'member-coins': openMemberCoins,
-  faq: openFaq,
-  'contact-us': openContactUs,
-  'share-friend': openShareFriend,
-  feedback: openFeedback,
   chat: openChat,
-  'profile-edit': openProfileEdit,
-  'ingredient-settings': openIngredientSettings,
 };
 
 /** Opens the named entry; false when there is none of that name. */

@@ -1,7 +1,10 @@
 import { log } from '@/core/utils/log';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { MemberController } from '@/feature/member/controller/member_controller';
+import { PhotoProfileBloc } from '@/feature/member/controller/photo/photo_profile_bloc';
+import { SetPhoto } from '@/feature/member/controller/photo/photo_profile_event';
 import { ProductController } from '@/feature/product/controller/product_controller';
+import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { putController } from '@/platform/controller/controller_registry';
 
 /**
@@ -11,6 +14,8 @@ import { putController } from '@/platform/controller/controller_registry';
  */
 export async function signOutMember(close: () => void): Promise<void> {
   await putController(new AuthController()).signOut();
+  // A photo picked on this device was the signed-out member's: the next one must not see it.
+  appBlocs.get(PhotoProfileBloc).add(new SetPhoto());
   putController(new ProductController())
     .getProductRecommend(0)
     .catch((error: unknown) => log.warn('guest recommendations failed', error));

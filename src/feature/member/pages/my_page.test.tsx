@@ -1,26 +1,37 @@
+import { db } from '@demo/db';
 import { SITI } from '@demo/fixtures/members';
 import { memberJson } from '@demo/handlers/member';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { recordRequests, settle, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UploadImageDataApi } from '@/core/member/data/datasource/upload_image_data_api';
 import { DataHistoryPoint } from '@/core/member/data/models/coin/history_point';
+import { ImageUploadResponse } from '@/core/member/data/models/image_upload_response';
 import { DataMember } from '@/core/member/data/models/member_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
+import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { CoinSuccess } from '@/feature/member/controller/coin/coin_state';
 import { MemberController } from '@/feature/member/controller/member_controller';
-import { profileInfoLine } from '@/feature/member/widget/mypage_header';
+import { PhotoProfileBloc } from '@/feature/member/controller/photo/photo_profile_bloc';
+import { SetPhoto } from '@/feature/member/controller/photo/photo_profile_event';
+import { PhotoNoData, UrlPhotoSuccess } from '@/feature/member/controller/photo/photo_profile_state';
+import { signOutMember } from '@/feature/member/controller/sign_out_member';
+import { buildProfileHeader, profileInfoLine } from '@/feature/member/widget/mypage_header';
 import { coinFigure } from '@/feature/member/widget/mypage_stats_menu';
 import { setupLocator } from '@/feature/service/locator';
 import { AppHost } from '@/platform/app_host';
+import { appBlocs } from '@/platform/bloc/bloc_registry';
+import type { ImagePickerStandIn } from '@/platform/camera/image_picker_stand_in';
 import { ClipboardStandIn } from '@/platform/clipboard/clipboard_service';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentSnackbar } from '@/platform/overlays/snackbar';
-import { setPlatformServices } from '@/platform/services';
+import { currentToast } from '@/platform/overlays/toast';
+import { installStandIns, setPlatformServices } from '@/platform/services';
 import { MyPage } from './my_page';
 
 setupDemoServer();
@@ -176,6 +187,89 @@ describe('MyPage for a member', () => {
     await new AuthenticationPreferences().logOut();
     await act(() => putController(new MemberController()).getProfile());
     expect(await screen.findByRole('button', { name: tr('login.login_now') })).toBeTruthy();
+  });
+});
+
+describe('MyPage header photo', () => {
+  let picker: ImagePickerStandIn;
+  const uploaded = 'https://img.contoh.id/p1.png';
+
+  beforeEach(async () => {
+    picker = installStandIns().imagePicker;
+    await signInSiti();
+    // jsdom's Blobs cannot go over the test wire: the upload answers here.
+    vi.spyOn(UploadImageDataApi.prototype, 'uploadImageMember').mockResolvedValue(
+      new ImageUploadResponse({ urlFile: uploaded, status: false }),
+    );
+  });
+
+  const photoState = () => appBlocs.get(PhotoProfileBloc).state;
+  const badge = () => screen.getByRole('button', { name: tr('a11y.change_profile_photo') });
+
+  async function pickFromBadge(file: { path: string; bytes: Blob }) {
+    picker.queue(file);
+    fireEvent.click(badge());
+    fireEvent.click(await screen.findByRole('button', { name: tr('profile.choose_from_gallery') }));
+  }
+
+  it('offers the change only for a member whose id is known', async () => {
+    render(<AppHost home={buildProfileHeader(new DataMember({ username: 'Tamu', photoProfile: '' }))} />);
+    expect(await screen.findByText('Tamu')).toBeTruthy();
+    expect(screen.getByRole('button', { name: tr('profile.edit_profile') })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: tr('a11y.change_profile_photo') })).toBeNull();
+  });
+
+  it("shows the member's stored photo and opens it full-screen on a tap", async () => {
+    open();
+    await waitFor(() => expect(photoState()).toEqual(new UrlPhotoSuccess(SITI.photoProfile)));
+    fireEvent.click(screen.getByRole('button', { name: tr('a11y.profile_photo') }));
+    expect(Navigator.top()?.element.props).toEqual({ url: SITI.photoProfile, file: undefined });
+  });
+
+  it('a photo picked before a sign-out is not shown to the next member', async () => {
+    open();
+    await screen.findByText(SITI.username);
+    act(() =>
+      appBlocs.get(PhotoProfileBloc).add(new SetPhoto({ path: '/cache/p.png', bytes: new Blob(['p']) })),
+    );
+    await act(() => signOutMember(() => {}));
+    expect(photoState()).toEqual(new PhotoNoData());
+  });
+
+  it('a photo refused for its size leaves the shown photo and uploads nothing', async () => {
+    open();
+    await waitFor(() => expect(photoState()).toBeInstanceOf(UrlPhotoSuccess));
+    const before = photoState();
+    await pickFromBadge({ path: '/cache/big.png', bytes: new Blob([new Uint8Array(15_000 * 1024 + 1)]) });
+    await waitFor(() => expect(currentToast()?.msg).toBe(tr('profile.image_too_large')));
+    expect(photoState()).toBe(before);
+    expect(UploadImageDataApi.prototype.uploadImageMember).not.toHaveBeenCalled();
+  });
+
+  it('a photo the server took is shown, after the reload as the stored one, on My page and in the editor', async () => {
+    server.use(
+      http.post(apiUrl('member/updatePhotoProfile'), async ({ request }) => {
+        const body = (await request.json()) as { idMember: number; urlFile: string };
+        const member = db.members.find((m) => m.id === body.idMember);
+        if (member) member.photoProfile = body.urlFile;
+        return HttpResponse.json({ urlFile: body.urlFile, message: 'Success', status: false });
+      }),
+    );
+    open();
+    await waitFor(() => expect(photoState()).toBeInstanceOf(UrlPhotoSuccess));
+    await pickFromBadge({ path: '/cache/p.png', bytes: new Blob(['p']) });
+    await waitFor(() => expect(currentToast()?.msg).toBe(tr('profile.success_update_photo')));
+    await waitFor(() => expect(photoState()).toEqual(new UrlPhotoSuccess(uploaded)));
+    expect(putController(new MemberController()).member.value.photoProfile).toBe(uploaded);
+
+    // The editor loads the member that the sign-in names.
+    putController(new AuthController()).idMember.value = SITI.id;
+    fireEvent.click(screen.getByRole('button', { name: tr('profile.edit_profile') }));
+    const editor = await screen.findByRole('textbox', { name: tr('edit_profile.name') });
+    expect(editor).toBeTruthy();
+    expect(photoState()).toEqual(new UrlPhotoSuccess(uploaded));
+    // The header beneath and the editor on top both draw it.
+    await waitFor(() => expect(document.querySelectorAll(`img[src="${uploaded}"]`)).toHaveLength(2));
   });
 });
 

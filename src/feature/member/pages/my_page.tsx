@@ -12,6 +12,9 @@ import { FeedbackPageLazy } from '@/feature/main/pages/lazy_pages';
 import { CoinBloc } from '@/feature/member/controller/coin/coin_bloc';
 import { LoadCoin } from '@/feature/member/controller/coin/coin_event';
 import { MemberController } from '@/feature/member/controller/member_controller';
+import { PhotoProfileBloc } from '@/feature/member/controller/photo/photo_profile_bloc';
+import { InitialPhoto } from '@/feature/member/controller/photo/photo_profile_event';
+import { FilePhotoSuccess } from '@/feature/member/controller/photo/photo_profile_state';
 import { ContactUsPageLazy } from '@/feature/member/pages/lazy_pages';
 import { buildContainerMenu } from '@/feature/member/widget/mypage_container_menu';
 import { buildProfileHeader } from '@/feature/member/widget/mypage_header';
@@ -200,6 +203,7 @@ export function MyPage() {
   const reviews = useBloc(ReviewProductBloc);
   const likes = useBloc(LikeProductBloc);
   const coins = useBloc(CoinBloc);
+  const photo = useBloc(PhotoProfileBloc);
   const status = useRx(controllers.member.status);
   const held = useRx(controllers.member.member);
   const [version, setVersion] = useState('0');
@@ -223,6 +227,8 @@ export function MyPage() {
       if (!isSignedIn(member)) return;
       checkFlags(member.id);
       if (!shown.current) return;
+      // A photo just changed on this device stays until a reload brings the stored one.
+      if (!(photo.state instanceof FilePhotoSuccess)) photo.add(new InitialPhoto(member.photoProfile));
       reviews.add(new GetAllReview(member.id));
       likes.add(new GetListProduct(member.id));
       coins.add(new LoadCoin(member.id));

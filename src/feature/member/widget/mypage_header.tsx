@@ -1,18 +1,29 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import CameraAlt from '@mui/icons-material/CameraAlt';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import Button from '@mui/material/Button';
-import type { ReactElement } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { type ReactElement, useRef } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataMember } from '@/core/member/data/models/member_info';
+import { MemberController } from '@/feature/member/controller/member_controller';
+import { changeProfilePhoto } from '@/feature/member/controller/photo/change_profile_photo';
+import { PhotoProfileBloc } from '@/feature/member/controller/photo/photo_profile_bloc';
+import { InitialPhoto } from '@/feature/member/controller/photo/photo_profile_event';
+import { FilePhotoSuccess, UrlPhotoSuccess } from '@/feature/member/controller/photo/photo_profile_state';
 import { openCheckIn } from '@/feature/member/pages/goto_check_in';
-import { MyProfileEditPageLazy } from '@/feature/member/pages/lazy_pages';
+import { MyProfileEditPageLazy, PhotoViewPageLazy } from '@/feature/member/pages/lazy_pages';
+import { showPickImageSheet } from '@/feature/member/widget/pick_image_sheet';
+import { ProfilePhotoImage } from '@/feature/member/widget/profile/profile_form_fields';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
-import { useTranslation } from '@/platform/i18n/i18n';
-import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
+import { putController } from '@/platform/controller/controller_registry';
+import { tr, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useScreenSize } from '@/platform/screen';
-import { defaultPhotoAsset } from '@/widgets/container/photo_profile_widget';
+import { getImagePicker } from '@/platform/services';
 
 /**
  * The line under the name: age group, skin types and skin colour, "-" for each one the member lacks. A
@@ -29,35 +40,80 @@ export function profileInfoLine(member: DataMember): string {
   return `${StringFormatter.calculateAge(year)} th • ${skinTypes} • ${skinColor}`;
 }
 
-function ProfileAvatar({ member }: { member: DataMember }) {
+const AVATAR_DIVISOR = 4.5;
+
+/**
+ * Picks a photo and makes it the member's; once the server took it, the member is reloaded and the stored
+ * photo replaces the picked file. A reload that fails keeps the picked file shown.
+ */
+async function changePhotoFromHeader(idMember: number, photo: PhotoProfileBloc): Promise<void> {
+  const source = await showPickImageSheet();
+  if (!source) return;
+  const file = await getImagePicker().pickImage(source);
+  if (!file) return;
+  if (!(await changeProfilePhoto(file, idMember, photo))) return;
+  const members = putController(new MemberController());
+  const before = members.member.value;
+  await members.loadProfile(idMember);
+  const reloaded = members.member.value;
+  if (reloaded !== before && reloaded.photoProfile) photo.add(new InitialPhoto(reloaded.photoProfile));
+}
+
+function ProfileAvatar({ idMember }: { idMember?: number }) {
   const { width } = useScreenSize();
-  const size = (2 * width) / 9;
-  const fallback = (
-    <img src={defaultPhotoAsset} alt="" style={{ width: size, height: size, borderRadius: '50%' }} />
-  );
+  const photo = useBloc(PhotoProfileBloc);
+  const state = useBlocState(photo);
+  const changing = useRef(false);
+  const size = width / AVATAR_DIVISOR;
+  const badge = 0.55 * 0.11 * width;
+  const view = () =>
+    void Navigator.push(
+      <PhotoViewPageLazy
+        url={state instanceof UrlPhotoSuccess ? state.url : undefined}
+        file={state instanceof FilePhotoSuccess ? state.file : undefined}
+      />,
+    );
+  const change = (id: number) => {
+    if (changing.current) return;
+    changing.current = true;
+    void changePhotoFromHeader(id, photo).finally(() => {
+      changing.current = false;
+    });
+  };
   return (
-    <div
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        background: argb(palette.white, 0.3),
-      }}
-    >
-      <CachedNetworkImage
-        url={member.photoProfile}
-        width={size}
-        height={size}
-        fit="cover"
-        placeholder={fallback}
-        error={fallback}
-      />
+    <div style={{ position: 'relative', width: size, height: size }}>
+      <ButtonBase
+        aria-label={tr('a11y.profile_photo')}
+        onClick={view}
+        sx={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}
+        style={{ background: argb(palette.white, 0.3) }}
+      >
+        <ProfilePhotoImage divisor={AVATAR_DIVISOR} />
+      </ButtonBase>
+      {idMember ? (
+        <IconButton
+          aria-label={tr('a11y.change_profile_photo')}
+          onClick={() => change(idMember)}
+          style={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: badge,
+            height: badge,
+            minWidth: 32,
+            minHeight: 32,
+            background: argb(palette.white),
+            color: argb(palette.black),
+          }}
+        >
+          <CameraAlt style={{ fontSize: 0.6 * Math.max(badge, 32) }} />
+        </IconButton>
+      ) : null}
     </div>
   );
 }
 
-function ProfileHeader({ member }: { member: DataMember & { id: number } }) {
+function ProfileHeader({ member }: { member: DataMember }) {
   const { t } = useTranslation();
   const { width } = useScreenSize();
   const white = argb(palette.white);
@@ -70,7 +126,7 @@ function ProfileHeader({ member }: { member: DataMember & { id: number } }) {
   } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: white }}>
-      <ProfileAvatar member={member} />
+      <ProfileAvatar idMember={member.id} />
       <div style={{ height: 12 }} />
       <h2 style={{ margin: 0, fontWeight: 700, fontSize: 0.045 * width }}>{member.username || '-'}</h2>
       <p
@@ -107,7 +163,9 @@ function ProfileHeader({ member }: { member: DataMember & { id: number } }) {
           variant="contained"
           disableElevation
           startIcon={<CalendarMonthOutlined />}
-          onClick={() => void openCheckIn(member.id)}
+          onClick={() => {
+            if (member.id) void openCheckIn(member.id);
+          }}
           sx={{
             ...button,
             backgroundColor: argb(palette.white, 0.25),
@@ -122,7 +180,10 @@ function ProfileHeader({ member }: { member: DataMember & { id: number } }) {
   );
 }
 
-/** The member page's header: photo, name, the age and skin line, and the edit-profile and check-in buttons. */
-export function buildProfileHeader(member: DataMember & { id: number }): ReactElement {
+/**
+ * The member page's header: photo, name, the age and skin line, and the edit-profile and check-in buttons.
+ * The photo change is offered only for a member whose id is known.
+ */
+export function buildProfileHeader(member: DataMember): ReactElement {
   return <ProfileHeader member={member} />;
 }

@@ -20,18 +20,18 @@ export function profilePhotoSizeAccepted(bytes: number): boolean {
 
 /**
  * Makes a picked photo the member's profile photo: size check, upload, then the update, under the loading
- * overlay. Only a photo the server took replaces the one shown; any refusal leaves it as it is.
+ * overlay. Only a photo the server took replaces the one shown (true); any refusal leaves it as it is.
  */
 export async function changeProfilePhoto(
   file: LocalFile,
   idMember: number,
   photo: PhotoProfileBloc,
-): Promise<void> {
+): Promise<boolean> {
   showLoading(tr('common.please_wait'));
   if (!profilePhotoSizeAccepted(file.bytes.size)) {
     dismissLoading();
     AppToast.success(tr('profile.image_too_large'));
-    return;
+    return false;
   }
   const api = new UploadImageDataApi();
   const uploaded = await api.uploadImageMember(file);
@@ -44,14 +44,15 @@ export async function changeProfilePhoto(
       background: argb(palette.red),
       textColor: argb(palette.white),
     });
-    return;
+    return false;
   }
   const updated = await api.updatePhotoProfile(new ImageRequest({ idMember, urlFile: uploaded.urlFile }));
   dismissLoading();
   if (updated.status !== false) {
     AppToast.error(updated.message || tr('profile.failed_update_photo'));
-    return;
+    return false;
   }
   photo.add(new SetPhoto(file));
   AppToast.success(tr('profile.success_update_photo'));
+  return true;
 }

@@ -157,11 +157,13 @@ export function BirthDateField({ text, onOpen }: { text: string; onOpen(): void 
   );
 }
 
-/** The round photo as the photo state has it, with the camera button when a change is offered. */
-export function ProfilePhoto({ onChange }: { onChange?: () => void }) {
+/**
+ * The member's round photo as `PhotoProfileBloc` holds it: the file just picked, the server's photo, or the
+ * placeholder. The screen width divided by `divisor` across.
+ */
+export function ProfilePhotoImage({ divisor }: { divisor: number }) {
   const state = useBlocState(useBloc(PhotoProfileBloc));
   const { width } = useScreenSize();
-  const divisor = 4.5;
   const side = width / divisor;
   const fileUrl = usePickedPhotoUrl(state instanceof FilePhotoSuccess ? state.file : undefined);
   const round = {
@@ -171,21 +173,25 @@ export function ProfilePhoto({ onChange }: { onChange?: () => void }) {
     borderRadius: '50%',
     objectFit: 'cover',
   } as const;
-  let photo: ReactNode;
   if (state instanceof FilePhotoSuccess) {
-    photo = (
+    return (
       <img src={fileUrl} alt="" data-testid="profile-photo-file" data-path={state.file.path} style={round} />
     );
-  } else if (state instanceof UrlPhotoSuccess) {
-    photo = <PhotoProfileWidget url={state.url} divisor={divisor} />;
-  } else {
-    photo = (
-      <img src={profilePlaceholderAsset} alt="" data-testid="profile-photo-placeholder" style={round} />
-    );
   }
+  if (state instanceof UrlPhotoSuccess) {
+    return <PhotoProfileWidget url={state.url} divisor={divisor} />;
+  }
+  return <img src={profilePlaceholderAsset} alt="" data-testid="profile-photo-placeholder" style={round} />;
+}
+
+/** The round photo as the photo state has it, with the camera button when a change is offered. */
+export function ProfilePhoto({ onChange }: { onChange?: () => void }) {
+  const { width } = useScreenSize();
+  const divisor = 4.5;
+  const side = width / divisor;
   return (
     <div style={{ alignSelf: 'center', position: 'relative', width: side, height: side }}>
-      {photo}
+      <ProfilePhotoImage divisor={divisor} />
       {onChange && (
         <IconButton
           aria-label={tr('a11y.change_profile_photo')}
