@@ -77,7 +77,8 @@ export function ProductGridCard({
         }
       >
         {fixed ? (
-          <ImageNetworkProduct url={url} width={fixed.pictureSide} height={fixed.pictureSide} />
+          // Fixed cards sit in the Home tab's horizontal lists, below the fold.
+          <ImageNetworkProduct lazy url={url} width={fixed.pictureSide} height={fixed.pictureSide} />
         ) : (
           <CachedNetworkImage
             url={url}
