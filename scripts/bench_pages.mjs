@@ -250,6 +250,35 @@ async function productGridRun(openPage, url) {
   };
 }
 
+/**
+ * The heap split by a snapshot: what the page's JavaScript objects take (the browser's native records left
+ * out) and what the
+ * engine's compiled code takes, which grows while more functions are optimised and says nothing of what the
+ * app keeps alive.
+ */
+async function heapSnapshotSplit(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    if (type === 'code') code += nodes[i + sizeAt];
+    // The browser's own records (also the inspector's, which the bench attaches) are not the page's.
+    else if (type !== 'native') objects += nodes[i + sizeAt];
+  }
+  return { objects: objects / (1024 * 1024), code: code / (1024 * 1024) };
+}
+
 /** The heap over many product page cycles, and the pictures fetched again on a second visit. */
 async function productPageCycles(openPage, url) {
   const opened = await gridPage(openPage);
@@ -274,6 +303,7 @@ async function productPageCycles(openPage, url) {
   const secondVisitImages = opened.imageRequests;
 
   const heapAfter = [];
+  const split = [];
   let pagesOpened = true;
   for (let cycle = 1; cycle <= GRID_PAGE_CYCLES && pagesOpened; cycle++) {
     await cards.nth(cycle % 4).tap();
@@ -285,9 +315,15 @@ async function productPageCycles(openPage, url) {
     await back.tap();
     await cards.first().waitFor({ timeout: 30_000 });
     if (HEAP_AT.includes(cycle)) heapAfter.push(await heap());
+    if (cycle === HEAP_AT[0] || cycle === HEAP_AT.at(-1)) split.push(await heapSnapshotSplit(cdp));
   }
   await context.close();
-  return { heapFirstLoad, heapAfter: pagesOpened ? heapAfter : undefined, secondVisitImages };
+  return {
+    heapFirstLoad,
+    heapAfter: pagesOpened ? heapAfter : undefined,
+    heapSplit: pagesOpened ? split : undefined,
+    secondVisitImages,
+  };
 }
 
 /** The blank page's button tapped: the stack's own input-to-next-paint time. */
@@ -350,6 +386,19 @@ function printProductGrid(r) {
   if (r.heapAfter) {
     const perCycle = ((r.heapAfter.at(-1) - r.heapAfter[0]) * 1024) / (HEAP_AT.at(-1) - HEAP_AT[0]);
     line(`JS heap growth per cycle after the ${HEAP_AT[0]}th`, `${perCycle.toFixed(1)} KB`);
+  }
+  if (r.heapSplit) {
+    const cycles = HEAP_AT.at(-1) - HEAP_AT[0];
+    const [a, b] = r.heapSplit;
+    const per = (key) => `${(((b[key] - a[key]) * 1024) / cycles).toFixed(1)} KB`;
+    line(
+      `  JS objects the page keeps (snapshot, ${HEAP_AT[0]} / ${HEAP_AT.at(-1)})`,
+      `${a.objects.toFixed(2)} MB / ${b.objects.toFixed(2)} MB, ${per('objects')} per cycle`,
+    );
+    line(
+      '  compiled code (grows while the engine optimises)',
+      `${a.code.toFixed(2)} MB / ${b.code.toFixed(2)} MB, ${per('code')} per cycle`,
+    );
   }
   line('product image requests on a second visit (0 expected)', String(r.secondVisitImages));
 }
