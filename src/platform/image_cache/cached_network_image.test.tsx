@@ -131,4 +131,50 @@ describe('CachedNetworkImage', () => {
       expect(revokeObjectURL).toHaveBeenCalledWith('blob:cached-serum');
     });
   });
+
+  describe('lazy, below the fold', () => {
+    // An observer stand-in the test drives: it says when the picture's box comes near the view.
+    let comeNear: () => void = () => {};
+    let observing: Element[] = [];
+    beforeEach(() => {
+      observing = [];
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+            comeNear = () => callback([{ isIntersecting: true }]);
+          }
+          observe(target: Element) {
+            observing.push(target);
+          }
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const showLazy = () =>
+      render(<CachedNetworkImage lazy url={url} width={120} height={90} error={<span>No Image</span>} />);
+
+    it('fetches nothing through the open cache until its box comes near the view', async () => {
+      cache.open_ = true;
+      cache.resolve.mockResolvedValue(null);
+      const { container } = showLazy();
+      await act(async () => undefined);
+      expect(cache.resolve).not.toHaveBeenCalled();
+      expect(observing).toEqual([container.firstChild]);
+      await act(async () => comeNear());
+      expect(cache.resolve).toHaveBeenCalledWith(url);
+      expect(image(container)?.getAttribute('loading')).toBe('lazy');
+    });
+
+    it("leaves a closed cache shut and the picture to the browser's own lazy loading", async () => {
+      const { container } = showLazy();
+      expect(image(container)?.getAttribute('src')).toBe(url);
+      expect(image(container)?.getAttribute('loading')).toBe('lazy');
+      expect(cache.openSoon).not.toHaveBeenCalled();
+      await act(async () => comeNear());
+      expect(cache.openSoon).toHaveBeenCalled();
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { getImageCache } from './image_cache';
 
 export interface CachedNetworkImageProps {
@@ -12,6 +12,29 @@ export interface CachedNetworkImageProps {
   error?: ReactNode;
   style?: CSSProperties;
   alt?: string;
+  /** Below the fold: nothing is fetched until the picture's box comes near the view. */
+  lazy?: boolean;
+}
+
+// How near the view a lazy picture's box comes before it is fetched.
+const LAZY_MARGIN = '300px';
+
+/** Whether the element has come near the view; at once where it is not lazy or nothing can tell. */
+function useNearView(element: { current: Element | null }, lazy: boolean): boolean {
+  const [near, setNear] = useState(() => !lazy || typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const target = element.current;
+    if (near || !target) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setNear(true);
+      },
+      { rootMargin: LAZY_MARGIN },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element, near]);
+  return near;
 }
 
 /** A network image kept on the device by the image cache, with a placeholder and an error look. */
@@ -31,9 +54,12 @@ function CachedImageView({
   error,
   style,
   alt = '',
+  lazy = false,
 }: CachedNetworkImageProps) {
   const target = url?.trim() ?? '';
   const cache = getImageCache();
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearView(box, lazy);
   // Until the cache is open the image comes straight from the network.
   const [src, setSrc] = useState(() => (target && !cache.isOpen ? target : ''));
   const [phase, setPhase] = useState<Phase>(() =>
@@ -41,7 +67,7 @@ function CachedImageView({
   );
 
   useEffect(() => {
-    if (!target) return;
+    if (!target || !near) return;
     if (!cache.isOpen) {
       cache.openSoon();
       return;
@@ -63,7 +89,7 @@ function CachedImageView({
       active = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [cache, target]);
+  }, [cache, target, near]);
 
   const onError = () => {
     // Stored bytes the browser cannot draw: try the network before giving up.
@@ -72,7 +98,7 @@ function CachedImageView({
   };
 
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', width, height, ...style }}>
+    <div ref={box} style={{ position: 'relative', overflow: 'hidden', width, height, ...style }}>
       {phase === 'failed' ? (
         error
       ) : (
@@ -82,6 +108,7 @@ function CachedImageView({
               src={src}
               alt={alt}
               decoding="async"
+              loading={lazy ? 'lazy' : undefined}
               onLoad={() => setPhase('loaded')}
               onError={onError}
               style={{

@@ -7,13 +7,16 @@ export interface ImageNetworkCacheProps {
   url: string | null | undefined;
   height: number;
   width: number;
+  /** Below the fold: fetched only when it comes near the view. */
+  lazy?: boolean;
 }
 
 /** A picture stretched over a box of the given size, shimmering while it loads. */
-export function ImageNetworkCache({ url, height, width }: ImageNetworkCacheProps) {
+export function ImageNetworkCache({ url, height, width, lazy }: ImageNetworkCacheProps) {
   return (
     <CachedNetworkImage
       url={url}
+      lazy={lazy}
       width={width}
       height={height}
       fit="fill"

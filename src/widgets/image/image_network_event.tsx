@@ -7,13 +7,16 @@ export interface ImageNetworkEventProps {
   url: string | null | undefined;
   height: number;
   width: number;
+  /** Below the fold: fetched only when it comes near the view. */
+  lazy?: boolean;
 }
 
 /** An event picture stretched over the space its parent gives; the given size is its loading box. */
-export function ImageNetworkEvent({ url, height, width }: ImageNetworkEventProps) {
+export function ImageNetworkEvent({ url, height, width, lazy }: ImageNetworkEventProps) {
   return (
     <CachedNetworkImage
       url={url}
+      lazy={lazy}
       width="100%"
       height="100%"
       fit="fill"

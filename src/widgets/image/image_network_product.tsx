@@ -5,13 +5,16 @@ export interface ImageNetworkProductProps {
   url: string | null | undefined;
   height: number;
   width: number;
+  /** Below the fold: fetched only when it comes near the view. */
+  lazy?: boolean;
 }
 
 /** A product picture shown whole inside its box; a failed picture keeps the box size so grids hold. */
-export function ImageNetworkProduct({ url, height, width }: ImageNetworkProductProps) {
+export function ImageNetworkProduct({ url, height, width, lazy }: ImageNetworkProductProps) {
   return (
     <CachedNetworkImage
       url={url}
+      lazy={lazy}
       width={width}
       height={height}
       fit="contain"

@@ -30,8 +30,9 @@ function Loading({ size }: { size: number }) {
  */
 export function PagedGrid<T>({ pager, emptyView, loadingSize = 80, ...grid }: PagedGridProps<T>) {
   const { status } = pager;
+  // Items while the first page loads are an earlier visit's: they stand in for the loading view.
   const header =
-    status === 'loadingFirst' ? (
+    status === 'loadingFirst' && pager.items.length === 0 ? (
       <Loading size={loadingSize} />
     ) : status === 'errorFirst' ? (
       <FirstPageErrorView onRetry={pager.retry} />

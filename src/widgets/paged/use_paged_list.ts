@@ -29,6 +29,11 @@ export interface PagedListOptions<T> {
   enabled?: boolean;
   /** Told of every page that is taken into the list. */
   onPage?: (page: number, items: readonly T[]) => void;
+  /**
+   * What an earlier visit's first page held: shown while the list opens and its first page is asked for
+   * again (only on opening, never on a restart), then replaced by the answer.
+   */
+  remembered?: readonly T[];
 }
 
 interface Snapshot<T> {
@@ -45,15 +50,16 @@ export function usePagedList<T>({
   resetKey,
   enabled = true,
   onPage,
+  remembered,
 }: PagedListOptions<T>): PagedList<T> {
-  const [snap, setSnap] = useState<Snapshot<T>>({
-    items: [],
+  const [snap, setSnap] = useState<Snapshot<T>>(() => ({
+    items: remembered ?? [],
     status: 'loadingFirst',
     nextPage: 1,
     generation: 0,
-  });
-  const latest = useRef({ fetchPage, onPage, pageSize });
-  latest.current = { fetchPage, onPage, pageSize };
+  }));
+  const latest = useRef({ fetchPage, onPage, pageSize, remembered });
+  latest.current = { fetchPage, onPage, pageSize, remembered };
   const generation = useRef(0);
   const current = useRef(snap);
   current.current = snap;
@@ -71,7 +77,10 @@ export function usePagedList<T>({
       answer = await latest.current.fetchPage(page);
     } catch {
       if (!mounted.current || ticket !== generation.current) return;
-      setSnap((s) => ({ ...s, status: page === 1 ? 'errorFirst' : 'errorNext' }));
+      // A first page that fails shows its error view, not what an earlier visit held.
+      setSnap((s) =>
+        page === 1 ? { ...s, items: [], status: 'errorFirst' } : { ...s, status: 'errorNext' },
+      );
       return;
     }
     // A restart (another selection) happened while this page was on its way: it belongs to nobody.
@@ -89,7 +98,8 @@ export function usePagedList<T>({
   useEffect(() => {
     if (!enabled) return;
     const ticket = ++generation.current;
-    setSnap({ items: [], status: 'loadingFirst', nextPage: 1, generation: ticket });
+    const items = ticket === 1 ? (latest.current.remembered ?? []) : [];
+    setSnap({ items, status: 'loadingFirst', nextPage: 1, generation: ticket });
     void load(1, ticket);
   }, [enabled, resetKey, load]);
 

@@ -70,8 +70,10 @@ function pendingCells(columns: number, gap: number): string {
   return `linear-gradient(to right, ${stops.join(', ')})`;
 }
 
-// Width of the element's content box. While the route is covered it is not laid out and its readings mean
-// nothing: the last width holds, so the rows keep their height and the scroll position survives.
+// Width of the element's content box, as the resize observer reports it after layout: reading it during a
+// render or a commit would lay the page out there and then. While the route is covered it is not laid out
+// and its readings mean nothing: the last width holds, so the rows keep their height and the scroll
+// position survives.
 function useContentWidth(ref: RefObject<HTMLElement | null>, frozen: boolean): number {
   const [width, setWidth] = useState(0);
   const held = useRef(frozen);
@@ -79,12 +81,18 @@ function useContentWidth(ref: RefObject<HTMLElement | null>, frozen: boolean): n
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const read = () => {
-      if (!held.current && element.clientWidth > 0) setWidth(element.clientWidth);
+    const take = (next: number) => {
+      if (!held.current && next > 0) setWidth(next);
     };
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
+    // Without the observer (a test's DOM) the width is read at once.
+    if (typeof ResizeObserver === 'undefined') {
+      take(element.clientWidth);
+      return;
+    }
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) take(entry.contentRect.width);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);
@@ -208,15 +216,24 @@ export function VirtualGrid<T>({
   const rowHeight = cellHeight + rowSpacing;
   const rowCount = cellWidth > 0 ? Math.ceil(items.length / columns) : 0;
 
-  // Where the rows start inside a page's own scroll container.
+  // Where the rows start inside a page's own scroll container: read when something between the two changes
+  // size (a section above loads, the grid grows), never while rendering.
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
     const outer = scrollElement?.current;
     const inner = rows.current;
     if (!outer || !inner || width === 0) return;
-    const offset = inner.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop;
-    setScrollMargin((before) => (Math.abs(before - offset) < 1 ? before : offset));
-  });
+    const read = () => {
+      const offset = inner.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop;
+      setScrollMargin((before) => (Math.abs(before - offset) < 1 ? before : offset));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    for (let box: HTMLElement | null = inner; box && box !== outer; box = box.parentElement)
+      observer.observe(box);
+    return () => observer.disconnect();
+  }, [scrollElement, width]);
 
   const virtualizer = useVirtualizer({
     count: rowCount,
@@ -228,6 +245,8 @@ export function VirtualGrid<T>({
     directDomUpdates: true,
     // A scroll made of many short ones (a script, a fling in steps) would end and start again every frame.
     useScrollendEvent: false,
+    // A new range is drawn in the next render, not inside the scroll event: the overscan rows cover the wait.
+    useFlushSync: false,
   });
   useEffect(() => {
     if (rowHeight > 0) virtualizer.measure();
@@ -256,12 +275,13 @@ export function VirtualGrid<T>({
   useEffect(() => {
     const element = scrollOf();
     if (!element || !shown) return;
+    // The virtualizer has read the offset already; reading it again here could force a layout.
     const keep = () => {
-      lastTop.current = element.scrollTop;
+      lastTop.current = virtualizer.scrollOffset ?? element.scrollTop;
     };
     element.addEventListener('scroll', keep, { passive: true });
     return () => element.removeEventListener('scroll', keep);
-  }, [scrollOf, shown]);
+  }, [scrollOf, shown, virtualizer]);
   const wasShown = useRef(shown);
   useLayoutEffect(() => {
     const element = scrollOf();

@@ -61,7 +61,7 @@ function EventCard({ event, listEvent }: { event: DataEvent; listEvent: readonly
     >
       <div style={{ position: 'relative', borderRadius: 8, overflow: 'hidden' }}>
         <div style={finished ? { filter: 'grayscale(1) brightness(0.55)' } : undefined}>
-          <ImageNetworkCache url={event.thumbnail} height={IMAGE_HEIGHT} width={CARD_WIDTH} />
+          <ImageNetworkCache lazy url={event.thumbnail} height={IMAGE_HEIGHT} width={CARD_WIDTH} />
         </div>
         {finished && (
           <span

@@ -45,7 +45,7 @@ export function MainFeed() {
             onClick={() => void openArticle(feed)}
             style={{ borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}
           >
-            <ImageNetworkCache url={feed.thumbnail} height={TILE} width={TILE} />
+            <ImageNetworkCache lazy url={feed.thumbnail} height={TILE} width={TILE} />
           </ButtonBase>
         ))}
       </div>

@@ -28,6 +28,7 @@ export function MainInfluencerSlider({ idMember }: { idMember: number | undefine
       }
       renderBanner={(b) => (
         <CachedNetworkImage
+          lazy
           url={b.thumbnail ?? ''}
           width="100%"
           height="100%"

@@ -191,6 +191,7 @@ export function MainSlider({ isRecommendation, listProduct, listRecommendation }
                   }}
                 >
                   <ImageNetworkProduct
+                    lazy
                     url={StringFormatter.formatImage(card.image)}
                     height={150}
                     width={150}

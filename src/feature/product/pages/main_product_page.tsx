@@ -46,7 +46,7 @@ export function MainProductPage() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.white) }}
     >
       <ProductsAppBar member={member} withCart />
-      <ProductsBody settleFilter={checkSession} recommendedRowSpacing={0} />
+      <ProductsBody settleFilter={checkSession} recommendedRowSpacing={0} rememberFirstPage />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { ProductLikeRequest } from '@/core/product/data/models/request/product_like_request';
@@ -46,6 +46,7 @@ import { type TrKey, tr, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { PageHeading } from '@/platform/navigator/page_focus';
 import { TapButton } from '@/widgets/buttons/tap_button';
+import { ProgressiveList } from '@/widgets/paged/progressive_list';
 import { useReviewListAnswers } from './use_review_list_answers';
 
 const dark = argb(palette.textDark);
@@ -112,6 +113,7 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
   const filterBloc = useBloc(FilterReviewProductBloc);
   const cartBloc = useBloc(CartProductBloc);
   const drawn = useBlocState(reviewBloc);
+  const scroller = useRef<HTMLElement>(null);
   // The list first comes in the server's order, though the drop-down says "most liked".
   const [sort, setSort] = useState<SortValue>('most_liked');
 
@@ -157,15 +159,14 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
         </div>
         <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(palette.greyMuted, 0.3)}` }} />
         <div style={{ height: 10 }} />
-        {shown.map((review) => (
-          <ProductReview
-            key={review.idReview}
-            reviews={shown}
-            review={review}
-            idProduct={product.id}
-            idMember={idMember}
-          />
-        ))}
+        <ProgressiveList
+          items={shown}
+          scrollElement={scroller}
+          itemKey={(review, index) => review.idReview ?? `at-${index}`}
+          renderItem={(review) => (
+            <ProductReview reviews={shown} review={review} idProduct={product.id} idMember={idMember} />
+          )}
+        />
       </>
     );
   } else if (drawn instanceof ReviewProductNoData) {
@@ -179,7 +180,11 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: argb(palette.white) }}
     >
       <ReviewAppBar title={t('product.product_rating')} />
-      <main data-testid="review-page-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main
+        ref={scroller}
+        data-testid="review-page-scroll"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         {body}
       </main>
       <PurchaseProductWidget idMember={idMember} product={product} />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { CardShopIcons } from './product_card/card_shop_icons';
 import { openProduct } from './product_card/open_product';
@@ -13,8 +14,8 @@ function CardBottom({ product }: { product: DataProduct }) {
   );
 }
 
-/** A product in a grid tile; a tap opens its page. */
-export function ProductItemWidget({ product }: { product: DataProduct }) {
+/** A product in a grid tile; a tap opens its page. Drawn again only for another product. */
+export const ProductItemWidget = memo(function ProductItemWidget({ product }: { product: DataProduct }) {
   return (
     <ProductGridCard
       facts={productFacts(product)}
@@ -22,7 +23,7 @@ export function ProductItemWidget({ product }: { product: DataProduct }) {
       onTap={() => openProduct(product)}
     />
   );
-}
+});
 
 /** The same tile for the related products of a product page, which handles the tap itself. */
 export function ProductRelatedWidget({ product }: { product: DataProduct }) {

@@ -1,5 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataProduct } from '@/core/product/data/models/product_info';
@@ -78,7 +77,8 @@ export function ProductGridCard({
         }
       >
         {fixed ? (
-          <ImageNetworkProduct url={url} width={fixed.pictureSide} height={fixed.pictureSide} />
+          // Fixed cards sit in the Home tab's horizontal lists, below the fold.
+          <ImageNetworkProduct lazy url={url} width={fixed.pictureSide} height={fixed.pictureSide} />
         ) : (
           <CachedNetworkImage
             url={url}
@@ -137,16 +137,31 @@ export function ProductGridCard({
     boxSizing: 'border-box',
     width: fixed ? fixed.width : '100%',
     height: fixed ? 'auto' : '100%',
-    // A string: MUI's sx would read a bare number as theme spacing.
-    padding: '6px',
+    padding: 6,
     border: `1px solid ${cardColors.border}`,
     background: argb(palette.white),
     overflow: 'hidden',
   } as const;
   if (!onTap) return <div style={frame}>{content}</div>;
+  // A plain element rather than a widget-library button: a grid draws many cards while it scrolls.
   return (
-    <ButtonBase component="div" onClick={onTap} sx={frame}>
+    // biome-ignore lint/a11y/useSemanticElements: a <button> may hold no blocks; the card is a column of them.
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => tapKey(event, 'Enter', onTap)}
+      onKeyUp={(event) => tapKey(event, ' ', onTap)}
+      style={{ ...frame, cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent' }}
+    >
       {content}
-    </ButtonBase>
+    </div>
   );
+}
+
+// As a button: Enter taps when pressed, the space bar when released (and never scrolls the page).
+function tapKey(event: KeyboardEvent, key: string, onTap: () => void): void {
+  if (event.target !== event.currentTarget) return;
+  if (event.key === ' ') event.preventDefault();
+  if (event.key === key) onTap();
 }

@@ -1,12 +1,27 @@
-import Star from '@mui/icons-material/Star';
 import { convertDecimal } from '@/core/utils/helper';
 import { cardColors } from './card_colors';
+
+// The star of the icon set, drawn without the widget library: every card of a grid carries one.
+function StarIcon() {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={14}
+      height={14}
+      aria-hidden="true"
+      focusable="false"
+      style={{ fill: cardColors.star, flexShrink: 0 }}
+    >
+      <path d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z" />
+    </svg>
+  );
+}
 
 /** The amber star and the rating with one decimal, then the review count in grey when one is given. */
 export function RatingLine({ rating, reviewNum }: { rating?: string | number; reviewNum?: number | null }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', fontSize: 11, flexShrink: 0 }}>
-      <Star style={{ color: cardColors.star, fontSize: 14 }} />
+      <StarIcon />
       {/* One text run, so the space before the count stays. */}
       <span>
         <span data-testid="card-rating">{convertDecimal(rating === undefined ? '' : String(rating))}</span>

@@ -1,6 +1,6 @@
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { neverAnswered, settle, withShortTimeouts } from '@test/kit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { heldAnswer, neverAnswered, settle, withShortTimeouts } from '@test/kit';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DataMember } from '@/core/member/data/models/member_info';
@@ -10,6 +10,7 @@ import { MainProductPage } from '@/feature/product/pages/main_product_page';
 import { AppHost } from '@/platform/app_host';
 import { putController } from '@/platform/controller/controller_registry';
 import { Rx } from '@/platform/controller/rx';
+import { Navigator } from '@/platform/navigator/navigator';
 import { getKeyValueStore } from '@/platform/services';
 import { installPagedGridStandIns, scrollToGridEnd } from '@/widgets/paged/paged_grid_test_kit';
 
@@ -315,5 +316,50 @@ describe('the Products tab opens with the new-product preselection', () => {
     expect(screen.getByRole('button', { name: 'Newest' }).getAttribute('aria-pressed')).toBe(
       String(filter === 'new'),
     );
+  });
+});
+
+describe('the Products tab shown again', () => {
+  it("draws its last visit's first page at once, asks for it again and then shows the answer", async () => {
+    catalogue(5);
+    const first = tab();
+    await card('Produk Semua/new 1');
+    first.unmount();
+
+    // The second visit's answer waits for the test; a failure of it shows the usual error view.
+    const asked: unknown[] = [];
+    const answer = heldAnswer({
+      dataProduct: [productJson(7001, '', 'new')],
+      message: 'Success',
+      error: false,
+    });
+    server.use(
+      http.post(apiUrl('product/listProductPage'), async ({ request }) => {
+        asked.push(await request.json());
+        return answer.answer();
+      }),
+    );
+    tab();
+    await waitFor(() =>
+      expect(asked).toEqual([{ idMember: 0, limit: 20, page: 1, category: '', filter: 'new' }]),
+    );
+    expect(titles()).toContain('MEREK - Produk Semua/new 1');
+    expect(screen.getByRole('tab', { name: 'Skincare' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    answer.release();
+    await card('Produk Semua/new 7001');
+    expect(titles()).toEqual(['MEREK - Produk Semua/new 7001']);
+  });
+
+  it('a category page pushed above it starts afresh, with its loading views', async () => {
+    catalogue(5);
+    tab();
+    await card('Produk Semua/new 1');
+    server.use(http.post(apiUrl('product/listProductPage'), neverAnswered));
+    act(() => void Navigator.push(<ProductsPage />));
+    expect(await screen.findByText('Please wait...')).toBeTruthy();
+    const top = document.querySelector(`[data-route-id="${Navigator.top()?.id}"]`) as HTMLElement;
+    expect(within(top).queryAllByTestId('card-title')).toEqual([]);
   });
 });

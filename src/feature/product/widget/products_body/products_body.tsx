@@ -24,6 +24,7 @@ import { putController } from '@/platform/controller/controller_registry';
 import { PagedGrid } from '@/widgets/paged/paged_grid';
 import { usePagedList } from '@/widgets/paged/use_paged_list';
 import { StateEmptyData } from '@/widgets/uistate/state_empty_data';
+import { ProductsTabMemory } from '../../controller/products_tab_memory';
 import { ProductItemWidget } from '../product_item_widget';
 import { CategoryStrip } from './category_strip';
 import { FilterRow } from './filter_row';
@@ -44,6 +45,8 @@ export interface ProductsBodyProps {
   openRecommended?: boolean;
   /** Space between the rows of the Recommended grid. */
   recommendedRowSpacing: number;
+  /** Draw the opening list's first page of the last visit at once, while it is asked for again (a tab). */
+  rememberFirstPage?: boolean;
 }
 
 interface Selection {
@@ -77,6 +80,7 @@ export function ProductsBody({
   settleFilter,
   openRecommended = false,
   recommendedRowSpacing,
+  rememberFirstPage = false,
 }: ProductsBodyProps) {
   const productRecommend = useBloc(ProductRecommendBloc);
   const recommend = useBloc(RecommendBloc);
@@ -93,8 +97,9 @@ export function ProductsBody({
     recommended: false,
     restarts: 0,
   });
+  const [memory] = useState(() => (rememberFirstPage ? putController(new ProductsTabMemory()) : undefined));
   const [settled, setSettled] = useState(settleFilter === undefined);
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(() => memory?.firstPage !== undefined);
   const [rewind, setRewind] = useState(0);
   const recommendations = useRecommendations();
 
@@ -135,12 +140,18 @@ export function ProductsBody({
   };
 
   const loadedOnce = useRef(false);
+  // Once the opening filter is settled, only a memory of that same list stands in for it.
+  const remembered = memory?.firstPage;
   const pager = usePagedList<DataProduct>({
     fetchPage,
     pageSize: PAGE_SIZE,
     resetKey: selection.restarts,
     enabled: settled,
-    onPage: (page) => {
+    remembered:
+      remembered && (!settled || remembered.filter === selection.filter) ? remembered.items : undefined,
+    onPage: (page, items) => {
+      if (page === 1 && memory && selection.restarts === 0)
+        memory.firstPage = { filter: selection.filter, items };
       if (page !== 1 || loadedOnce.current) return;
       loadedOnce.current = true;
       setLoaded(true);

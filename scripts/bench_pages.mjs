@@ -1,0 +1,534 @@
+// Figures of the pages after the first screen: the product grid, the product page and the Home tab, in
+// headless Chromium with the CPU slowed four times. Called by bench.mjs; `openPage` opens its phone-sized
+// page with the slowed CPU (answers `{ context, page, cdp }`).
+
+// ---------------------------------------------------------------------------------------------------------
+// Product grid and product pages: a grid of 500 products scrolled end to end (frame times), the Products tab
+// drawn again after a switch to Home and back, a product page and its all-reviews page opened (input to next
+// paint), the JavaScript heap over 60 product page open/close cycles, and the product pictures fetched again
+// on a second visit of the grid. The list and detail calls get generated answers; every other call is
+// refused at once.
+// ---------------------------------------------------------------------------------------------------------
+const GRID_PRODUCTS = 500;
+const GRID_PAGE_CYCLES = 60;
+// The heap is read after these cycles; it should level off after the fifth.
+const HEAP_AT = [5, 20, 40, 60];
+const REVIEWS_PER_PRODUCT = 40;
+// Served from the app's own origin, which the content security policy lets pictures come from.
+const BENCH_IMAGE = /\/bench-img\//;
+// A 1x1 PNG: what a product picture costs is not what is measured here.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function benchReview(idProduct, id) {
+  return {
+    id: idProduct * 1000 + id,
+    idProduct,
+    idMember: 100 + id,
+    nameProduct: `Produk Uji ${idProduct}`,
+    imgReviewer: '',
+    genderReviewer: id % 2 ? 'Woman' : 'Man',
+    nameReviewer: `Pengulas ${id}`,
+    birthYear: 1990 + (id % 15),
+    skinType: ['Dry', 'Normal', 'Oily', 'Combination'][id % 4],
+    skinColor: 'Sawo Matang',
+    descReviewer: `Ulasan ${id}: teksturnya ringan, cepat meresap dan tidak lengket di kulit.`,
+    valueReview: 1 + (id % 5),
+    dateReview: '2026-11-30',
+    statusReview: 1,
+    statusLike: false,
+    listImage: [],
+    countLike: id % 9,
+  };
+}
+
+function benchProduct(id, reviews = 0) {
+  const discounted = id % 4 === 0;
+  return {
+    id,
+    name: `Produk Uji ${id}`,
+    brand: `Merek ${id % 17}`,
+    price: discounted ? 80000 : 100000,
+    originalPrice: 100000,
+    priceType: discounted ? 'percentage' : 'normal',
+    discountRate: discounted ? 20 : 0,
+    images: [`/bench-img/p/${id}.png`],
+    categories: 'Skincare',
+    stock: id % 7,
+    bpom: '',
+    mui: '',
+    rating: '4.5',
+    reviewNum: id % 30,
+    likeNum: id % 50,
+    shopeeLink: 'https://shopee.co.id/',
+    tokopediaLink: '',
+    lumoraLink: '',
+    listReview: Array.from({ length: reviews }, (_, i) => benchReview(id, i + 1)),
+  };
+}
+
+export function percentile(xs, p) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((s.length * p) / 100))] ?? 0;
+}
+
+function median(xs) {
+  return percentile(xs, 50);
+}
+
+/** Answers the product list calls with pages of generated products, `total` in all. */
+function routeProductPages(page, total) {
+  return page.route(/product\/listProductPage$/, (route) => {
+    const { page: number = 1, limit = 20 } = route.request().postDataJSON() ?? {};
+    const from = (number - 1) * limit;
+    const ids = Array.from({ length: Math.max(0, Math.min(limit, total - from)) }, (_, i) => from + i + 1);
+    return route.fulfill({
+      json: { dataProduct: ids.map((id) => benchProduct(id)), message: 'Success', error: false },
+    });
+  });
+}
+
+/**
+ * Scrolls `el` a steady 60 px each frame until its end stays reached with nothing loading (or `maxMs` passed);
+ * the frame times on the way, the first left out.
+ */
+function scrollFrames(el, maxMs) {
+  return new Promise((resolve) => {
+    const frames = [];
+    let last = performance.now();
+    const start = last;
+    let settled = 0;
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      el.scrollTop += 60;
+      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      settled = atEnd && !document.querySelector('[role="progressbar"]') ? settled + 1 : 0;
+      if (settled > 30 || now - start > maxMs) resolve({ frames: frames.slice(1), height: el.scrollHeight });
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/**
+ * Taps `target` and answers the interaction's input-to-next-paint time (the longest event-timing entry of
+ * the tap), once `shown` is visible. Event timing reports an interaction after its next paint.
+ */
+async function tapToNextPaint(page, target, shown) {
+  await page.evaluate(() => {
+    window.__interaction = 0;
+    if (window.__interactionObserver) return;
+    window.__interactionObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.interactionId) window.__interaction = Math.max(window.__interaction, e.duration);
+    });
+    window.__interactionObserver.observe({ type: 'event', durationThreshold: 16 });
+  });
+  await target.tap();
+  if (shown) await shown.waitFor({ timeout: 30_000 });
+  // Shorter than the threshold: no entry comes, and 16 ms is what it took at most.
+  return page
+    .waitForFunction(() => window.__interaction || 0, undefined, { timeout: 3000 })
+    .then((h) => h.jsonValue())
+    .catch(() => 16);
+}
+
+/** Time from a tap until the frame after `selector` is drawn (visible) in the page. */
+async function tapToDrawn(page, target, selector) {
+  await page.evaluate((sel) => {
+    window.__drawnAt = 0;
+    window.__tappedAt = 0;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__tappedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    const seen = () => [...document.querySelectorAll(sel)].some((el) => el.checkVisibility());
+    const watch = new MutationObserver(() => {
+      if (!window.__tappedAt || !seen()) return;
+      watch.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          window.__drawnAt = performance.now();
+        }, 0),
+      );
+    });
+    watch.observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
+  await target.tap();
+  return page
+    .waitForFunction(() => (window.__drawnAt ? window.__drawnAt - window.__tappedAt : 0), undefined, {
+      timeout: 30_000,
+    })
+    .then((h) => h.jsonValue());
+}
+
+async function gridPage(openPage) {
+  const opened = await openPage();
+  const { page } = opened;
+  opened.imageRequests = 0;
+  await page.route(BENCH_IMAGE, (route) => {
+    opened.imageRequests++;
+    return route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
+  });
+  await routeProductPages(page, GRID_PRODUCTS);
+  await page.route(/product\/detailProduct$/, (route) => {
+    const { idProduct = 1 } = route.request().postDataJSON() ?? {};
+    return route.fulfill({
+      json: { dataProduct: [benchProduct(idProduct, REVIEWS_PER_PRODUCT)], message: 'Success', error: false },
+    });
+  });
+  return opened;
+}
+
+const GRID_CARDS = '[data-virtual-grid] [data-testid="card-title"]';
+
+function gridParts(page) {
+  const cards = page.locator(GRID_CARDS).filter({ visible: true });
+  return {
+    grid: page.locator('[data-virtual-grid]').first(),
+    cards,
+    productsTab: page.getByRole('tab', { name: 'Products' }),
+    homeTab: page.getByRole('tab', { name: 'Home' }),
+    back: page.getByRole('button', { name: 'back' }).filter({ visible: true }),
+    openProductsTab: async () => {
+      await page.getByRole('tab', { name: 'Products' }).tap();
+      await cards.first().waitFor({ timeout: 30_000 });
+    },
+  };
+}
+
+async function openShell(page, url) {
+  await page.goto(url);
+  // The shell shows its Home tab two seconds after it opens.
+  await page.locator('main[data-tab="home"]').waitFor({ state: 'attached', timeout: 30_000 });
+}
+
+/** One run of the timed figures: the tab drawn again, the grid scrolled, a product and its reviews opened. */
+async function productGridRun(openPage, url) {
+  const { context, page } = await gridPage(openPage);
+  const { grid, cards, productsTab, homeTab, back, openProductsTab } = gridParts(page);
+  await openShell(page, url);
+  await openProductsTab();
+
+  // Home and back: the Products tab has had its data once.
+  await homeTab.tap();
+  await page.locator('main[data-tab="home"]').waitFor({ timeout: 30_000 });
+  const tabAgain = await tapToDrawn(page, productsTab, GRID_CARDS);
+
+  const scroll = await grid.evaluate(scrollFrames, 120_000);
+  await grid.evaluate((el) => el.scrollTo({ top: 0 }));
+
+  // The first opening also loads the page's chunk; the second is the one measured.
+  await cards.nth(1).tap();
+  await back.waitFor({ timeout: 30_000 });
+  await back.tap();
+  await cards.first().waitFor({ timeout: 30_000 });
+  const productPage = await tapToNextPaint(page, cards.nth(2), page.getByTestId('detail-scroll'));
+
+  const viewAll = page.getByTestId('review-block').getByRole('button', { name: 'View All' });
+  await viewAll.waitFor({ timeout: 30_000 });
+  await viewAll.tap();
+  await page.getByTestId('review-page-scroll').waitFor({ timeout: 30_000 });
+  await back.first().tap();
+  await page.getByTestId('review-page-scroll').waitFor({ state: 'detached', timeout: 30_000 });
+  const reviewsPage = await tapToNextPaint(page, viewAll, page.getByTestId('review-page-scroll'));
+
+  await context.close();
+  return {
+    frameP50: percentile(scroll.frames, 50),
+    frameP95: percentile(scroll.frames, 95),
+    frames: scroll.frames.length,
+    tabAgain,
+    productPage,
+    reviewsPage,
+  };
+}
+
+/**
+ * The heap split by a snapshot: what the page's JavaScript objects take (the browser's native records left
+ * out) and what the
+ * engine's compiled code takes, which grows while more functions are optimised and says nothing of what the
+ * app keeps alive.
+ */
+async function heapSnapshotSplit(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    if (type === 'code') code += nodes[i + sizeAt];
+    // The browser's own records (also the inspector's, which the bench attaches) are not the page's.
+    else if (type !== 'native') objects += nodes[i + sizeAt];
+  }
+  return { objects: objects / (1024 * 1024), code: code / (1024 * 1024) };
+}
+
+/** The heap over many product page cycles, and the pictures fetched again on a second visit. */
+async function productPageCycles(openPage, url) {
+  const opened = await gridPage(openPage);
+  const { context, page, cdp } = opened;
+  const { cards, back, openProductsTab } = gridParts(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize / (1024 * 1024);
+  };
+  await openShell(page, url);
+  await openProductsTab();
+  const heapFirstLoad = await heap();
+
+  // A second visit, after the app is started again: the pictures the first visit showed come from the
+  // device's image cache.
+  await page.waitForTimeout(2000);
+  await page.reload();
+  await page.locator('main[data-tab="home"]').waitFor({ state: 'attached', timeout: 30_000 });
+  opened.imageRequests = 0;
+  await openProductsTab();
+  await page.waitForTimeout(2000);
+  const secondVisitImages = opened.imageRequests;
+
+  const heapAfter = [];
+  const split = [];
+  let pagesOpened = true;
+  for (let cycle = 1; cycle <= GRID_PAGE_CYCLES && pagesOpened; cycle++) {
+    await cards.nth(cycle % 4).tap();
+    pagesOpened = await back
+      .waitFor({ timeout: 15_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!pagesOpened) break;
+    await back.tap();
+    await cards.first().waitFor({ timeout: 30_000 });
+    if (HEAP_AT.includes(cycle)) heapAfter.push(await heap());
+    if (cycle === HEAP_AT[0] || cycle === HEAP_AT.at(-1)) split.push(await heapSnapshotSplit(cdp));
+  }
+  await context.close();
+  return {
+    heapFirstLoad,
+    heapAfter: pagesOpened ? heapAfter : undefined,
+    heapSplit: pagesOpened ? split : undefined,
+    secondVisitImages,
+  };
+}
+
+/** The blank page's button tapped: the stack's own input-to-next-paint time. */
+async function blankTap(openPage, url) {
+  const { context, page } = await openPage();
+  await page.goto(url);
+  const button = page.locator('[data-bench-tap]');
+  await button.waitFor({ timeout: 30_000 });
+  await button.tap();
+  const tap = await tapToNextPaint(page, button);
+  const drawn = await tapToDrawn(page, button, '[data-bench-tap]');
+  await context.close();
+  return { tap, drawn };
+}
+
+async function productGridBench(openPage, url, blankUrl, runs) {
+  const timed = [];
+  const blank = [];
+  for (let i = 0; i < runs; i++) {
+    blank.push(await blankTap(openPage, blankUrl));
+    timed.push(await productGridRun(openPage, url));
+  }
+  const of = (key, from = timed) => median(from.map((r) => r[key]));
+  return {
+    runs,
+    frameP50: of('frameP50'),
+    frameP95: of('frameP95'),
+    frames: of('frames'),
+    tabAgain: of('tabAgain'),
+    productPage: of('productPage'),
+    reviewsPage: of('reviewsPage'),
+    blankTap: of('tap', blank),
+    blankDrawn: of('drawn', blank),
+    ...(await productPageCycles(openPage, url)),
+  };
+}
+
+function printProductGrid(r) {
+  const line = (label, value) => console.log(`${label.padEnd(64)} ${value}`);
+  const beside = (label, app, blank) =>
+    line(
+      label,
+      `${app.toFixed(0).padStart(6)} ms ${blank === undefined ? '' : `${blank.toFixed(0).padStart(9)} ms`}`,
+    );
+  console.log(
+    `\nProduct grid of ${GRID_PRODUCTS} products, CPU slowed 4x, median of ${r.runs} runs     app   blank page`,
+  );
+  line('frame time while scrolling end to end, p50', `${r.frameP50.toFixed(1)} ms (${r.frames} frames)`);
+  line('frame time while scrolling end to end, p95', `${r.frameP95.toFixed(1)} ms`);
+  beside('Products tab drawn after Home and back (blank: button)', r.tabAgain, r.blankDrawn);
+  beside('product page from the grid, input to next paint (blank: button)', r.productPage, r.blankTap);
+  beside('all-reviews page, input to next paint (blank: button)', r.reviewsPage, r.blankTap);
+  line('JS heap after the first page load', `${r.heapFirstLoad.toFixed(1)} MB`);
+  line(
+    `JS heap after ${HEAP_AT.join(' / ')} product pages opened and closed`,
+    r.heapAfter
+      ? r.heapAfter.map((h) => `${h.toFixed(2)} MB`).join(' / ')
+      : 'n/a (a product page did not open)',
+  );
+  if (r.heapAfter) {
+    const perCycle = ((r.heapAfter.at(-1) - r.heapAfter[0]) * 1024) / (HEAP_AT.at(-1) - HEAP_AT[0]);
+    line(`JS heap growth per cycle after the ${HEAP_AT[0]}th`, `${perCycle.toFixed(1)} KB`);
+  }
+  if (r.heapSplit) {
+    const cycles = HEAP_AT.at(-1) - HEAP_AT[0];
+    const [a, b] = r.heapSplit;
+    const per = (key) => `${(((b[key] - a[key]) * 1024) / cycles).toFixed(1)} KB`;
+    line(
+      `  JS objects the page keeps (snapshot, ${HEAP_AT[0]} / ${HEAP_AT.at(-1)})`,
+      `${a.objects.toFixed(2)} MB / ${b.objects.toFixed(2)} MB, ${per('objects')} per cycle`,
+    );
+    line(
+      '  compiled code (grows while the engine optimises)',
+      `${a.code.toFixed(2)} MB / ${b.code.toFixed(2)} MB, ${per('code')} per cycle`,
+    );
+  }
+  line('product image requests on a second visit (0 expected)', String(r.secondVisitImages));
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Home tab: its first content after the splash (the greeting and the first top banner drawn), and frame
+// times while scrolling it through the endless grid's first five pages. The greeting, the banners and the
+// product list get generated answers; every other call is refused at once.
+// ---------------------------------------------------------------------------------------------------------
+const HOME_GRID_PAGES = 5;
+// The Home tab's grid asks for pages of 6: the list ends after the fifth.
+const HOME_GRID_PRODUCTS = HOME_GRID_PAGES * 6;
+const HOME_BANNER_IMAGE = /^https:\/\/img\.youtube\.com\/bench-banner\//;
+
+async function homePage(openPage) {
+  const opened = await openPage();
+  const { page } = opened;
+  // A host the page's content policy allows both to draw from (before the image cache opens, at the shell's
+  // first tap) and to fetch from (the image cache, after); a cross-origin read needs the header.
+  await page.route(HOME_BANNER_IMAGE, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      headers: { 'access-control-allow-origin': '*' },
+      body: PIXEL,
+    }),
+  );
+  await page.route(BENCH_IMAGE, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+  await routeProductPages(page, HOME_GRID_PRODUCTS);
+  // An empty name: the greeting of a guest ("Hi " and the app's name).
+  await page.route(/member\/mainmenu\/[^/]*$/, (route) =>
+    route.fulfill({
+      json: { data: { name: '', status: false, coins: 0 }, message: 'Success', error: false },
+    }),
+  );
+  await page.route(/banner\/active\/$/, (route) =>
+    route.fulfill({
+      json: {
+        data: [1, 2, 3].map((id) => ({
+          idBanner: id,
+          thumbnail: `https://img.youtube.com/bench-banner/${id}.png`,
+          description: `Banner ${id}`,
+          category: 'event',
+          isActive: true,
+          listProduct: [],
+        })),
+        message: 'Success',
+        error: false,
+      },
+    }),
+  );
+  return opened;
+}
+
+/** Time from navigation start until the frame that shows the greeting and the first top banner's picture. */
+export async function homeFirstContent(openPage, url) {
+  const { context, page } = await homePage(openPage);
+  await page.addInitScript(() => {
+    window.__homeContentAt = 0;
+    const drawn = () =>
+      [...document.querySelectorAll('h2')].some((h) => h.textContent?.startsWith('Hi ')) &&
+      [...document.querySelectorAll('section[aria-label="Banner"] img')].some(
+        (img) => img.complete && img.naturalWidth > 0,
+      );
+    let seen = false;
+    const check = () => {
+      if (seen || !drawn()) return;
+      seen = true;
+      watch.disconnect();
+      document.removeEventListener('load', check, true);
+      // As for the first screen: a task queued from the next animation frame runs after its paint.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          window.__homeContentAt = performance.now();
+        }, 0),
+      );
+    };
+    const watch = new MutationObserver(check);
+    watch.observe(document, { childList: true, subtree: true, characterData: true });
+    // A picture that finishes loading changes no node.
+    document.addEventListener('load', check, true);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await page
+    .waitForFunction(() => window.__homeContentAt || 0, undefined, { timeout: 30_000 })
+    .then((h) => h.jsonValue());
+  await context.close();
+  return at;
+}
+
+async function homeScrollBench(openPage, url) {
+  const { context, page } = await homePage(openPage);
+  const gridPages = new Set();
+  page.on('request', (req) => {
+    if (!/product\/listProductPage$/.test(req.url())) return;
+    const { page: number, limit } = req.postDataJSON() ?? {};
+    if (limit === 6 && number <= HOME_GRID_PAGES) gridPages.add(number);
+  });
+  await page.goto(url);
+  const scroller = page.locator('[data-testid="home-scroll"]');
+  await scroller.waitFor({ timeout: 30_000 });
+  await page.locator('section[aria-label="Banner"] img').first().waitFor({ timeout: 30_000 });
+  const scroll = await scroller.evaluate(scrollFrames, 120_000);
+  await context.close();
+  return {
+    frameP50: percentile(scroll.frames, 50),
+    frameP95: percentile(scroll.frames, 95),
+    frames: scroll.frames.length,
+    gridPages: gridPages.size,
+  };
+}
+
+function printHomeScroll(r) {
+  const line = (label, value) => console.log(`${label.padEnd(52)} ${value}`);
+  console.log(`\nHome tab scrolled through the grid's first ${HOME_GRID_PAGES} pages, CPU slowed 4x`);
+  line('frame time while scrolling, p50', `${r.frameP50.toFixed(1)} ms (${r.frames} frames)`);
+  line('frame time while scrolling, p95', `${r.frameP95.toFixed(1)} ms`);
+  line(`grid pages loaded on the way (${HOME_GRID_PAGES} expected)`, String(r.gridPages));
+}
+
+/** Every figure of the pages, for the app at `appUrl` beside the blank page at `blankUrl`. */
+export async function pageBenches(openPage, appUrl, blankUrl, runs = Number(process.env.BENCH_RUNS ?? 3)) {
+  const homeScroll = await homeScrollBench(openPage, appUrl);
+  const productGrid = await productGridBench(openPage, appUrl, blankUrl, runs);
+  return { homeScroll, productGrid };
+}
+
+export function printPageBenches({ homeScroll, productGrid }) {
+  printHomeScroll(homeScroll);
+  printProductGrid(productGrid);
+}
