@@ -179,6 +179,13 @@ const bare = await serve(join(root, 'bench/bare'));
 await Promise.all([app.allCompressed, blank.allCompressed, bare.allCompressed]);
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
+// BENCH_ONLY=pages: the figures of the pages after the first screen alone, for work on them.
+if (process.env.BENCH_ONLY === 'pages') {
+  printPageBenches(await pageBenches(() => throttledPhonePage(browser), urlOf(app), urlOf(blank)));
+  await browser.close();
+  for (const server of [app, blank, bare]) server.close();
+  process.exit(0);
+}
 // A first load of each (its answers are not counted) finds where the shell's Home tab is drawn.
 await measure(browser, urlOf(bare));
 await measure(browser, urlOf(blank));

@@ -83,7 +83,8 @@ describe('ImageCache', () => {
     network.set(serum, new Response('new serum', { headers: { 'Content-Type': 'image/png' } }));
     expect(await (await cache.resolve(serum))?.text()).toBe('new serum');
     expect(fetchImage).toHaveBeenCalledTimes(2);
-    expect(store.imageKeys().length).toBe(1); // the old bytes were deleted
+    await cache.flush();
+    expect(store.imageKeys().length).toBe(1); // the old bytes were deleted with the save
 
     clock.now += 31 * day;
     network.set(serum, new TypeError('Failed to fetch'));
@@ -105,9 +106,47 @@ describe('ImageCache', () => {
     await cache.resolve(serum);
     clock.now += 1000;
     await cache.resolve(toner);
+    await cache.flush();
     const kept = store.imageKeys();
     expect(kept).toHaveLength(1);
     expect(await (await store.match(kept[0]))?.text()).toBe(`bytes of ${toner}`);
+  });
+
+  it('saves index changes together in idle time, only when there are any, and all of them on hide', async () => {
+    const idle: (() => void)[] = [];
+    const store = new MemoryBytesStore();
+    const put = vi.spyOn(store, 'put');
+    const indexWrites = () => put.mock.calls.filter(([key]) => key.endsWith('index.sqlite')).length;
+    const { cache, clock } = setup(store, {
+      saveDelayMs: 0,
+      maxEntries: 1,
+      whenIdle: (run) => idle.push(run),
+    });
+    await cache.open();
+    await cache.resolve(serum);
+    clock.now += 1000;
+    await cache.resolve(toner); // evicts serum
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    // nothing written, nothing deleted before the idle turn
+    expect(indexWrites()).toBe(0);
+    expect(store.imageKeys()).toHaveLength(2);
+    idle.shift()?.();
+    await vi.waitFor(() => expect(store.imageKeys()).toHaveLength(1));
+    expect(indexWrites()).toBe(1);
+
+    await cache.flush();
+    expect(indexWrites()).toBe(1);
+
+    // the page is hidden (which flushes) before the next idle turn: the new image is kept
+    const cream = 'https://cdn.contoh.id/product/cream.png';
+    clock.now += 1000;
+    await cache.resolve(cream);
+    await cache.flush();
+    expect(indexWrites()).toBe(2);
+    const restarted = setup(store);
+    await restarted.cache.open();
+    expect(await (await restarted.cache.resolve(cream))?.text()).toBe(`bytes of ${cream}`);
+    expect(restarted.fetchImage).not.toHaveBeenCalled();
   });
 
   it('shares one fetch between simultaneous requests of the same image', async () => {

@@ -20,6 +20,8 @@ export interface ImageCacheOptions {
   now?: () => number;
   /** How long index changes are collected before the database file is saved. */
   saveDelayMs?: number;
+  /** Runs `run` when the browser is idle for about `needMs`, so a save never falls on a scroll's frames. */
+  whenIdle?: (run: () => void, needMs: number) => void;
 }
 
 /** The server answered, but not with the image. */
@@ -42,6 +44,30 @@ function newKey(): string {
     : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
+// An idle period is at most 50 ms long; a save that took longer waits for no more than this.
+const maxIdleNeedMs = 40;
+
+/**
+ * Runs `run` in an idle period with at least `needMs` left, or once `timeoutMs` has passed; soon where the
+ * browser cannot tell idle time.
+ */
+function runWhenIdle(run: () => void, timeoutMs: number, needMs = 0): void {
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(run, 300);
+    return;
+  }
+  const until = performance.now() + timeoutMs;
+  const wait = () =>
+    requestIdleCallback(
+      (deadline) => {
+        if (deadline.didTimeout || deadline.timeRemaining() >= Math.min(needMs, maxIdleNeedMs)) run();
+        else wait();
+      },
+      { timeout: Math.max(0, until - performance.now()) },
+    );
+  wait();
+}
+
 async function openCacheStorage(): Promise<ImageBytesStore | null> {
   return typeof caches === 'undefined' ? null : await caches.open(storeName);
 }
@@ -59,7 +85,8 @@ async function loadSqlJs(): Promise<SqlJsStatic> {
  * Keeps network images on the device: the bytes in the Cache Storage API, the index (URL, key, fetched time,
  * last use) in SQLite. The SQLite database file itself is saved in the same Cache Storage under a fixed key,
  * so the cache is reused across pages and app starts. Until `open` has finished the cache answers nothing and
- * images come straight from the network.
+ * images come straight from the network. Index changes and the deletes of unused bytes are collected and done
+ * together in idle time (or when the page is hidden).
  */
 export class ImageCache {
   private readonly options: Required<ImageCacheOptions>;
@@ -69,7 +96,11 @@ export class ImageCache {
   private store?: ImageBytesStore;
   private index?: ImageCacheIndex;
   private readonly loading = new Map<string, Promise<Blob | null>>();
-  private saveTimer?: ReturnType<typeof setTimeout>;
+  private saveScheduled = false;
+  // Bytes no entry names any more, deleted with the next save.
+  private unusedKeys: string[] = [];
+  // How long the last save took, the idle time the next one waits for.
+  private saveCostMs = 0;
 
   constructor(options: ImageCacheOptions = {}) {
     this.options = {
@@ -80,6 +111,7 @@ export class ImageCache {
       fetchImage: (url) => fetch(url),
       now: Date.now,
       saveDelayMs: 1000,
+      whenIdle: (run, needMs) => runWhenIdle(run, 5000, needMs),
       ...options,
     };
   }
@@ -103,11 +135,7 @@ export class ImageCache {
   openSoon(): void {
     if (this.openScheduled) return;
     this.openScheduled = true;
-    const run = () => void this.open();
-    const whenIdle = () => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-      else setTimeout(run, 300);
-    };
+    const whenIdle = () => runWhenIdle(() => void this.open(), 2000);
     if (this.openHeldUntil) void this.openHeldUntil.then(whenIdle);
     else whenIdle();
   }
@@ -133,16 +161,24 @@ export class ImageCache {
     return job;
   }
 
-  /** Saves the index now if it has unsaved changes. */
+  /** Saves the index now if it has unsaved changes, then deletes the bytes no entry names any more. */
   async flush(): Promise<void> {
-    if (this.saveTimer === undefined || !this.index || !this.store) return;
-    clearTimeout(this.saveTimer);
-    this.saveTimer = undefined;
-    try {
-      await this.store.put(indexKey, new Response(this.index.export() as Uint8Array<ArrayBuffer>));
-    } catch (error) {
-      log.warn('image cache: index not saved', error);
+    const { index, store } = this;
+    if (!index || !store) return;
+    const unused = this.unusedKeys;
+    this.unusedKeys = [];
+    if (index.hasChanges) {
+      try {
+        const started = performance.now();
+        const file = index.export();
+        this.saveCostMs = performance.now() - started;
+        await store.put(indexKey, new Response(file as Uint8Array<ArrayBuffer>));
+      } catch (error) {
+        log.warn('image cache: index not saved', error);
+      }
     }
+    // after the index no longer names them; bytes left by a stop in between are swept on the next open
+    await Promise.all(unused.map((key) => store.delete(bytesKey(key)).catch(() => false)));
   }
 
   private async openNow(): Promise<boolean> {
@@ -229,7 +265,7 @@ export class ImageCache {
         bytesKey(key),
         new Response(blob, { headers: { 'Content-Type': blob.type || 'application/octet-stream' } }),
       );
-      for (const unused of index.put(url, key)) await store.delete(bytesKey(unused));
+      this.unusedKeys.push(...index.put(url, key));
       this.scheduleSave();
     } catch (error) {
       // a full store only costs the reuse of this image
@@ -239,8 +275,14 @@ export class ImageCache {
   }
 
   private scheduleSave(): void {
-    if (this.saveTimer !== undefined) return;
-    this.saveTimer = setTimeout(() => void this.flush(), this.options.saveDelayMs);
+    if (this.saveScheduled) return;
+    this.saveScheduled = true;
+    setTimeout(() => {
+      this.options.whenIdle(() => {
+        this.saveScheduled = false;
+        void this.flush();
+      }, this.saveCostMs);
+    }, this.options.saveDelayMs);
   }
 }
 

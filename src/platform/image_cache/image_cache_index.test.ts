@@ -89,6 +89,19 @@ describe('ImageCacheIndex', () => {
     expect(index.find(img('b'))).toBeUndefined();
   });
 
+  it('evicts in order of last use after re-opening, and writes removals to the database', () => {
+    const first = setup({ maxEntries: 3 });
+    for (const name of ['a', 'b', 'c']) {
+      first.index.put(img(name), `k${name}`);
+      first.clock.now += 1000;
+    }
+    first.index.markUsed(img('a'));
+    first.index.remove(img('c'));
+    const reopened = setup({ maxEntries: 2, bytes: first.index.export() });
+    expect(reopened.index.keys()).toEqual(new Set(['ka', 'kb']));
+    expect(reopened.index.put(img('d'), 'kd')).toEqual(['kb']);
+  });
+
   it('keeps a URL with quotes and SQL in it as plain data', () => {
     const { index } = setup();
     const odd = "https://cdn.contoh.id/x'); DROP TABLE cached_image; --.png";

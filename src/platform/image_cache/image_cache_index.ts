@@ -26,13 +26,24 @@ const schema = `
   CREATE INDEX IF NOT EXISTS cached_image_last_used ON cached_image (last_used_at);
 `;
 
+const upsert = `INSERT INTO cached_image (url, cache_key, fetched_at, last_used_at) VALUES (?, ?, ?, ?)
+  ON CONFLICT (url) DO UPDATE SET cache_key = excluded.cache_key, fetched_at = excluded.fetched_at,
+    last_used_at = excluded.last_used_at`;
+
 /**
  * Which network images are stored on the device, under which key and since when. Pure bookkeeping over a
  * SQLite database: the bytes themselves live elsewhere, so the methods that drop entries answer the keys whose
  * bytes can go.
+ *
+ * Lookups and changes work on an in-memory copy, kept in order of last use, so they cost no SQL while a list
+ * scrolls; the changes reach the database in one transaction on `commit` (the cache does that in idle time).
  */
 export class ImageCacheIndex {
   private readonly now: () => number;
+  // Least recently used first: a use moves the entry to the end.
+  private readonly entries = new Map<string, ImageCacheEntry>();
+  // URLs whose row is to be written (present in `entries`) or deleted (absent) on commit.
+  private readonly changed = new Set<string>();
 
   constructor(
     private readonly db: Database,
@@ -40,21 +51,22 @@ export class ImageCacheIndex {
   ) {
     this.now = options.now ?? Date.now;
     db.run(schema);
+    for (const [url, key, fetchedAt, lastUsedAt] of this.rows(
+      'SELECT url, cache_key, fetched_at, last_used_at FROM cached_image ORDER BY last_used_at, fetched_at',
+      [],
+    )) {
+      this.entries.set(String(url), {
+        url: String(url),
+        key: String(key),
+        fetchedAt: Number(fetchedAt),
+        lastUsedAt: Number(lastUsedAt),
+      });
+    }
   }
 
   find(url: string): ImageCacheEntry | undefined {
-    const [row] = this.rows(
-      'SELECT url, cache_key, fetched_at, last_used_at FROM cached_image WHERE url = ?',
-      [url],
-    );
-    return (
-      row && {
-        url: String(row[0]),
-        key: String(row[1]),
-        fetchedAt: Number(row[2]),
-        lastUsedAt: Number(row[3]),
-      }
-    );
+    const entry = this.entries.get(url);
+    return entry && { ...entry };
   }
 
   isExpired(entry: ImageCacheEntry): boolean {
@@ -62,7 +74,9 @@ export class ImageCacheIndex {
   }
 
   markUsed(url: string): void {
-    this.db.run('UPDATE cached_image SET last_used_at = ? WHERE url = ?', [this.now(), url]);
+    const entry = this.entries.get(url);
+    if (!entry) return;
+    this.set({ ...entry, lastUsedAt: this.now() });
   }
 
   /**
@@ -71,48 +85,77 @@ export class ImageCacheIndex {
    */
   put(url: string, key: string): string[] {
     const unused: string[] = [];
-    const previous = this.find(url);
+    const previous = this.entries.get(url);
     if (previous && previous.key !== key) unused.push(previous.key);
     const now = this.now();
-    this.db.run(
-      `INSERT INTO cached_image (url, cache_key, fetched_at, last_used_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT (url) DO UPDATE SET cache_key = excluded.cache_key, fetched_at = excluded.fetched_at,
-         last_used_at = excluded.last_used_at`,
-      [url, key, now, now],
-    );
-    const excess = this.count() - this.options.maxEntries;
-    if (excess > 0) {
-      const evicted = this.rows(
-        `SELECT url, cache_key FROM cached_image WHERE url <> ?
-         ORDER BY last_used_at ASC, fetched_at ASC LIMIT ?`,
-        [url, excess],
-      );
-      for (const [evictedUrl, evictedKey] of evicted) {
-        this.db.run('DELETE FROM cached_image WHERE url = ?', [evictedUrl]);
-        unused.push(String(evictedKey));
-      }
+    this.set({ url, key, fetchedAt: now, lastUsedAt: now });
+    for (const entry of this.entries.values()) {
+      if (this.entries.size <= this.options.maxEntries) break;
+      if (entry.url === url) continue;
+      this.delete(entry.url);
+      unused.push(entry.key);
     }
     return unused;
   }
 
   /** Forgets `url`; answers the key of its bytes, if it had any. */
   remove(url: string): string | undefined {
-    const entry = this.find(url);
-    if (entry) this.db.run('DELETE FROM cached_image WHERE url = ?', [url]);
+    const entry = this.entries.get(url);
+    if (entry) this.delete(url);
     return entry?.key;
   }
 
   count(): number {
-    return Number(this.rows('SELECT COUNT(*) FROM cached_image', [])[0][0]);
+    return this.entries.size;
   }
 
   keys(): Set<string> {
-    return new Set(this.rows('SELECT cache_key FROM cached_image', []).map((row) => String(row[0])));
+    return new Set([...this.entries.values()].map((entry) => entry.key));
   }
 
-  /** The database file, to be kept for the next start. */
+  /** Whether there are changes the database has not had yet. */
+  get hasChanges(): boolean {
+    return this.changed.size > 0;
+  }
+
+  /** Writes the changes since the last commit to the database, in one transaction. */
+  commit(): void {
+    if (!this.changed.size) return;
+    const write = this.db.prepare(upsert);
+    const drop = this.db.prepare('DELETE FROM cached_image WHERE url = ?');
+    try {
+      this.db.run('BEGIN');
+      for (const url of this.changed) {
+        const entry = this.entries.get(url);
+        if (entry) write.run([url, entry.key, entry.fetchedAt, entry.lastUsedAt]);
+        else drop.run([url]);
+      }
+      this.db.run('COMMIT');
+      this.changed.clear();
+    } catch (error) {
+      this.db.run('ROLLBACK');
+      throw error;
+    } finally {
+      write.free();
+      drop.free();
+    }
+  }
+
+  /** The database file with every change, to be kept for the next start. */
   export(): Uint8Array {
+    this.commit();
     return this.db.export();
+  }
+
+  private set(entry: ImageCacheEntry): void {
+    this.entries.delete(entry.url);
+    this.entries.set(entry.url, entry);
+    this.changed.add(entry.url);
+  }
+
+  private delete(url: string): void {
+    this.entries.delete(url);
+    this.changed.add(url);
   }
 
   private rows(sql: string, params: SqlValue[]): SqlValue[][] {
