@@ -7,7 +7,14 @@ import { chromium } from 'playwright-core';
 import { lighthouseRun } from '../bench/lighthouse.mjs';
 import { chatBench } from './bench_chat.mjs';
 import { accountTabBench, printAccountTab } from './bench_member.mjs';
-import { homeFirstContent, pageBenches, percentile, printPageBenches } from './bench_pages.mjs';
+import {
+  homeFirstContent,
+  pageBenches,
+  percentile,
+  printPageBenches,
+  printProductGrid,
+  productGridBench,
+} from './bench_pages.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './static_server.mjs';
 
@@ -179,6 +186,12 @@ const bare = await serve(join(root, 'bench/bare'));
 await Promise.all([app.allCompressed, blank.allCompressed, bare.allCompressed]);
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
+// BENCH_ONLY=grid: the product grid's figures alone, beside the blank page, as in the whole run.
+if (process.env.BENCH_ONLY === 'grid') {
+  printProductGrid(await productGridBench(() => throttledPhonePage(browser), urlOf(app), urlOf(blank), RUNS));
+  await browser.close();
+  process.exit(0);
+}
 // A first load of each (its answers are not counted) finds where the shell's Home tab is drawn.
 await measure(browser, urlOf(bare));
 await measure(browser, urlOf(blank));
