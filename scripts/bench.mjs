@@ -7,7 +7,14 @@ import { chromium } from 'playwright-core';
 import { lighthouseRun } from '../bench/lighthouse.mjs';
 import { chatBench } from './bench_chat.mjs';
 import { accountTabBench, printAccountTab } from './bench_member.mjs';
-import { homeFirstContent, pageBenches, percentile, printPageBenches } from './bench_pages.mjs';
+import {
+  homeFirstContent,
+  pageBenches,
+  percentile,
+  printPageBenches,
+  printProductGrid,
+  productGridBench,
+} from './bench_pages.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './static_server.mjs';
 
@@ -179,9 +186,16 @@ const bare = await serve(join(root, 'bench/bare'));
 await Promise.all([app.allCompressed, blank.allCompressed, bare.allCompressed]);
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
-// BENCH_ONLY=pages: the figures of the pages after the first screen alone, for work on them.
-if (process.env.BENCH_ONLY === 'pages') {
-  printPageBenches(await pageBenches(() => throttledPhonePage(browser), urlOf(app), urlOf(blank)));
+// BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
+// figures alone, beside the blank page, as in the whole run. For work on them.
+if (process.env.BENCH_ONLY === 'pages' || process.env.BENCH_ONLY === 'grid') {
+  if (process.env.BENCH_ONLY === 'pages') {
+    printPageBenches(await pageBenches(() => throttledPhonePage(browser), urlOf(app), urlOf(blank)));
+  } else {
+    printProductGrid(
+      await productGridBench(() => throttledPhonePage(browser), urlOf(app), urlOf(blank), RUNS),
+    );
+  }
   await browser.close();
   for (const server of [app, blank, bare]) server.close();
   process.exit(0);

@@ -1,6 +1,7 @@
 // Figures of the pages after the first screen: the product grid, the product page and the Home tab, in
 // headless Chromium with the CPU slowed four times. Called by bench.mjs; `openPage` opens its phone-sized
 // page with the slowed CPU (answers `{ context, page, cdp }`).
+import { writeFileSync } from 'node:fs';
 
 // ---------------------------------------------------------------------------------------------------------
 // Product grid and product pages: a grid of 500 products scrolled end to end (frame times), the Products tab
@@ -211,7 +212,7 @@ async function openShell(page, url) {
 
 /** One run of the timed figures: the tab drawn again, the grid scrolled, a product and its reviews opened. */
 async function productGridRun(openPage, url) {
-  const { context, page } = await gridPage(openPage);
+  const { context, page, cdp } = await gridPage(openPage);
   const { grid, cards, productsTab, homeTab, back, openProductsTab } = gridParts(page);
   await openShell(page, url);
   await openProductsTab();
@@ -219,7 +220,17 @@ async function productGridRun(openPage, url) {
   // Home and back: the Products tab has had its data once.
   await homeTab.tap();
   await page.locator('main[data-tab="home"]').waitFor({ timeout: 30_000 });
+  // BENCH_PROFILE=<file>: the CPU profile of this tap, from the last run, for finding where its time goes.
+  const profile = process.env.BENCH_PROFILE;
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   const tabAgain = await tapToDrawn(page, productsTab, GRID_CARDS);
+  if (profile) {
+    const { profile: taken } = await cdp.send('Profiler.stop');
+    writeFileSync(profile, JSON.stringify(taken));
+  }
 
   const scroll = await grid.evaluate(scrollFrames, 120_000);
   await grid.evaluate((el) => el.scrollTo({ top: 0 }));
@@ -339,7 +350,7 @@ async function blankTap(openPage, url) {
   return { tap, drawn };
 }
 
-async function productGridBench(openPage, url, blankUrl, runs) {
+export async function productGridBench(openPage, url, blankUrl, runs) {
   const timed = [];
   const blank = [];
   for (let i = 0; i < runs; i++) {
@@ -361,7 +372,7 @@ async function productGridBench(openPage, url, blankUrl, runs) {
   };
 }
 
-function printProductGrid(r) {
+export function printProductGrid(r) {
   const line = (label, value) => console.log(`${label.padEnd(64)} ${value}`);
   const beside = (label, app, blank) =>
     line(

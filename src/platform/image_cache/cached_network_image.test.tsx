@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CachedNetworkImage } from './cached_network_image';
 import { ImageCache, ImageLoadError, setImageCache } from './image_cache';
@@ -87,8 +87,8 @@ describe('CachedNetworkImage', () => {
       expect(image(container)).toBeNull();
       expect(screen.getByText('memuat')).toBeTruthy();
 
+      await waitFor(() => expect(cache.resolve).toHaveBeenCalledWith(url));
       await act(async () => answer(new Blob(['png'], { type: 'image/png' })));
-      expect(cache.resolve).toHaveBeenCalledWith(url);
       const img = loadedImage(container);
       expect(img.getAttribute('src')).toBe('blob:cached-serum');
       // bytes the browser cannot draw: one more try from the network
@@ -104,8 +104,7 @@ describe('CachedNetworkImage', () => {
     it('falls back to the network URL when the cache cannot help', async () => {
       cache.resolve.mockResolvedValue(null);
       const { container } = show(url);
-      await act(async () => undefined);
-      expect(image(container)?.getAttribute('src')).toBe(url);
+      await waitFor(() => expect(image(container)?.getAttribute('src')).toBe(url));
     });
 
     it('shows the error look when the server refuses the image', async () => {
@@ -117,8 +116,7 @@ describe('CachedNetworkImage', () => {
     it('starts over with the placeholder when the URL changes', async () => {
       cache.resolve.mockResolvedValue(new Blob(['png']));
       const { container, rerender } = show(url);
-      await act(async () => undefined);
-      fireEvent.load(loadedImage(container));
+      fireEvent.load(await waitFor(() => loadedImage(container)));
       cache.resolve.mockReturnValue(new Promise(() => undefined));
       rerender(
         <CachedNetworkImage
@@ -160,11 +158,12 @@ describe('CachedNetworkImage', () => {
       cache.open_ = true;
       cache.resolve.mockResolvedValue(null);
       const { container } = showLazy();
-      await act(async () => undefined);
+      // Past the frame after which a picture in view is looked up.
+      await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
       expect(cache.resolve).not.toHaveBeenCalled();
       expect(observing).toEqual([container.firstChild]);
       await act(async () => comeNear());
-      expect(cache.resolve).toHaveBeenCalledWith(url);
+      await waitFor(() => expect(cache.resolve).toHaveBeenCalledWith(url));
       expect(image(container)?.getAttribute('loading')).toBe('lazy');
     });
 

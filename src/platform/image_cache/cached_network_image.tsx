@@ -37,6 +37,25 @@ function useNearView(element: { current: Element | null }, lazy: boolean): boole
   return near;
 }
 
+/**
+ * Runs `run` in a task after the next frame. The cache reads its index on the main thread: a screen full of
+ * pictures is drawn first, and each picture's look-up is a short task of its own.
+ */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** A network image kept on the device by the image cache, with a placeholder and an error look. */
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
   // A new URL is a new image: its own loading state from the start.
@@ -74,19 +93,22 @@ function CachedImageView({
     }
     let active = true;
     let objectUrl: string | undefined;
-    cache.resolve(target).then(
-      (blob) => {
-        if (!active) return;
-        if (blob) objectUrl = URL.createObjectURL(blob);
-        setSrc(objectUrl ?? target);
-        setPhase('loading');
-      },
-      () => {
-        if (active) setPhase('failed');
-      },
-    );
+    const cancel = afterNextFrame(() => {
+      cache.resolve(target).then(
+        (blob) => {
+          if (!active) return;
+          if (blob) objectUrl = URL.createObjectURL(blob);
+          setSrc(objectUrl ?? target);
+          setPhase('loading');
+        },
+        () => {
+          if (active) setPhase('failed');
+        },
+      );
+    });
     return () => {
       active = false;
+      cancel();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [cache, target, near]);
