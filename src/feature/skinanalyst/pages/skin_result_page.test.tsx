@@ -14,7 +14,7 @@ import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 import { SkinResultPage } from './skin_result_page';
 
 // jsdom draws no canvas: the chart shows its labels and values as text.
-vi.mock('@/feature/skinanalyst/widget/skin_radar_chart', () => ({
+vi.mock('@/feature/skinanalyst/widgets/skin_radar_chart', () => ({
   SkinRadarChart: ({ labels, values }: { labels: string[]; values: number[] }) => (
     <ol data-testid="chart">
       {labels.map((l, i) => (

@@ -24,9 +24,9 @@ import {
   ResultAnalysisSubcription,
   ResultNoData,
 } from '@/feature/skinanalyst/controller/resultanalysis/result_analysis_state';
-import { CardProductRecommend } from '@/feature/skinanalyst/widget/card_product_recommend';
-import { GreenBar } from '@/feature/skinanalyst/widget/green_bar';
-import { SkinRadarChart } from '@/feature/skinanalyst/widget/skin_radar_chart';
+import { CardProductRecommend } from '@/feature/skinanalyst/widgets/card_product_recommend';
+import { GreenBar } from '@/feature/skinanalyst/widgets/green_bar';
+import { SkinRadarChart } from '@/feature/skinanalyst/widgets/skin_radar_chart';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';

@@ -8,7 +8,7 @@ import {
   CameraSkinRefused,
   CameraSkinUploaded,
 } from '@/feature/skinanalyst/controller/cameraskin/camera_skin_state';
-import { showSkinCheckToast } from '@/feature/skinanalyst/widget/skin_check_toast';
+import { showSkinCheckToast } from '@/feature/skinanalyst/widgets/skin_toasts';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';

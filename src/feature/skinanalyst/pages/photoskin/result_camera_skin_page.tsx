@@ -4,7 +4,7 @@ import { palette } from '@/assets/common/style/palette';
 import type { LocalFile } from '@/core/member/data/datasource/upload_image_data_api';
 import { CheckStatusAnalysisBloc } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_bloc';
 import { CheckStatusAnalysis } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_event';
-import { GreenBar } from '@/feature/skinanalyst/widget/green_bar';
+import { GreenBar } from '@/feature/skinanalyst/widgets/green_bar';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
