@@ -13,7 +13,9 @@ import {
   percentile,
   printPageBenches,
   printProductGrid,
+  printTabsAgain,
   productGridBench,
+  tabsAgainBench,
 } from './bench_pages.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './static_server.mjs';
@@ -187,10 +189,13 @@ await Promise.all([app.allCompressed, blank.allCompressed, bare.allCompressed]);
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
 // BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
-// figures alone, beside the blank page, as in the whole run. For work on them.
-if (process.env.BENCH_ONLY === 'pages' || process.env.BENCH_ONLY === 'grid') {
+// figures alone, beside the blank page, as in the whole run; BENCH_ONLY=tabs: the tabs drawn again alone.
+// For work on them.
+if (['pages', 'grid', 'tabs'].includes(process.env.BENCH_ONLY ?? '')) {
   if (process.env.BENCH_ONLY === 'pages') {
     printPageBenches(await pageBenches(() => throttledPhonePage(browser), urlOf(app), urlOf(blank)));
+  } else if (process.env.BENCH_ONLY === 'tabs') {
+    printTabsAgain(await tabsAgainBench(() => throttledPhonePage(browser), urlOf(app), urlOf(blank), RUNS));
   } else {
     printProductGrid(
       await productGridBench(() => throttledPhonePage(browser), urlOf(app), urlOf(blank), RUNS),
