@@ -1,4 +1,13 @@
-import { type ReactNode, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
+import {
+  Activity,
+  memo,
+  type ReactNode,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataEvent } from '@/core/event/data/models/event_info';
 import type { DataMember } from '@/core/member/data/models/member_info';
@@ -78,6 +87,8 @@ const FIRST_HOME_STATE_DELAY_MS = 2000;
 const BUBBLE_SECONDS = 8;
 const TYPE_DEVICE = 'android';
 const EXIT_HINT = 'Tekan sekali lagi untuk keluar.';
+// A busy app still drops a hidden tab's body within this time.
+const IDLE_WAIT_MS = 2000;
 
 export interface MyHomepageProps {
   listEvent?: readonly DataEvent[];
@@ -257,7 +268,7 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
           style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
         >
           <PageHeading hidden title={homeTabs[index].label} />
-          {drawn && <Suspense fallback={null}>{tabBody(navState, member)}</Suspense>}
+          {drawn && <TabBodies state={navState} member={member} />}
         </main>
         {drawn && <FloatingButton tab={tab} member={member} />}
         <HomeBottomBar tabIndex={index} showNewProductDot={showNewProductDot} onTap={onTap} />
@@ -267,6 +278,72 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
     </>
   );
 }
+
+interface KeptTabs {
+  shown?: TabKey;
+  /** Visits counted over all tabs: a body drawn anew is told from any earlier one by its visit. */
+  visits: number;
+  /** The tabs drawn: the last state of each, and its visit. */
+  tabs: ReadonlyMap<TabKey, { state: HomeNavigationState; visit: number }>;
+}
+
+/**
+ * The tab bodies. A tab left is hidden in an `Activity` rather than taken down, which would hold up the tab
+ * being shown: undrawn, out of reach and out of the accessibility tree, its effects off (listeners, back
+ * interceptors, timers, observers, carousels, players). The Products tab shown again is the same body: its
+ * effects, opening steps among them, run again, and it draws what it held while it asks again. Every other
+ * tab is drawn anew on each visit, as before; its hidden body goes when the browser is next idle.
+ */
+function TabBodies({ state, member }: { state: HomeNavigationState; member: DataMember }) {
+  const { tab } = tabOf(state);
+  const [kept, setKept] = useState<KeptTabs>({ visits: 0, tabs: new Map() });
+  let next = kept;
+  if (tab !== undefined && (kept.shown !== tab || kept.tabs.get(tab)?.state !== state)) {
+    const visits = kept.visits + (kept.shown === tab ? 0 : 1);
+    const visit = kept.shown === tab ? (kept.tabs.get(tab)?.visit ?? visits) : visits;
+    next = { shown: tab, visits, tabs: new Map(kept.tabs).set(tab, { state, visit }) };
+    setKept(next);
+  }
+  // A hidden body that is drawn anew on its next visit goes once the browser is idle, not in the tap.
+  const stale = [...next.tabs.keys()].some((key) => !isKept(key) && key !== tab);
+  useEffect(() => {
+    if (!stale) return;
+    return whenIdle(() =>
+      setKept((k) => ({
+        ...k,
+        tabs: new Map([...k.tabs].filter(([key]) => isKept(key) || key === k.shown)),
+      })),
+    );
+  }, [stale]);
+  if (tab === undefined) return tabBody(state, member);
+  return [...next.tabs].map(([key, { state: last, visit }]) => (
+    <Activity key={isKept(key) ? key : `${key}-${visit}`} mode={key === tab ? 'visible' : 'hidden'}>
+      <Suspense fallback={null}>
+        <TabBody state={last} member={member} />
+      </Suspense>
+    </Activity>
+  ));
+}
+
+/** The Products tab's body is kept from visit to visit; any other is drawn anew on each. */
+function isKept(tab: TabKey): boolean {
+  return tab === 'products';
+}
+
+/** Runs `run` when the browser is next idle (soon where it cannot tell); answers the cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  return () => cancelIdleCallback(handle);
+}
+
+// A hidden tab is not drawn again while the shell is.
+const TabBody = memo(function TabBody({ state, member }: { state: HomeNavigationState; member: DataMember }) {
+  return tabBody(state, member);
+});
 
 function tabBody(state: HomeNavigationState, member: DataMember): ReactNode {
   if (state instanceof OneTabNavigation)
