@@ -87,8 +87,6 @@ const FIRST_HOME_STATE_DELAY_MS = 2000;
 const BUBBLE_SECONDS = 8;
 const TYPE_DEVICE = 'android';
 const EXIT_HINT = 'Tekan sekali lagi untuk keluar.';
-// A busy app still drops a hidden tab's body within this time.
-const IDLE_WAIT_MS = 2000;
 
 export interface MyHomepageProps {
   listEvent?: readonly DataEvent[];
@@ -292,7 +290,7 @@ interface KeptTabs {
  * being shown: undrawn, out of reach and out of the accessibility tree, its effects off (listeners, back
  * interceptors, timers, observers, carousels, players). The Products tab shown again is the same body: its
  * effects, opening steps among them, run again, and it draws what it held while it asks again. Every other
- * tab is drawn anew on each visit, as before; its hidden body goes when the browser is next idle.
+ * tab is drawn anew on each visit, as before; its hidden body goes once the tab shown instead is painted.
  */
 function TabBodies({ state, member }: { state: HomeNavigationState; member: DataMember }) {
   const { tab } = tabOf(state);
@@ -304,11 +302,12 @@ function TabBodies({ state, member }: { state: HomeNavigationState; member: Data
     next = { shown: tab, visits, tabs: new Map(kept.tabs).set(tab, { state, visit }) };
     setKept(next);
   }
-  // A hidden body that is drawn anew on its next visit goes once the browser is idle, not in the tap.
+  // A hidden body that is drawn anew on its next visit goes right after the shown tab is painted, not in the
+  // tap, and before anything it still had coming could draw it again in the background.
   const stale = [...next.tabs.keys()].some((key) => !isKept(key) && key !== tab);
   useEffect(() => {
     if (!stale) return;
-    return whenIdle(() =>
+    return afterNextPaint(() =>
       setKept((k) => ({
         ...k,
         tabs: new Map([...k.tabs].filter(([key]) => isKept(key) || key === k.shown)),
@@ -330,14 +329,16 @@ function isKept(tab: TabKey): boolean {
   return tab === 'products';
 }
 
-/** Runs `run` when the browser is next idle (soon where it cannot tell); answers the cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  return () => cancelIdleCallback(handle);
+/** Runs `run` in a task after the next frame is painted; answers the cancel. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 // A hidden tab is not drawn again while the shell is.
