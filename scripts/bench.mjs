@@ -14,8 +14,10 @@ import {
   printHeapCycles,
   printPageBenches,
   printProductGrid,
+  printTabsAgain,
   productGridBench,
   productPageCycles,
+  tabsAgainBench,
 } from './bench_pages.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './static_server.mjs';
@@ -190,13 +192,15 @@ const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
 // BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
 // figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page
-// cycles alone. For work on them.
-if (['pages', 'grid', 'heap'].includes(process.env.BENCH_ONLY)) {
+// cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone. For work on them.
+if (['pages', 'grid', 'heap', 'tabs'].includes(process.env.BENCH_ONLY ?? '')) {
   if (process.env.BENCH_ONLY === 'heap') {
     console.log('\nProduct page cycles, CPU slowed 4x, one run');
     printHeapCycles(await productPageCycles(() => throttledPhonePage(browser), urlOf(app)));
   } else if (process.env.BENCH_ONLY === 'pages') {
     printPageBenches(await pageBenches(() => throttledPhonePage(browser), urlOf(app), urlOf(blank)));
+  } else if (process.env.BENCH_ONLY === 'tabs') {
+    printTabsAgain(await tabsAgainBench(() => throttledPhonePage(browser), urlOf(app), urlOf(blank), RUNS));
   } else {
     printProductGrid(
       await productGridBench(() => throttledPhonePage(browser), urlOf(app), urlOf(blank), RUNS),

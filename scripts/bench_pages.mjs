@@ -211,27 +211,46 @@ async function openShell(page, url) {
   await page.locator('main[data-tab="home"]').waitFor({ state: 'attached', timeout: 30_000 });
 }
 
-/** One run of the timed figures: the tab drawn again, the grid scrolled, a product and its reviews opened. */
-async function productGridRun(openPage, url) {
-  const { context, page, cdp } = await gridPage(openPage);
-  const { grid, cards, productsTab, homeTab, back, openProductsTab } = gridParts(page);
-  await openShell(page, url);
-  await openProductsTab();
+const HOME_SCROLL = '[data-testid="home-scroll"]';
 
-  // Home and back: the Products tab has had its data once.
+/** What `run` answers; with `file`, the CPU profile taken while it ran is saved there. */
+async function profiled(cdp, file, run) {
+  if (!file) return run();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  const answer = await run();
+  const { profile } = await cdp.send('Profiler.stop');
+  writeFileSync(file, JSON.stringify(profile));
+  return answer;
+}
+
+/**
+ * The tabs drawn again, once each has had its data: Products after Home and back, then Home after Products
+ * and back. Ends on the Products tab.
+ */
+async function tabsAgain(page, cdp) {
+  const { productsTab, homeTab, openProductsTab } = gridParts(page);
+  await openProductsTab();
   await homeTab.tap();
   await page.locator('main[data-tab="home"]').waitFor({ timeout: 30_000 });
-  // BENCH_PROFILE=<file>: the CPU profile of this tap, from the last run, for finding where its time goes.
-  const profile = process.env.BENCH_PROFILE;
-  if (profile) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.start');
-  }
-  const tabAgain = await tapToDrawn(page, productsTab, GRID_CARDS);
-  if (profile) {
-    const { profile: taken } = await cdp.send('Profiler.stop');
-    writeFileSync(profile, JSON.stringify(taken));
-  }
+  // BENCH_PROFILE=<file> (BENCH_PROFILE_HOME=<file>): the CPU profile of the Products (Home) tap, from the
+  // last run, for finding where its time goes.
+  const tabAgain = await profiled(cdp, process.env.BENCH_PROFILE, () =>
+    tapToDrawn(page, productsTab, GRID_CARDS),
+  );
+  const homeAgain = await profiled(cdp, process.env.BENCH_PROFILE_HOME, () =>
+    tapToDrawn(page, homeTab, HOME_SCROLL),
+  );
+  await openProductsTab();
+  return { tabAgain, homeAgain };
+}
+
+/** One run of the timed figures: the tabs drawn again, the grid scrolled, a product and its reviews opened. */
+async function productGridRun(openPage, url) {
+  const { context, page, cdp } = await gridPage(openPage);
+  const { grid, cards, back } = gridParts(page);
+  await openShell(page, url);
+  const { tabAgain, homeAgain } = await tabsAgain(page, cdp);
 
   const scroll = await grid.evaluate(scrollFrames, 120_000);
   await grid.evaluate((el) => el.scrollTo({ top: 0 }));
@@ -257,6 +276,7 @@ async function productGridRun(openPage, url) {
     frameP95: percentile(scroll.frames, 95),
     frames: scroll.frames.length,
     tabAgain,
+    homeAgain,
     productPage,
     reviewsPage,
   };
@@ -408,6 +428,39 @@ async function blankTap(openPage, url) {
   return { tap, drawn };
 }
 
+/** The tabs drawn again alone (BENCH_ONLY=tabs), beside the blank page's button drawn. */
+export async function tabsAgainBench(openPage, url, blankUrl, runs) {
+  const timed = [];
+  const blank = [];
+  for (let i = 0; i < runs; i++) {
+    blank.push(await blankTap(openPage, blankUrl));
+    const { context, page, cdp } = await gridPage(openPage);
+    await openShell(page, url);
+    timed.push(await tabsAgain(page, cdp));
+    await context.close();
+  }
+  return {
+    runs,
+    tabAgain: median(timed.map((r) => r.tabAgain)),
+    homeAgain: median(timed.map((r) => r.homeAgain)),
+    blankDrawn: median(blank.map((r) => r.drawn)),
+  };
+}
+
+export function printTabsAgain(r) {
+  console.log(`\nTabs drawn again, CPU slowed 4x, median of ${r.runs} runs${' '.repeat(22)}app   blank page`);
+  printTabLines(r);
+}
+
+function printTabLines(r) {
+  const row = (label, app) =>
+    console.log(
+      `${label.padEnd(64)} ${app.toFixed(0).padStart(6)} ms ${r.blankDrawn.toFixed(0).padStart(9)} ms`,
+    );
+  row('Products tab drawn after Home and back (blank: button)', r.tabAgain);
+  row('Home tab drawn after Products and back (blank: button)', r.homeAgain);
+}
+
 export async function productGridBench(openPage, url, blankUrl, runs) {
   const timed = [];
   const blank = [];
@@ -422,6 +475,7 @@ export async function productGridBench(openPage, url, blankUrl, runs) {
     frameP95: of('frameP95'),
     frames: of('frames'),
     tabAgain: of('tabAgain'),
+    homeAgain: of('homeAgain'),
     productPage: of('productPage'),
     reviewsPage: of('reviewsPage'),
     blankTap: of('tap', blank),
@@ -478,7 +532,7 @@ export function printProductGrid(r) {
   );
   line('frame time while scrolling end to end, p50', `${r.frameP50.toFixed(1)} ms (${r.frames} frames)`);
   line('frame time while scrolling end to end, p95', `${r.frameP95.toFixed(1)} ms`);
-  beside('Products tab drawn after Home and back (blank: button)', r.tabAgain, r.blankDrawn);
+  printTabLines(r);
   beside('product page from the grid, input to next paint (blank: button)', r.productPage, r.blankTap);
   beside('all-reviews page, input to next paint (blank: button)', r.reviewsPage, r.blankTap);
   printHeapCycles(r, line);

@@ -246,6 +246,37 @@ describe('tab-state listener', () => {
   });
 });
 
+describe('tabs shown again', () => {
+  it('a tab left is out of reach; Home is drawn anew on each visit, the Products tab kept', async () => {
+    server.use(
+      http.post(apiUrl('product/listProductPage'), () =>
+        HttpResponse.json({ error: false, message: 'Success', dataProduct: [] }),
+      ),
+    );
+    const sent = recordEvents([BestProductBloc], true);
+    renderShell();
+    const products = new ClickNav({ tab: 2, idMember: 0 });
+    navigate(home(0));
+    const firstHome = screen.getByTestId('home-scroll');
+    // The Products tab is a chunk of its own: the shell's first Home state may switch back before it is in.
+    const strip = await waitFor(() => {
+      if (shownTab() !== 'products') navigate(products);
+      return screen.getByRole('tab', { name: 'Skincare' });
+    });
+    expect(screen.queryByRole('button', { name: 'Check-in' })).toBeNull();
+
+    const bestBefore = sent.length;
+    navigate(new ClickNav({ tab: 1, idMember: 0 }));
+    expect(screen.queryByRole('tab', { name: 'Skincare' })).toBeNull();
+    expect(screen.getByTestId('home-scroll')).not.toBe(firstHome);
+    // The Home tab's sections ask again, as on a first visit.
+    await waitFor(() => expect(sent.slice(bestBefore)).toEqual(['GetBestProduct {}']));
+
+    navigate(products);
+    expect(screen.getByRole('tab', { name: 'Skincare' })).toBe(strip);
+  });
+});
+
 describe('version check', () => {
   it('stops the version, pop-up and logo checks once no update is needed', async () => {
     const sent = recordEvents([VersionBloc, PopUpBloc, ActiveLogoBloc], true);

@@ -1,4 +1,13 @@
-import { type ReactNode, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
+import {
+  Activity,
+  memo,
+  type ReactNode,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataEvent } from '@/core/event/data/models/event_info';
 import type { DataMember } from '@/core/member/data/models/member_info';
@@ -257,7 +266,7 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
           style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
         >
           <PageHeading hidden title={homeTabs[index].label} />
-          {drawn && <Suspense fallback={null}>{tabBody(navState, member)}</Suspense>}
+          {drawn && <TabBodies state={navState} member={member} />}
         </main>
         {drawn && <FloatingButton tab={tab} member={member} />}
         <HomeBottomBar tabIndex={index} showNewProductDot={showNewProductDot} onTap={onTap} />
@@ -267,6 +276,75 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
     </>
   );
 }
+
+interface KeptTabs {
+  shown?: TabKey;
+  /** Visits counted over all tabs: a body drawn anew is told from any earlier one by its visit. */
+  visits: number;
+  /** The tabs drawn: the last state of each, and its visit. */
+  tabs: ReadonlyMap<TabKey, { state: HomeNavigationState; visit: number }>;
+}
+
+/**
+ * The tab bodies. A tab left is hidden in an `Activity` rather than taken down, which would hold up the tab
+ * being shown: undrawn, out of reach and out of the accessibility tree, its effects off (listeners, back
+ * interceptors, timers, observers, carousels, players). The Products tab shown again is the same body: its
+ * effects, opening steps among them, run again, and it draws what it held while it asks again. Every other
+ * tab is drawn anew on each visit, as before; its hidden body goes once the tab shown instead is painted.
+ */
+function TabBodies({ state, member }: { state: HomeNavigationState; member: DataMember }) {
+  const { tab } = tabOf(state);
+  const [kept, setKept] = useState<KeptTabs>({ visits: 0, tabs: new Map() });
+  let next = kept;
+  if (tab !== undefined && (kept.shown !== tab || kept.tabs.get(tab)?.state !== state)) {
+    const visits = kept.visits + (kept.shown === tab ? 0 : 1);
+    const visit = kept.shown === tab ? (kept.tabs.get(tab)?.visit ?? visits) : visits;
+    next = { shown: tab, visits, tabs: new Map(kept.tabs).set(tab, { state, visit }) };
+    setKept(next);
+  }
+  // A hidden body that is drawn anew on its next visit goes right after the shown tab is painted, not in the
+  // tap, and before anything it still had coming could draw it again in the background.
+  const stale = [...next.tabs.keys()].some((key) => !isKept(key) && key !== tab);
+  useEffect(() => {
+    if (!stale) return;
+    return afterNextPaint(() =>
+      setKept((k) => ({
+        ...k,
+        tabs: new Map([...k.tabs].filter(([key]) => isKept(key) || key === k.shown)),
+      })),
+    );
+  }, [stale]);
+  if (tab === undefined) return tabBody(state, member);
+  return [...next.tabs].map(([key, { state: last, visit }]) => (
+    <Activity key={isKept(key) ? key : `${key}-${visit}`} mode={key === tab ? 'visible' : 'hidden'}>
+      <Suspense fallback={null}>
+        <TabBody state={last} member={member} />
+      </Suspense>
+    </Activity>
+  ));
+}
+
+/** The Products tab's body is kept from visit to visit; any other is drawn anew on each. */
+function isKept(tab: TabKey): boolean {
+  return tab === 'products';
+}
+
+/** Runs `run` in a task after the next frame is painted; answers the cancel. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+// A hidden tab is not drawn again while the shell is.
+const TabBody = memo(function TabBody({ state, member }: { state: HomeNavigationState; member: DataMember }) {
+  return tabBody(state, member);
+});
 
 function tabBody(state: HomeNavigationState, member: DataMember): ReactNode {
   if (state instanceof OneTabNavigation)

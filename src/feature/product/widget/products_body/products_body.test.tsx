@@ -2,6 +2,7 @@ import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { heldAnswer, neverAnswered, settle, withShortTimeouts } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { Activity } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DataMember } from '@/core/member/data/models/member_info';
 import { MemberController } from '@/feature/member/controller/member_controller';
@@ -9,7 +10,7 @@ import { ProductsPage } from '@/feature/product/pages/cosmetic_page';
 import { MainProductPage } from '@/feature/product/pages/main_product_page';
 import { AppHost } from '@/platform/app_host';
 import { putController } from '@/platform/controller/controller_registry';
-import { Rx } from '@/platform/controller/rx';
+import { Rx, useRx } from '@/platform/controller/rx';
 import { Navigator } from '@/platform/navigator/navigator';
 import { getKeyValueStore } from '@/platform/services';
 import { installPagedGridStandIns, scrollToGridEnd } from '@/widgets/paged/paged_grid_test_kit';
@@ -114,6 +115,24 @@ function recommendations(total: number) {
 }
 
 const tab = () => render(<AppHost home={<MainProductPage />} />);
+
+// The tab as the home shell keeps it between visits: hidden in an Activity while another tab is shown.
+const tabShown = new Rx(true);
+function KeptTab() {
+  return (
+    <Activity mode={useRx(tabShown) ? 'visible' : 'hidden'}>
+      <MainProductPage />
+    </Activity>
+  );
+}
+const keptTab = () => {
+  tabShown.value = true;
+  return render(<AppHost home={<KeptTab />} />);
+};
+const showTab = (shown: boolean) =>
+  act(() => {
+    tabShown.value = shown;
+  });
 const categoryPage = (props: Parameters<typeof ProductsPage>[0] = {}) =>
   render(<AppHost home={<ProductsPage {...props} />} />);
 const card = (name: string) => screen.findByText(`MEREK - ${name}`);
@@ -350,6 +369,55 @@ describe('the Products tab shown again', () => {
     answer.release();
     await card('Produk Semua/new 7001');
     expect(titles()).toEqual(['MEREK - Produk Semua/new 7001']);
+  });
+
+  it('kept while hidden, it asks nothing; shown again, it opens as on a first visit, drawing what it held', async () => {
+    const shop = catalogue(45);
+    keptTab();
+    await card('Produk Semua/new 1');
+    act(() => fireEvent.click(screen.getByRole('tab', { name: 'Face' })));
+    await card('Produk Face/new 1001');
+    reachEnd();
+    await waitFor(() => expect(shop.requests).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+
+    showTab(false);
+    expect(screen.queryByRole('tab', { name: 'Face' })).toBeNull();
+    reachEnd();
+    await act(() => settle());
+    expect(shop.requests).toHaveLength(3);
+
+    // What the opening list's first page held stands in while it is asked for again, once.
+    shop.hold('', 'new', 1);
+    showTab(true);
+    await waitFor(() => expect(shop.requests).toHaveLength(4));
+    expect(titles()).toContain('MEREK - Produk Semua/new 1');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    shop.release('', 'new', 1);
+    await act(() => settle());
+    expect(shop.requests.slice(3)).toEqual([
+      { idMember: 0, limit: 20, page: 1, category: '', filter: 'new' },
+    ]);
+    expect(titles().every((t) => t.startsWith('MEREK - Produk Semua/new '))).toBe(true);
+    // No category chosen: every chip is lit.
+    for (const chip of screen.getAllByRole('tab')) expect(chip.getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Newest' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('shown again before its first page came, it still asks for it once', async () => {
+    const shop = catalogue(5);
+    shop.hold('', 'new', 1);
+    keptTab();
+    await waitFor(() => expect(shop.requests).toHaveLength(1));
+    showTab(false);
+    shop.release('', 'new', 1);
+    await act(() => settle());
+    showTab(true);
+    await waitFor(() => expect(shop.requests).toHaveLength(2));
+    shop.release('', 'new', 1);
+    await card('Produk Semua/new 1');
+    await act(() => settle());
+    expect(shop.requests.map((r) => r.page)).toEqual([1, 1]);
   });
 
   it('a category page pushed above it starts afresh, with its loading views', async () => {

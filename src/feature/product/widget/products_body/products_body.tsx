@@ -98,7 +98,10 @@ export function ProductsBody({
     restarts: 0,
   });
   const [memory] = useState(() => (rememberFirstPage ? putController(new ProductsTabMemory()) : undefined));
+  // Whether this visit's opening filter is settled, and whether the list may be asked for (from the first
+  // visit's settling on).
   const [settled, setSettled] = useState(settleFilter === undefined);
+  const [asking, setAsking] = useState(settleFilter === undefined);
   const [loaded, setLoaded] = useState(() => memory?.firstPage !== undefined);
   const [rewind, setRewind] = useState(0);
   const recommendations = useRecommendations();
@@ -108,49 +111,88 @@ export function ProductsBody({
     recommendations.loadMore();
   }, [recommendations.loadMore]);
 
-  // Opening steps, once.
+  // A body kept while its tab is hidden (the home shell's Products tab) runs its effects again each time it is
+  // shown, and each showing is a visit: the body goes back to how it opens, and the list, which starts again
+  // from page 1 as its effects run again, asks for the list this visit opens with.
+  const visits = useRef(0);
+  const reopened = useRef<Promise<Omit<Selection, 'restarts'>> | undefined>(undefined);
+  // The generation of that restart, which the memory stands in for while its first page loads.
+  const standInFor = useRef(-1);
+  // The restart count the visit's opening list goes by; the memory keeps only that list's first page.
+  const openingList = useRef(0);
+  const loadedOnce = useRef(false);
+  // The list as last drawn: its generation and restart count.
+  const drawnList = useRef({ generation: 0, restarts: 0 });
+  drawnList.current.restarts = selection.restarts;
+
+  // Opening steps, on each visit.
   const opening = useRef({ settleFilter, openRecommended });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once per visit.
   useEffect(() => {
     productRecommend.add(new InitialProduct(''));
     recommend.add(new InitialRecommend(''));
     const settle = opening.current.settleFilter;
-    if (!settle) return;
     let active = true;
-    void settle().then((filter) => {
-      if (!active) return;
-      setSelection((s) => ({ ...s, filter }));
-      setSettled(true);
-    });
+    if (visits.current++ > 0) {
+      const initial = { category: initialCategory, filter: initialFilter, recommended: false };
+      const list = settle ? settle().then((filter) => ({ ...initial, filter })) : Promise.resolve(initial);
+      reopened.current = list;
+      standInFor.current = drawnList.current.generation + 1;
+      openingList.current = drawnList.current.restarts;
+      loadedOnce.current = false;
+      setLoaded(memory?.firstPage !== undefined);
+      setSelection((s) => ({ ...initial, restarts: s.restarts }));
+      setRewind((n) => n + 1);
+      setSettled(settle === undefined);
+      recommendations.reset();
+      void list.then((s) => {
+        if (!active) return;
+        setSelection((before) => ({ ...s, restarts: before.restarts }));
+        setSettled(true);
+        setAsking(true);
+      });
+    } else if (settle) {
+      void settle().then((filter) => {
+        if (!active) return;
+        setSelection((s) => ({ ...s, filter }));
+        setSettled(true);
+        setAsking(true);
+      });
+    }
     return () => {
       active = false;
     };
   }, [productRecommend, recommend]);
 
   const fetchPage = async (page: number): Promise<readonly DataProduct[]> => {
+    // The first page after a visit begins is that visit's list, whatever the body held before.
+    const visit = page === 1 ? reopened.current : undefined;
+    reopened.current = undefined;
+    const { category, filter } = visit ? await visit : selection;
     const idMember = await storedMemberId();
     return new ProductDataApi().listProductPage(
       new ProductPageRequest({
         idMember,
         limit: PAGE_SIZE,
         page,
-        category: selection.category,
-        filter: conditionFilter(selection.filter),
+        category,
+        filter: conditionFilter(filter),
       }),
     );
   };
 
-  const loadedOnce = useRef(false);
   // Once the opening filter is settled, only a memory of that same list stands in for it.
   const remembered = memory?.firstPage;
-  const pager = usePagedList<DataProduct>({
+  const standIn =
+    remembered && (!settled || remembered.filter === selection.filter) ? remembered.items : undefined;
+  const listed = usePagedList<DataProduct>({
     fetchPage,
     pageSize: PAGE_SIZE,
     resetKey: selection.restarts,
-    enabled: settled,
-    remembered:
-      remembered && (!settled || remembered.filter === selection.filter) ? remembered.items : undefined,
+    enabled: asking,
+    remembered: standIn,
     onPage: (page, items) => {
-      if (page === 1 && memory && selection.restarts === 0)
+      if (page === 1 && memory && selection.restarts === openingList.current)
         memory.firstPage = { filter: selection.filter, items };
       if (page !== 1 || loadedOnce.current) return;
       loadedOnce.current = true;
@@ -158,6 +200,16 @@ export function ProductsBody({
       if (opening.current.openRecommended) enterRecommended();
     },
   });
+  drawnList.current.generation = listed.generation;
+  // Shown again, the list's first page is asked for anew: what the memory holds stands in meanwhile, as on
+  // opening.
+  const pager =
+    listed.status === 'loadingFirst' &&
+    listed.items.length === 0 &&
+    standIn &&
+    listed.generation === standInFor.current
+      ? { ...listed, items: standIn }
+      : listed;
 
   const chooseCategory = (category: string) => {
     setSelection((s) => ({ ...s, category, restarts: s.restarts + 1 }));

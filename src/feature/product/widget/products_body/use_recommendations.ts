@@ -15,6 +15,8 @@ export interface Recommendations {
   /** Set until the first load has ended. */
   readonly firstLoad: boolean;
   loadMore(): void;
+  /** Back to nothing gathered, as when the page opens; a load under way is dropped. */
+  reset(): void;
 }
 
 interface Gathered {
@@ -29,15 +31,13 @@ interface Gathered {
  * The member's AI recommendations, gathered as a growing prefix (20, 40, 60, ...) and kept without repeats by
  * id. What was gathered stays while the page lives, also when the Recommended mode is left and entered again.
  */
+const NOTHING: Gathered = { items: [], limit: STEP, loadingMore: false, noMore: false, firstLoad: true };
+
 export function useRecommendations(): Recommendations {
-  const [state, setState] = useState<Gathered>({
-    items: [],
-    limit: STEP,
-    loadingMore: false,
-    noMore: false,
-    firstLoad: true,
-  });
+  const [state, setState] = useState<Gathered>(NOTHING);
   const current = useRef(state);
+  // Counts the resets: an answer to a load made before one belongs to nobody.
+  const resets = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -56,14 +56,17 @@ export function useRecommendations(): Recommendations {
     if (before.loadingMore || before.noMore) return;
     change({ ...before, loadingMore: true });
     const { limit } = before;
+    const ticket = resets.current;
     let answer: DataProductRecommendation[];
     try {
       answer = await new ProductDataApi().userProductRecommendation(limit);
     } catch (error) {
       log.warn('recommendations failed', errorSummary(error));
+      if (ticket !== resets.current) return;
       change({ ...current.current, noMore: true, loadingMore: false, firstLoad: false });
       return;
     }
+    if (ticket !== resets.current) return;
     const gathered = current.current;
     if (answer.length === 0) {
       change({ ...gathered, noMore: true, loadingMore: false, firstLoad: false });
@@ -84,11 +87,17 @@ export function useRecommendations(): Recommendations {
     void load();
   }, [load]);
 
+  const reset = useCallback(() => {
+    resets.current++;
+    change(NOTHING);
+  }, [change]);
+
   return {
     items: state.items,
     loadingMore: state.loadingMore,
     noMore: state.noMore,
     firstLoad: state.firstLoad,
     loadMore,
+    reset,
   };
 }
