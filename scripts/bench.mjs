@@ -14,6 +14,7 @@ import {
   printPageBenches,
   printProductGrid,
   productGridBench,
+  scrollBenches,
 } from './bench_pages.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './static_server.mjs';
@@ -188,8 +189,11 @@ const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
 // BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
 // figures alone, beside the blank page, as in the whole run. For work on them.
-if (process.env.BENCH_ONLY === 'pages' || process.env.BENCH_ONLY === 'grid') {
-  if (process.env.BENCH_ONLY === 'pages') {
+// BENCH_ONLY=scroll: the two scroll figures alone.
+if (['pages', 'grid', 'scroll'].includes(process.env.BENCH_ONLY)) {
+  if (process.env.BENCH_ONLY === 'scroll') {
+    await scrollBenches(() => throttledPhonePage(browser), urlOf(app), RUNS);
+  } else if (process.env.BENCH_ONLY === 'pages') {
     printPageBenches(await pageBenches(() => throttledPhonePage(browser), urlOf(app), urlOf(blank)));
   } else {
     printProductGrid(
