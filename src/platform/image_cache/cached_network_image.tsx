@@ -79,11 +79,15 @@ function CachedImageView({
   const cache = getImageCache();
   const box = useRef<HTMLDivElement>(null);
   const near = useNearView(box, lazy);
-  // Until the cache is open the image comes straight from the network.
-  const [src, setSrc] = useState(() => (target && !cache.isOpen ? target : ''));
-  const [phase, setPhase] = useState<Phase>(() =>
-    !target ? 'failed' : cache.isOpen ? 'resolving' : 'loading',
+  // Until the cache is open the image comes straight from the network; a picture this session has drawn
+  // already is drawn again at once from the bytes it kept.
+  const [src, setSrc] = useState(() =>
+    !target ? '' : !cache.isOpen ? target : near ? (cache.peekDrawn(target) ?? '') : '',
   );
+  const [phase, setPhase] = useState<Phase>(() =>
+    !target ? 'failed' : !cache.isOpen || src ? 'loading' : 'resolving',
+  );
+  const drawnAtOnce = useRef(src !== '' && src !== target);
 
   useEffect(() => {
     if (!target || !near) return;
@@ -92,12 +96,28 @@ function CachedImageView({
       return;
     }
     let active = true;
-    let objectUrl: string | undefined;
+    let held = false;
+    const release = () => {
+      if (held) cache.release(target);
+      held = false;
+    };
+    const now = cache.holdDrawn(target);
+    if (now) {
+      held = true;
+      // The one the first render drew, or another where that one was freed in between.
+      setSrc(now);
+      return release;
+    }
+    if (drawnAtOnce.current) {
+      drawnAtOnce.current = false;
+      setSrc('');
+      setPhase('resolving');
+    }
     const cancel = afterNextFrame(() => {
-      cache.resolve(target).then(
-        (blob) => {
-          if (!active) return;
-          if (blob) objectUrl = URL.createObjectURL(blob);
+      cache.hold(target).then(
+        (objectUrl) => {
+          held = objectUrl !== null;
+          if (!active) return release();
           setSrc(objectUrl ?? target);
           setPhase('loading');
         },
@@ -109,7 +129,7 @@ function CachedImageView({
     return () => {
       active = false;
       cancel();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      release();
     };
   }, [cache, target, near]);
 
