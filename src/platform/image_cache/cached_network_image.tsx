@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { addStyleSheet } from '@/platform/style_sheet';
 import { getImageCache } from './image_cache';
 
 export interface CachedNetworkImageProps {
@@ -55,6 +56,12 @@ function afterNextFrame(run: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+// A grid draws many pictures while it scrolls: their fixed looks are classes.
+addStyleSheet(
+  'cached-image',
+  '.ci-box{position:relative;overflow:hidden}.ci-img{display:block;width:100%;height:100%}.ci-cover{position:absolute;inset:0}',
+);
 
 /** A network image kept on the device by the image cache, with a placeholder and an error look. */
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
@@ -140,7 +147,7 @@ function CachedImageView({
   };
 
   return (
-    <div ref={box} style={{ position: 'relative', overflow: 'hidden', width, height, ...style }}>
+    <div ref={box} className="ci-box" style={{ width, height, ...style }}>
       {phase === 'failed' ? (
         error
       ) : (
@@ -153,16 +160,11 @@ function CachedImageView({
               loading={lazy ? 'lazy' : undefined}
               onLoad={() => setPhase('loaded')}
               onError={onError}
-              style={{
-                display: 'block',
-                width: '100%',
-                height: '100%',
-                objectFit: fit,
-                opacity: phase === 'loaded' ? 1 : 0,
-              }}
+              className="ci-img"
+              style={{ objectFit: fit, opacity: phase === 'loaded' ? 1 : 0 }}
             />
           )}
-          {phase !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>}
+          {phase !== 'loaded' && placeholder !== undefined && <div className="ci-cover">{placeholder}</div>}
         </>
       )}
     </div>
