@@ -442,10 +442,7 @@ export function printProductGrid(r) {
   }
   line('product image requests on a second visit (0 expected)', String(r.secondVisitImages));
   // The Home tab's grid draws before the shell's first tap, while the image cache is still shut by design.
-  line(
-    '  of them drawn straight from the network (cache shut until the first tap)',
-    String(r.secondVisitFromNetwork),
-  );
+  line('  of them drawn straight from the network (cache not yet open)', String(r.secondVisitFromNetwork));
 }
 
 // ---------------------------------------------------------------------------------------------------------
