@@ -17,6 +17,7 @@ import {
   printTabsAgain,
   productGridBench,
   productPageCycles,
+  scrollBenches,
   tabsAgainBench,
 } from './bench_pages.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
@@ -192,11 +193,14 @@ const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
 // BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
 // figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page
-// cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone. For work on them.
-if (['pages', 'grid', 'heap', 'tabs'].includes(process.env.BENCH_ONLY ?? '')) {
+// cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone; BENCH_ONLY=scroll: the two scroll figures alone.
+// For work on them.
+if (['pages', 'grid', 'heap', 'tabs', 'scroll'].includes(process.env.BENCH_ONLY ?? '')) {
   if (process.env.BENCH_ONLY === 'heap') {
     console.log('\nProduct page cycles, CPU slowed 4x, one run');
     printHeapCycles(await productPageCycles(() => throttledPhonePage(browser), urlOf(app)));
+  } else if (process.env.BENCH_ONLY === 'scroll') {
+    await scrollBenches(() => throttledPhonePage(browser), urlOf(app), RUNS);
   } else if (process.env.BENCH_ONLY === 'pages') {
     printPageBenches(await pageBenches(() => throttledPhonePage(browser), urlOf(app), urlOf(blank)));
   } else if (process.env.BENCH_ONLY === 'tabs') {

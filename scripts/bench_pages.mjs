@@ -80,6 +80,15 @@ function median(xs) {
   return percentile(xs, 50);
 }
 
+/**
+ * BENCH_PROFILE_SCROLL=<file>: where the CPU profile of the `name` scroll is saved (<file> with `name` before its
+ * extension; the last run's wins), for finding where a scroll's frames go.
+ */
+function scrollProfile(name) {
+  const file = process.env.BENCH_PROFILE_SCROLL;
+  return file ? file.replace(/(\.[^./]*)?$/, `.${name}$1`) : undefined;
+}
+
 /** Answers the product list calls with pages of generated products, `total` in all. */
 function routeProductPages(page, total) {
   return page.route(/product\/listProductPage$/, (route) => {
@@ -174,8 +183,11 @@ async function gridPage(openPage) {
   const opened = await openPage();
   const { page } = opened;
   opened.imageRequests = 0;
+  opened.drawnFromNetwork = 0;
   await page.route(BENCH_IMAGE, (route) => {
     opened.imageRequests++;
+    // The image cache asks with fetch(); a picture's own request is one drawn straight from the network.
+    if (route.request().resourceType() === 'image') opened.drawnFromNetwork++;
     return route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
   });
   await routeProductPages(page, GRID_PRODUCTS);
@@ -246,13 +258,21 @@ async function tabsAgain(page, cdp) {
 }
 
 /** One run of the timed figures: the tabs drawn again, the grid scrolled, a product and its reviews opened. */
-async function productGridRun(openPage, url) {
+async function productGridRun(openPage, url, scrollOnly = false) {
   const { context, page, cdp } = await gridPage(openPage);
   const { grid, cards, back } = gridParts(page);
   await openShell(page, url);
   const { tabAgain, homeAgain } = await tabsAgain(page, cdp);
 
-  const scroll = await grid.evaluate(scrollFrames, 120_000);
+  const scroll = await profiled(cdp, scrollProfile('grid'), () => grid.evaluate(scrollFrames, 120_000));
+  if (scrollOnly) {
+    await context.close();
+    return {
+      frameP50: percentile(scroll.frames, 50),
+      frameP95: percentile(scroll.frames, 95),
+      frames: scroll.frames.length,
+    };
+  }
   await grid.evaluate((el) => el.scrollTo({ top: 0 }));
 
   // The first opening also loads the page's chunk; the second is the one measured.
@@ -385,9 +405,11 @@ export async function productPageCycles(openPage, url) {
   await page.reload();
   await page.locator('main[data-tab="home"]').waitFor({ state: 'attached', timeout: 30_000 });
   opened.imageRequests = 0;
+  opened.drawnFromNetwork = 0;
   await openProductsTab();
   await page.waitForTimeout(2000);
   const secondVisitImages = opened.imageRequests;
+  const secondVisitFromNetwork = opened.drawnFromNetwork;
 
   const heapAfter = [];
   const split = [];
@@ -412,6 +434,7 @@ export async function productPageCycles(openPage, url) {
     heapAfter: pagesOpened ? heapAfter : undefined,
     heapSplit: pagesOpened ? split : undefined,
     secondVisitImages,
+    secondVisitFromNetwork,
   };
 }
 
@@ -537,6 +560,8 @@ export function printProductGrid(r) {
   beside('all-reviews page, input to next paint (blank: button)', r.reviewsPage, r.blankTap);
   printHeapCycles(r, line);
   line('product image requests on a second visit (0 expected)', String(r.secondVisitImages));
+  // The Home tab's grid draws before the shell's first tap, while the image cache is still shut by design.
+  line('  of them drawn straight from the network (cache not yet open)', String(r.secondVisitFromNetwork));
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -628,7 +653,7 @@ export async function homeFirstContent(openPage, url) {
 }
 
 async function homeScrollBench(openPage, url) {
-  const { context, page } = await homePage(openPage);
+  const { context, page, cdp } = await homePage(openPage);
   const gridPages = new Set();
   page.on('request', (req) => {
     if (!/product\/listProductPage$/.test(req.url())) return;
@@ -639,7 +664,7 @@ async function homeScrollBench(openPage, url) {
   const scroller = page.locator('[data-testid="home-scroll"]');
   await scroller.waitFor({ timeout: 30_000 });
   await page.locator('section[aria-label="Banner"] img').first().waitFor({ timeout: 30_000 });
-  const scroll = await scroller.evaluate(scrollFrames, 120_000);
+  const scroll = await profiled(cdp, scrollProfile('home'), () => scroller.evaluate(scrollFrames, 120_000));
   await context.close();
   return {
     frameP50: percentile(scroll.frames, 50),
@@ -662,6 +687,28 @@ export async function pageBenches(openPage, appUrl, blankUrl, runs = Number(proc
   const homeScroll = await homeScrollBench(openPage, appUrl);
   const productGrid = await productGridBench(openPage, appUrl, blankUrl, runs);
   return { homeScroll, productGrid };
+}
+
+/**
+ * The two scroll figures alone (the Home tab's, the product grid's frame times), `runs` times each, for work
+ * on them.
+ */
+export async function scrollBenches(openPage, appUrl, runs) {
+  const home = [];
+  const grid = [];
+  for (let i = 0; i < runs; i++) {
+    home.push(await homeScrollBench(openPage, appUrl));
+    grid.push(await productGridRun(openPage, appUrl, true));
+  }
+  const of = (from, key) => median(from.map((r) => r[key]));
+  printHomeScroll({ ...home[0], frameP50: of(home, 'frameP50'), frameP95: of(home, 'frameP95') });
+  const line = (label, value) => console.log(`${label.padEnd(64)} ${value}`);
+  console.log(`\nProduct grid of ${GRID_PRODUCTS} products, CPU slowed 4x, median of ${runs} runs`);
+  line(
+    'frame time while scrolling end to end, p50',
+    `${of(grid, 'frameP50').toFixed(1)} ms (${of(grid, 'frames')} frames)`,
+  );
+  line('frame time while scrolling end to end, p95', `${of(grid, 'frameP95').toFixed(1)} ms`);
 }
 
 export function printPageBenches({ homeScroll, productGrid }) {

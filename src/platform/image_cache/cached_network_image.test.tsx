@@ -74,9 +74,12 @@ describe('CachedNetworkImage', () => {
     const createObjectURL = vi.fn(() => 'blob:cached-serum');
     const revokeObjectURL = vi.fn();
     beforeEach(() => {
+      // No drawn picture kept once unused, unless a test says otherwise.
+      cache = new FakeCache({ keepDrawn: 0 });
+      setImageCache(cache);
       cache.open_ = true;
       Object.assign(URL, { createObjectURL, revokeObjectURL });
-      createObjectURL.mockClear();
+      createObjectURL.mockClear().mockImplementation(() => 'blob:cached-serum');
       revokeObjectURL.mockClear();
     });
 
@@ -99,6 +102,37 @@ describe('CachedNetworkImage', () => {
 
       unmount();
       expect(revokeObjectURL).toHaveBeenCalledWith('blob:cached-serum');
+    });
+
+    it('draws a picture drawn before at once, one object URL for all, kept for the last unused ones', async () => {
+      cache = new FakeCache({ keepDrawn: 1 });
+      setImageCache(cache);
+      cache.open_ = true;
+      const toner = `${url}?toner`;
+      createObjectURL.mockImplementation(() => `blob:${createObjectURL.mock.calls.length}`);
+      cache.resolve.mockImplementation(() => Promise.resolve(new Blob(['png'])));
+      const first = show(url);
+      await waitFor(() => expect(image(first.container)?.getAttribute('src')).toBe('blob:1'));
+
+      // Shown twice more while it is held, then again after it is unused: always at once, never looked up.
+      const second = show(url);
+      expect(image(second.container)?.getAttribute('src')).toBe('blob:1');
+      first.unmount();
+      second.unmount();
+      const third = show(url);
+      expect(image(third.container)?.getAttribute('src')).toBe('blob:1');
+      expect(cache.resolve).toHaveBeenCalledTimes(1);
+      expect(revokeObjectURL).not.toHaveBeenCalled();
+
+      // Two unused pictures where one is kept: the older one is freed.
+      const other = show(toner);
+      await waitFor(() => expect(image(other.container)?.getAttribute('src')).toBe('blob:2'));
+      third.unmount();
+      other.unmount();
+      expect(revokeObjectURL.mock.calls).toEqual([['blob:1']]);
+      const again = show(url);
+      expect(image(again.container)).toBeNull();
+      await waitFor(() => expect(image(again.container)?.getAttribute('src')).toBe('blob:3'));
     });
 
     it('falls back to the network URL when the cache cannot help', async () => {

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { addStyleSheet } from '@/platform/style_sheet';
 import { getImageCache } from './image_cache';
 
 export interface CachedNetworkImageProps {
@@ -56,6 +57,12 @@ function afterNextFrame(run: () => void): () => void {
   };
 }
 
+// A grid draws many pictures while it scrolls: their fixed looks are classes.
+addStyleSheet(
+  'cached-image',
+  '.ci-box{position:relative;overflow:hidden}.ci-img{display:block;width:100%;height:100%}.ci-cover{position:absolute;inset:0}',
+);
+
 /** A network image kept on the device by the image cache, with a placeholder and an error look. */
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
   // A new URL is a new image: its own loading state from the start.
@@ -79,11 +86,15 @@ function CachedImageView({
   const cache = getImageCache();
   const box = useRef<HTMLDivElement>(null);
   const near = useNearView(box, lazy);
-  // Until the cache is open the image comes straight from the network.
-  const [src, setSrc] = useState(() => (target && !cache.isOpen ? target : ''));
-  const [phase, setPhase] = useState<Phase>(() =>
-    !target ? 'failed' : cache.isOpen ? 'resolving' : 'loading',
+  // Until the cache is open the image comes straight from the network; a picture this session has drawn
+  // already is drawn again at once from the bytes it kept.
+  const [src, setSrc] = useState(() =>
+    !target ? '' : !cache.isOpen ? target : near ? (cache.peekDrawn(target) ?? '') : '',
   );
+  const [phase, setPhase] = useState<Phase>(() =>
+    !target ? 'failed' : !cache.isOpen || src ? 'loading' : 'resolving',
+  );
+  const drawnAtOnce = useRef(src !== '' && src !== target);
 
   useEffect(() => {
     if (!target || !near) return;
@@ -92,12 +103,28 @@ function CachedImageView({
       return;
     }
     let active = true;
-    let objectUrl: string | undefined;
+    let held = false;
+    const release = () => {
+      if (held) cache.release(target);
+      held = false;
+    };
+    const now = cache.holdDrawn(target);
+    if (now) {
+      held = true;
+      // The one the first render drew, or another where that one was freed in between.
+      setSrc(now);
+      return release;
+    }
+    if (drawnAtOnce.current) {
+      drawnAtOnce.current = false;
+      setSrc('');
+      setPhase('resolving');
+    }
     const cancel = afterNextFrame(() => {
-      cache.resolve(target).then(
-        (blob) => {
-          if (!active) return;
-          if (blob) objectUrl = URL.createObjectURL(blob);
+      cache.hold(target).then(
+        (objectUrl) => {
+          held = objectUrl !== null;
+          if (!active) return release();
           setSrc(objectUrl ?? target);
           setPhase('loading');
         },
@@ -109,7 +136,7 @@ function CachedImageView({
     return () => {
       active = false;
       cancel();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      release();
     };
   }, [cache, target, near]);
 
@@ -120,7 +147,7 @@ function CachedImageView({
   };
 
   return (
-    <div ref={box} style={{ position: 'relative', overflow: 'hidden', width, height, ...style }}>
+    <div ref={box} className="ci-box" style={{ width, height, ...style }}>
       {phase === 'failed' ? (
         error
       ) : (
@@ -133,16 +160,11 @@ function CachedImageView({
               loading={lazy ? 'lazy' : undefined}
               onLoad={() => setPhase('loaded')}
               onError={onError}
-              style={{
-                display: 'block',
-                width: '100%',
-                height: '100%',
-                objectFit: fit,
-                opacity: phase === 'loaded' ? 1 : 0,
-              }}
+              className="ci-img"
+              style={{ objectFit: fit, opacity: phase === 'loaded' ? 1 : 0 }}
             />
           )}
-          {phase !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>}
+          {phase !== 'loaded' && placeholder !== undefined && <div className="ci-cover">{placeholder}</div>}
         </>
       )}
     </div>

@@ -22,6 +22,8 @@ export interface ImageCacheOptions {
   saveDelayMs?: number;
   /** Runs `run` when the browser is idle for about `needMs`, so a save never falls on a scroll's frames. */
   whenIdle?: (run: () => void, needMs: number) => void;
+  /** How many drawn pictures no one shows any more keep their object URL, ready to be drawn again. */
+  keepDrawn?: number;
 }
 
 /** The server answered, but not with the image. */
@@ -101,6 +103,10 @@ export class ImageCache {
   private unusedKeys: string[] = [];
   // How long the last save took, the idle time the next one waits for.
   private saveCostMs = 0;
+  // Object URLs of the pictures drawn this session, by URL, with how many pictures show each. One object URL
+  // serves every picture of a URL (the shop icons of a whole grid), and the last ones no picture shows any
+  // more stay (oldest first in the map's order), so a row scrolled back into view draws at once.
+  private readonly drawn = new Map<string, { objectUrl: string; users: number }>();
 
   constructor(options: ImageCacheOptions = {}) {
     this.options = {
@@ -112,6 +118,7 @@ export class ImageCache {
       now: Date.now,
       saveDelayMs: 1000,
       whenIdle: (run, needMs) => runWhenIdle(run, 5000, needMs),
+      keepDrawn: 48,
       ...options,
     };
   }
@@ -159,6 +166,55 @@ export class ImageCache {
       this.loading.set(url, job);
     }
     return job;
+  }
+
+  /**
+   * An object URL of the image's bytes held for the caller until it calls `release`: at once (no look-up) when
+   * a picture of this session already holds or held one, otherwise undefined.
+   */
+  holdDrawn(url: string): string | undefined {
+    const drawn = this.drawn.get(url);
+    if (drawn) drawn.users++;
+    return drawn?.objectUrl;
+  }
+
+  /** The object URL `holdDrawn` would answer, without holding it (for a first render). */
+  peekDrawn(url: string): string | undefined {
+    return this.drawn.get(url)?.objectUrl;
+  }
+
+  /**
+   * As `resolve`, as an object URL held for the caller until it calls `release`; null when the cache cannot
+   * help.
+   */
+  async hold(url: string): Promise<string | null> {
+    const now = this.holdDrawn(url);
+    if (now) return now;
+    const blob = await this.resolve(url);
+    if (!blob) return null;
+    // Another picture of the URL may have been answered first.
+    const first = this.holdDrawn(url);
+    if (first) return first;
+    this.drawn.set(url, { objectUrl: URL.createObjectURL(blob), users: 1 });
+    return this.drawn.get(url)?.objectUrl ?? null;
+  }
+
+  /** One picture no longer shows the URL's object URL it held. */
+  release(url: string): void {
+    const drawn = this.drawn.get(url);
+    if (!drawn || --drawn.users > 0) return;
+    // The newest of the unused ones: the last to be freed.
+    this.drawn.delete(url);
+    this.drawn.set(url, drawn);
+    let unused = 0;
+    for (const entry of this.drawn.values()) if (entry.users === 0) unused++;
+    for (const [key, entry] of this.drawn) {
+      if (unused <= this.options.keepDrawn) break;
+      if (entry.users > 0) continue;
+      URL.revokeObjectURL(entry.objectUrl);
+      this.drawn.delete(key);
+      unused--;
+    }
   }
 
   /** Saves the index now if it has unsaved changes, then deletes the bytes no entry names any more. */

@@ -9,12 +9,14 @@ import {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { useIsTopRoute, useRoute } from '@/platform/navigator/navigator';
+import { addStyleSheet } from '@/platform/style_sheet';
 
 export interface GridLayout {
   columns?: number;
@@ -49,7 +51,14 @@ export interface VirtualGridProps<T> extends GridLayout {
   style?: CSSProperties;
 }
 
-const fadeKeyframes = '@keyframes virtual-grid-fade{from{opacity:0}to{opacity:1}}';
+// A grid draws rows while it scrolls: their fixed looks are classes. A row has a fixed size (`contain`), so
+// drawing one does not lay out or paint the others again.
+addStyleSheet(
+  'virtual-grid',
+  '@keyframes virtual-grid-fade{from{opacity:0}to{opacity:1}}' +
+    '.vg-row{position:absolute;left:0;right:0}.vg-cells{display:grid;contain:strict}.vg-cell{min-width:0}' +
+    '.vg-fade{animation:virtual-grid-fade 250ms ease-in}',
+);
 const OVERSCAN_ROWS = 4;
 const PENDING_COLOUR = argb(palette.greyBackground);
 
@@ -126,17 +135,12 @@ function GridRowView<T>({
   const [fade] = useState(() => start + columns > fadeFrom.current);
   return (
     <div
+      className="vg-row vg-cells"
       style={{
-        position: 'absolute',
         top,
-        left: 0,
-        right: 0,
         height: cellHeight,
-        display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         columnGap: columnSpacing,
-        // A row of fixed size: drawing one does not lay out or paint the others again.
-        contain: 'strict',
       }}
     >
       {items.slice(start, start + columns).map((item, offset) => {
@@ -144,11 +148,8 @@ function GridRowView<T>({
         return (
           <div
             key={itemKey(item, index)}
-            style={{
-              minWidth: 0,
-              height: cellHeight,
-              animation: fade && index >= fadeFrom.current ? 'virtual-grid-fade 250ms ease-in' : undefined,
-            }}
+            className={fade && index >= fadeFrom.current ? 'vg-cell vg-fade' : 'vg-cell'}
+            style={{ height: cellHeight }}
           >
             {renderItem(item, index)}
           </div>
@@ -315,6 +316,7 @@ export function VirtualGrid<T>({
   const pending: number[] = [];
   for (let i = fromWanted; i <= Math.min(toWanted, rowCount - 1); i++)
     if (i < fromRow || i > toRow) pending.push(i);
+  const pendingLook = useMemo(() => pendingCells(columns, columnSpacing), [columns, columnSpacing]);
   const lastDrawn = rowIndices.length
     ? Math.min(items.length, (rowIndices[rowIndices.length - 1] + 1) * columns)
     : 0;
@@ -324,7 +326,6 @@ export function VirtualGrid<T>({
 
   const grid = (
     <>
-      <style>{fadeKeyframes}</style>
       {header}
       <div ref={rows} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {rowIndices.map((index) => (
@@ -344,14 +345,8 @@ export function VirtualGrid<T>({
         {pending.map((index) => (
           <div
             key={`pending-${index}`}
-            style={{
-              position: 'absolute',
-              top: index * rowHeight,
-              left: 0,
-              right: 0,
-              height: cellHeight,
-              background: pendingCells(columns, columnSpacing),
-            }}
+            className="vg-row"
+            style={{ top: index * rowHeight, height: cellHeight, background: pendingLook }}
           />
         ))}
       </div>

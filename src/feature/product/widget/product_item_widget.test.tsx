@@ -20,12 +20,14 @@ const cards = [
 ] as const;
 
 function looks(container: HTMLElement) {
+  const struck = screen.queryByTestId('card-original-price');
   return {
     ribbon: screen.queryByTestId('discount-ribbon')?.textContent ?? null,
     prices: [screen.getByTestId('card-price'), screen.queryByTestId('card-original-price')]
       .filter((e) => e !== null)
       .map((e) => e.textContent),
-    struck: screen.queryByTestId('card-original-price')?.style.textDecoration ?? null,
+    // The card's style sheet draws it.
+    struck: struck && getComputedStyle(struck).textDecoration,
     label: container.querySelector('img[src$="label_recommend.svg"]') !== null,
   };
 }

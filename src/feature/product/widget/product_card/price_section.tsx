@@ -1,5 +1,5 @@
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
-import { cardColors } from './card_colors';
+import { cardClass } from './card_style_sheet';
 
 // A card without a price shows "-" rather than a made-up Rp0.
 const money = (value: number | undefined) => StringFormatter.formatterCurrency(value ?? Number.NaN);
@@ -15,22 +15,12 @@ export function PriceSection({
   discounted: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, minWidth: 0 }}>
-      <span data-testid="card-price" style={{ fontSize: 14, fontWeight: 700, flexShrink: 0 }}>
+    <div className={cardClass.prices}>
+      <span data-testid="card-price" className={cardClass.price}>
         {money(price)}
       </span>
       {discounted ? (
-        <span
-          data-testid="card-original-price"
-          style={{
-            fontSize: 10,
-            color: cardColors.grey,
-            textDecoration: 'line-through',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <span data-testid="card-original-price" className={cardClass.struck}>
           {money(originalPrice)}
         </span>
       ) : null}

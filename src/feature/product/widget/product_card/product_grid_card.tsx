@@ -1,12 +1,10 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataProduct } from '@/core/product/data/models/product_info';
-import { argb } from '@/platform/color';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { NoImage } from '@/widgets/image/build_no_image_fallback';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
-import { cardColors } from './card_colors';
+import { cardClass } from './card_style_sheet';
 import { CertificationBadges } from './certification_badges';
 import { DiscountRibbon } from './discount_ribbon';
 import { PriceSection } from './price_section';
@@ -69,13 +67,7 @@ export function ProductGridCard({
   const url = StringFormatter.formatImage(facts.images?.[0] ?? '');
   const content = (
     <>
-      <div
-        style={
-          fixed
-            ? { position: 'relative', display: 'flex', justifyContent: 'center' }
-            : { position: 'relative', flex: 1, minHeight: 0 }
-        }
-      >
+      <div className={cardClass.picture}>
         {fixed ? (
           // Fixed cards sit in the Home tab's horizontal lists, below the fold.
           <ImageNetworkProduct lazy url={url} width={fixed.pictureSide} height={fixed.pictureSide} />
@@ -90,59 +82,28 @@ export function ProductGridCard({
             error={<NoImage style={{ width: '100%', height: '100%' }} />}
           />
         )}
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'flex-start',
-          }}
-        >
+        <div className={cardClass.marks}>
           {/* The ribbon takes the label's place on a discounted product. */}
           {!facts.discounted && facts.recommended ? <RecommendLabel /> : <span />}
           <CertificationBadges bpom={facts.bpom} mui={facts.mui} size={badgeSize} />
         </div>
       </div>
-      <div
-        data-testid="card-title"
-        style={{
-          fontSize: 11,
-          marginTop: 6,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          color: cardColors.darkText,
-        }}
-      >
+      <div data-testid="card-title" className={cardClass.title}>
         {`${(facts.brand ?? '').toUpperCase()} - ${facts.name ?? ''}`}
       </div>
       <PriceSection price={facts.price} originalPrice={facts.originalPrice} discounted={facts.discounted} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 2 }}>
-        {bottom}
-      </div>
+      <div className={cardClass.bottom}>{bottom}</div>
       {facts.discounted ? <DiscountRibbon rate={facts.discountRate} /> : null}
     </>
   );
-  const frame = {
-    position: 'relative',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    textAlign: 'left',
-    boxSizing: 'border-box',
-    width: fixed ? fixed.width : '100%',
-    height: fixed ? 'auto' : '100%',
-    padding: 6,
-    border: `1px solid ${cardColors.border}`,
-    background: argb(palette.white),
-    overflow: 'hidden',
-  } as const;
-  if (!onTap) return <div style={frame}>{content}</div>;
+  const frame = fixed ? `${cardClass.card} ${cardClass.fixed}` : cardClass.card;
+  const width = fixed ? { width: fixed.width } : undefined;
+  if (!onTap)
+    return (
+      <div className={frame} style={width}>
+        {content}
+      </div>
+    );
   // A plain element rather than a widget-library button: a grid draws many cards while it scrolls.
   return (
     // biome-ignore lint/a11y/useSemanticElements: a <button> may hold no blocks; the card is a column of them.
@@ -152,7 +113,8 @@ export function ProductGridCard({
       onClick={onTap}
       onKeyDown={(event) => tapKey(event, 'Enter', onTap)}
       onKeyUp={(event) => tapKey(event, ' ', onTap)}
-      style={{ ...frame, cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent' }}
+      className={`${frame} ${cardClass.tap}`}
+      style={width}
     >
       {content}
     </div>

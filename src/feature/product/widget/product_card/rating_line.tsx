@@ -1,5 +1,5 @@
 import { convertDecimal } from '@/core/utils/helper';
-import { cardColors } from './card_colors';
+import { cardClass } from './card_style_sheet';
 
 // The star of the icon set, drawn without the widget library: every card of a grid carries one.
 function StarIcon() {
@@ -10,7 +10,7 @@ function StarIcon() {
       height={14}
       aria-hidden="true"
       focusable="false"
-      style={{ fill: cardColors.star, flexShrink: 0 }}
+      className={cardClass.star}
     >
       <path d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z" />
     </svg>
@@ -20,12 +20,12 @@ function StarIcon() {
 /** The amber star and the rating with one decimal, then the review count in grey when one is given. */
 export function RatingLine({ rating, reviewNum }: { rating?: string | number; reviewNum?: number | null }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', fontSize: 11, flexShrink: 0 }}>
+    <div className={cardClass.rating}>
       <StarIcon />
       {/* One text run, so the space before the count stays. */}
       <span>
         <span data-testid="card-rating">{convertDecimal(rating === undefined ? '' : String(rating))}</span>
-        {reviewNum !== null ? <span style={{ color: cardColors.grey }}>{` (${reviewNum ?? 0})`}</span> : null}
+        {reviewNum !== null ? <span className={cardClass.count}>{` (${reviewNum ?? 0})`}</span> : null}
       </span>
     </div>
   );
