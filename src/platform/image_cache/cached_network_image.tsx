@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { addStyleSheet } from '@/platform/style_sheet';
 import { getImageCache } from './image_cache';
 
@@ -36,25 +37,6 @@ function useNearView(element: { current: Element | null }, lazy: boolean): boole
     return () => observer.disconnect();
   }, [element, near]);
   return near;
-}
-
-/**
- * Runs `run` in a task after the next frame. The cache reads its index on the main thread: a screen full of
- * pictures is drawn first, and each picture's look-up is a short task of its own.
- */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 // A grid draws many pictures while it scrolls: their fixed looks are classes.
@@ -120,7 +102,9 @@ function CachedImageView({
       setSrc('');
       setPhase('resolving');
     }
-    const cancel = afterNextFrame(() => {
+    // The cache reads its index on the main thread: a screen full of pictures is drawn first, and each
+    // picture's look-up is a short task of its own.
+    const cancel = afterNextPaint(() => {
       cache.hold(target).then(
         (objectUrl) => {
           held = objectUrl !== null;

@@ -59,6 +59,7 @@ import { TopProductBloc } from '@/feature/product/controller/topproduct/top_prod
 import { GetTopProduct } from '@/feature/product/controller/topproduct/top_product_event';
 import { CheckStatusAnalysisBloc } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_bloc';
 import { CheckStatusAnalysis } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_event';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { getAppVersion } from '@/platform/app_info';
 import { appBlocs, useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
@@ -327,18 +328,6 @@ function TabBodies({ state, member }: { state: HomeNavigationState; member: Data
 /** The Products tab's body is kept from visit to visit; any other is drawn anew on each. */
 function isKept(tab: TabKey): boolean {
   return tab === 'products';
-}
-
-/** Runs `run` in a task after the next frame is painted; answers the cancel. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 // A hidden tab is not drawn again while the shell is.
