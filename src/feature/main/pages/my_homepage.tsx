@@ -28,7 +28,7 @@ import { MessagingService } from '@/feature/main/controller/messaging_service';
 import { NotificationRouter } from '@/feature/main/controller/notification_router';
 import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
 import { InitialPopUp } from '@/feature/main/controller/popup/popup_event';
-import { answerShellFirstTap } from '@/feature/main/controller/shell_first_tap';
+import { afterShellFirstTap, answerShellFirstTap } from '@/feature/main/controller/shell_first_tap';
 import { TimerController } from '@/feature/main/controller/timer/timer_controller';
 import { VersionBloc } from '@/feature/main/controller/version/version_bloc';
 import { InitialVersion } from '@/feature/main/controller/version/version_event';
@@ -51,6 +51,7 @@ import { GetTopProduct } from '@/feature/product/controller/topproduct/top_produ
 import { CheckStatusAnalysisBloc } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_bloc';
 import { CheckStatusAnalysis } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_event';
 import { getAppVersion } from '@/platform/app_info';
+import { assetUrl } from '@/platform/asset_url';
 import { appBlocs, useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
@@ -61,6 +62,7 @@ import { lazyPage } from '@/platform/navigator/lazy_page';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
 import { PageHeading } from '@/platform/navigator/page_focus';
 import { showToast } from '@/platform/overlays/toast';
+import { preloadImages } from '@/platform/preload_images';
 import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
 import { MainPage } from './main_page';
 import { loadNewProductDot } from './new_product_dot';
@@ -98,6 +100,14 @@ export function tabOf(state: HomeNavigationState): { index: number; tab?: TabKey
   if (state instanceof FourTabNavigation) return { index: 3, tab: 'community' };
   if (state instanceof FiveTabNavigation) return { index: 4, tab: 'account' };
   return { index: 0 };
+}
+
+/** The bottom bar's icons (the first commit's pictures), fetched while the splash waits. */
+export function preloadShellPictures(): void {
+  preloadImages(
+    homeTabs.map((tab) => assetUrl(tab.icon)),
+    { cors: true },
+  );
 }
 
 /** Reads the version name, then asks for the version check, the promotion pop-up and the active logo. */
@@ -151,23 +161,27 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
   // in a render of its own that gives way to input.
   const drawn = useDeferredValue(true, false);
 
-  // Opening steps, none awaited; the first Home state waits for the stored member to be read.
+  // Opening steps, none awaited; the first Home state waits for the stored member to be read. Their requests
+  // wait for the first tap (or the first idle moment): they would otherwise hold up the shell's first frame.
   useEffect(() => {
     let open = true;
-    void loadNewProductDot(() => productsTabOpened.current).then((dot) => {
-      if (open) setShowNewProductDot(dot && !productsTabOpened.current);
+    const cancelRequests = afterShellFirstTap(() => {
+      void loadNewProductDot(() => productsTabOpened.current).then((dot) => {
+        if (open) setShowNewProductDot(dot && !productsTabOpened.current);
+      });
+      void MessagingService.setTokenDevice();
+      void controllers.member.getProfile();
+      controllers.auth.checkLogin().catch((error: unknown) => log.warn('sign-in check failed', error));
     });
-    void MessagingService.setTokenDevice();
-    void controllers.member.getProfile();
     const firstHome = setTimeout(() => {
       const idMember = controllers.member.member.value.id ?? 0;
       navigation.add(new InitialData({ reload: false, idMember, tab: 1 }));
     }, FIRST_HOME_STATE_DELAY_MS);
-    controllers.auth.checkLogin().catch((error: unknown) => log.warn('sign-in check failed', error));
     controllers.timer.startTimer(BUBBLE_SECONDS);
     const stopListening = NotificationRouter.listen();
     return () => {
       open = false;
+      cancelRequests();
       clearTimeout(firstHome);
       stopListening();
     };

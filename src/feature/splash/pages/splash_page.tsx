@@ -47,6 +47,11 @@ export async function startSplashScreen(stillShown: () => boolean = () => true):
     .catch((error: unknown) => log.warn('storing backCount failed', error));
   void MessagingService.initializeAlert();
   const shell = loadShell();
+  shell
+    .then(({ preloadShellPictures }) => preloadShellPictures())
+    .catch(() => {
+      // The push below meets the same failure and reports it.
+    });
   preloadLoadingAnimation();
   const handOver = await openingHandOver();
   await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
