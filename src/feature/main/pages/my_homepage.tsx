@@ -161,8 +161,8 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
   // in a render of its own that gives way to input.
   const drawn = useDeferredValue(true, false);
 
-  // Opening steps, none awaited; the first Home state waits for the stored member to be read. Their requests
-  // wait for the first tap (or the first idle moment): they would otherwise hold up the shell's first frame.
+  // Opening steps, none awaited; the first Home state waits for the stored member to be read. The two that
+  // go to the server wait for the first tap (or the first idle moment): they would hold up the first frame.
   useEffect(() => {
     let open = true;
     const cancelRequests = afterShellFirstTap(() => {
@@ -170,13 +170,13 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
         if (open) setShowNewProductDot(dot && !productsTabOpened.current);
       });
       void MessagingService.setTokenDevice();
-      void controllers.member.getProfile();
-      controllers.auth.checkLogin().catch((error: unknown) => log.warn('sign-in check failed', error));
     });
+    void controllers.member.getProfile();
     const firstHome = setTimeout(() => {
       const idMember = controllers.member.member.value.id ?? 0;
       navigation.add(new InitialData({ reload: false, idMember, tab: 1 }));
     }, FIRST_HOME_STATE_DELAY_MS);
+    controllers.auth.checkLogin().catch((error: unknown) => log.warn('sign-in check failed', error));
     controllers.timer.startTimer(BUBBLE_SECONDS);
     const stopListening = NotificationRouter.listen();
     return () => {
