@@ -36,7 +36,7 @@ import { DismissAlertUpdate, VersionUpdate } from '@/feature/main/controller/ver
 import { VideoBloc } from '@/feature/main/controller/video/video_bloc';
 import { GetVideo } from '@/feature/main/controller/video/video_event';
 import { FloatingAttendance } from '@/feature/main/widget/floating_attendance';
-import { HOME_APP_BAR_HEIGHT, HomeAppBar } from '@/feature/main/widget/home_app_bar';
+import { HOME_APP_BAR_HEIGHT, HOME_APP_BAR_LOGO, HomeAppBar } from '@/feature/main/widget/home_app_bar';
 import { HomeBottomBar, homeTabs } from '@/feature/main/widget/home_bottom_bar';
 import { PromotionLayer, usePromotionShown } from '@/feature/main/widget/promotion_pop_up/promotion_layer';
 import { VersionLayer } from '@/feature/main/widget/version_layer';
@@ -102,12 +102,18 @@ export function tabOf(state: HomeNavigationState): { index: number; tab?: TabKey
   return { index: 0 };
 }
 
-/** The bottom bar's icons (the first commit's pictures), fetched while the splash waits. */
-export function preloadShellPictures(): void {
+/**
+ * Readies the shell's first frames while the splash waits: the bottom bar's icons and the app bar's logo are
+ * fetched (a vector picture is parsed on the main thread when it arrives), and the app's first translation
+ * lookup is made here, as it compiles i18next's whole lookup path (some 15 ms with the CPU slowed four times).
+ */
+export function prepareShell(): void {
   preloadImages(
     homeTabs.map((tab) => assetUrl(tab.icon)),
     { cors: true },
   );
+  preloadImages([assetUrl(HOME_APP_BAR_LOGO)]);
+  tr('a11y.main_menu');
 }
 
 /** Reads the version name, then asks for the version check, the promotion pop-up and the active logo. */

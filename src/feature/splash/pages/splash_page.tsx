@@ -39,7 +39,8 @@ export async function openingHandOver(): Promise<Pick<MyHomepageProps, 'initialL
 
 /**
  * The splash's start: back counter to 0, the push set-up, then the shell 1.5 s after both questions
- * (unless the splash is gone by then). The shell's chunk and the loading animation's player come in meanwhile.
+ * (unless the splash is gone by then). The shell's chunk (with what its first frames need) and the loading
+ * animation's player come in meanwhile.
  */
 export async function startSplashScreen(stillShown: () => boolean = () => true): Promise<void> {
   new AuthenticationPreferences()
@@ -48,7 +49,7 @@ export async function startSplashScreen(stillShown: () => boolean = () => true):
   void MessagingService.initializeAlert();
   const shell = loadShell();
   shell
-    .then(({ preloadShellPictures }) => preloadShellPictures())
+    .then(({ prepareShell }) => prepareShell())
     .catch(() => {
       // The push below meets the same failure and reports it.
     });
