@@ -1,6 +1,7 @@
 // Start-up benchmark: the app's production build beside a blank page of the same stack, both in headless
 // Chromium with the CPU slowed four times. It prints figures and fails nothing.
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -62,8 +63,14 @@ async function throttledPhonePage(browser) {
  * over and it opens the shell, as a user who taps the Home tab as soon as the splash goes would; otherwise the
  * bench taps the first screen's button once it is shown.
  */
-async function measure(browser, url, tapPoint) {
+async function measure(browser, url, tapPoint, profileFile) {
   const { context, page, cdp } = await throttledPhonePage(browser);
+  if (profileFile) {
+    // Started before the load: started later, it lists every compiled function at once, a long task of its
+    // own. The saved profile is then cut to the samples from the mark to the click.
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   if (tapPoint) {
     await page.exposeBinding('__benchWaitOver', async () => {
       const touch = { x: tapPoint.x, y: tapPoint.y };
@@ -85,11 +92,25 @@ async function measure(browser, url, tapPoint) {
     );
   });
   await page.addInitScript(
-    ([firstScreen, waitOver]) => {
+    ([firstScreen, waitOver, profiling]) => {
+      // While profiling, each moment shows in the CPU profile as a few samples of a function named for it.
+      const spin = () => {
+        const until = performance.now() + 3;
+        while (performance.now() < until);
+      };
+      function benchMarkWaitOver() {
+        if (profiling) spin();
+      }
+      function benchMarkClick() {
+        if (profiling) spin();
+      }
       // Told at once, in the task that opens the shell (an observer would hear of it only after that task).
       const mark = performance.mark.bind(performance);
       performance.mark = (name, options) => {
-        if (name === waitOver) window.__benchWaitOver?.();
+        if (name === waitOver) {
+          benchMarkWaitOver();
+          window.__benchWaitOver?.();
+        }
         return mark(name, options);
       };
       window.__firstScreenPaintAt = 0;
@@ -110,12 +131,14 @@ async function measure(browser, url, tapPoint) {
       document.addEventListener(
         'click',
         () => {
-          if (!window.__tapAnsweredAt) window.__tapAnsweredAt = performance.now();
+          if (window.__tapAnsweredAt) return;
+          window.__tapAnsweredAt = performance.now();
+          benchMarkClick();
         },
         true,
       );
     },
-    [FIRST_SCREEN_SELECTOR, SPLASH_WAIT_OVER],
+    [FIRST_SCREEN_SELECTOR, SPLASH_WAIT_OVER, Boolean(profileFile)],
   );
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = await page.evaluate(
@@ -143,6 +166,10 @@ async function measure(browser, url, tapPoint) {
   const tap = await page
     .waitForFunction(() => window.__tapAnsweredAt || 0, undefined, { timeout: 30_000 })
     .then((h) => h.jsonValue());
+  if (profileFile) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(profileFile, JSON.stringify(profileWindow(profile, 'benchMarkWaitOver', 'benchMarkClick')));
+  }
   // The app marks the end of its splash's own wait, when it opens the shell.
   const waitOver = await page.evaluate(
     (mark) => performance.getEntriesByName(mark)[0]?.startTime,
@@ -159,6 +186,31 @@ async function measure(browser, url, tapPoint) {
     tap,
     tapAfterWait: waitOver === undefined ? undefined : tap - waitOver,
   };
+}
+
+/** The samples of a CPU profile from the first one in function `from` to the first one in function `to`. */
+function profileWindow(profile, from, to) {
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parents = new Map();
+  for (const n of profile.nodes) for (const child of n.children ?? []) parents.set(child, n.id);
+  const inFunction = (id, name) => {
+    for (let at = id; at !== undefined; at = parents.get(at)) {
+      if (nodes.get(at).callFrame.functionName === name) return true;
+    }
+    return false;
+  };
+  const times = [];
+  let t = profile.startTime;
+  for (const delta of profile.timeDeltas) {
+    t += delta;
+    times.push(t);
+  }
+  const first = profile.samples.findIndex((id) => inFunction(id, from));
+  const last = profile.samples.findIndex((id, i) => i > first && inFunction(id, to));
+  if (first < 0 || last < 0) return profile;
+  const samples = profile.samples.slice(first, last + 1);
+  const timeDeltas = times.slice(first, last + 1).map((time, i, all) => (i ? time - all[i - 1] : 0));
+  return { ...profile, startTime: times[first], endTime: times[last], samples, timeDeltas };
 }
 
 /** The centre of the shell's Home tab. */
@@ -218,19 +270,27 @@ if (['pages', 'grid', 'heap', 'tabs', 'scroll'].includes(process.env.BENCH_ONLY 
 await measure(browser, urlOf(bare));
 await measure(browser, urlOf(blank));
 const tapPoint = await homeTabPoint(browser, urlOf(app));
+// BENCH_ONLY=start: the start-up figures alone. BENCH_PROFILE_START=<file>: the CPU profile of the last run's
+// shell, from the end of the splash's wait to the tap's click.
+const startOnly = process.env.BENCH_ONLY === 'start';
 const results = { app: [], blank: [], bare: [] };
 for (let i = 0; i < RUNS; i++) {
   results.bare.push(await measure(browser, urlOf(bare)));
   results.blank.push(await measure(browser, urlOf(blank)));
-  results.app.push(await measure(browser, urlOf(app), tapPoint));
+  const profileFile = i === RUNS - 1 ? process.env.BENCH_PROFILE_START : undefined;
+  results.app.push(await measure(browser, urlOf(app), tapPoint, profileFile));
   results.app.at(-1).homeContent = await homeFirstContent(() => throttledPhonePage(browser), urlOf(app));
 }
-const pages = await pageBenches(() => throttledPhonePage(browser), urlOf(app), urlOf(blank));
-const accountTab = await accountTabBench(browser, urlOf(app), throttledPhonePage, RUNS);
+const pages = startOnly
+  ? undefined
+  : await pageBenches(() => throttledPhonePage(browser), urlOf(app), urlOf(blank));
+const accountTab = startOnly
+  ? undefined
+  : await accountTabBench(browser, urlOf(app), throttledPhonePage, RUNS);
 await browser.close();
 // Lighthouse starts a Chromium of its own for each audit.
 const referee = { app: [], blank: [] };
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; i < (startOnly ? 0 : RUNS); i++) {
   referee.blank.push(await lighthouseRun(exe, urlOf(blank)));
   referee.app.push(await lighthouseRun(exe, urlOf(app)));
 }
@@ -263,6 +323,10 @@ console.log(
 row('the shell answers a tap, after the wait', results, 'tapAfterWait', 'ms', 0, null);
 row('first screen answers a tap, from the start', results, 'tap', 'ms', 0);
 row("Home tab's first content (blank: button)", results, 'homeContent', 'ms', 0, 'firstScreen');
+if (startOnly) {
+  blank.close();
+  process.exit(0);
+}
 console.log(`\nLighthouse (mobile, simulated), median of ${RUNS} audits`);
 row('performance score', referee, 'score', '', 0);
 row('largest contentful paint', referee, 'lcp', 'ms', 0);

@@ -37,7 +37,7 @@ import { MessagingService } from '@/feature/main/controller/messaging_service';
 import { NotificationRouter } from '@/feature/main/controller/notification_router';
 import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
 import { InitialPopUp } from '@/feature/main/controller/popup/popup_event';
-import { answerShellFirstTap } from '@/feature/main/controller/shell_first_tap';
+import { afterShellFirstTap, answerShellFirstTap } from '@/feature/main/controller/shell_first_tap';
 import { TimerController } from '@/feature/main/controller/timer/timer_controller';
 import { VersionBloc } from '@/feature/main/controller/version/version_bloc';
 import { InitialVersion } from '@/feature/main/controller/version/version_event';
@@ -45,7 +45,7 @@ import { DismissAlertUpdate, VersionUpdate } from '@/feature/main/controller/ver
 import { VideoBloc } from '@/feature/main/controller/video/video_bloc';
 import { GetVideo } from '@/feature/main/controller/video/video_event';
 import { FloatingAttendance } from '@/feature/main/widget/floating_attendance';
-import { HOME_APP_BAR_HEIGHT, HomeAppBar } from '@/feature/main/widget/home_app_bar';
+import { HOME_APP_BAR_HEIGHT, HOME_APP_BAR_LOGO, HomeAppBar } from '@/feature/main/widget/home_app_bar';
 import { HomeBottomBar, homeTabs } from '@/feature/main/widget/home_bottom_bar';
 import { PromotionLayer, usePromotionShown } from '@/feature/main/widget/promotion_pop_up/promotion_layer';
 import { VersionLayer } from '@/feature/main/widget/version_layer';
@@ -61,6 +61,7 @@ import { CheckStatusAnalysisBloc } from '@/feature/skinanalyst/controller/checks
 import { CheckStatusAnalysis } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_event';
 import { afterNextPaint } from '@/platform/after_next_paint';
 import { getAppVersion } from '@/platform/app_info';
+import { assetUrl } from '@/platform/asset_url';
 import { appBlocs, useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
@@ -71,6 +72,7 @@ import { lazyPage } from '@/platform/navigator/lazy_page';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
 import { PageHeading } from '@/platform/navigator/page_focus';
 import { showToast } from '@/platform/overlays/toast';
+import { preloadImages } from '@/platform/preload_images';
 import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
 import { MainPage } from './main_page';
 import { loadNewProductDot } from './new_product_dot';
@@ -108,6 +110,20 @@ export function tabOf(state: HomeNavigationState): { index: number; tab?: TabKey
   if (state instanceof FourTabNavigation) return { index: 3, tab: 'community' };
   if (state instanceof FiveTabNavigation) return { index: 4, tab: 'account' };
   return { index: 0 };
+}
+
+/**
+ * Readies the shell's first frames while the splash waits: the bottom bar's icons and the app bar's logo are
+ * fetched (a vector picture is parsed on the main thread when it arrives), and the app's first translation
+ * lookup is made here, as it compiles i18next's whole lookup path (some 15 ms with the CPU slowed four times).
+ */
+export function prepareShell(): void {
+  preloadImages(
+    homeTabs.map((tab) => assetUrl(tab.icon)),
+    { cors: true },
+  );
+  preloadImages([assetUrl(HOME_APP_BAR_LOGO)]);
+  tr('a11y.main_menu');
 }
 
 /** Reads the version name, then asks for the version check, the promotion pop-up and the active logo. */
@@ -161,13 +177,16 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
   // in a render of its own that gives way to input.
   const drawn = useDeferredValue(true, false);
 
-  // Opening steps, none awaited; the first Home state waits for the stored member to be read.
+  // Opening steps, none awaited; the first Home state waits for the stored member to be read. The two that
+  // go to the server wait for the first tap (or the first idle moment): they would hold up the first frame.
   useEffect(() => {
     let open = true;
-    void loadNewProductDot(() => productsTabOpened.current).then((dot) => {
-      if (open) setShowNewProductDot(dot && !productsTabOpened.current);
+    const cancelRequests = afterShellFirstTap(() => {
+      void loadNewProductDot(() => productsTabOpened.current).then((dot) => {
+        if (open) setShowNewProductDot(dot && !productsTabOpened.current);
+      });
+      void MessagingService.setTokenDevice();
     });
-    void MessagingService.setTokenDevice();
     void controllers.member.getProfile();
     const firstHome = setTimeout(() => {
       const idMember = controllers.member.member.value.id ?? 0;
@@ -178,6 +197,7 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
     const stopListening = NotificationRouter.listen();
     return () => {
       open = false;
+      cancelRequests();
       clearTimeout(firstHome);
       stopListening();
     };

@@ -19,6 +19,8 @@ const red = argb(palette.red);
 const green = argb(palette.primary);
 const ICON_SIZE = 26;
 export const HOME_APP_BAR_HEIGHT = 56;
+/** The logo file the app bar draws (the shell fetches it ahead). */
+export const HOME_APP_BAR_LOGO = 'new_zelova_logo.svg';
 
 export interface HomeAppBarProps {
   member: DataMember;
@@ -47,7 +49,7 @@ export function HomeAppBar({ member, community }: HomeAppBarProps) {
       }}
     >
       <div style={{ width: screen.width / 4, flexShrink: 0, boxSizing: 'border-box', padding: 8 }}>
-        <img src={assetUrl('new_zelova_logo.svg')} alt="Zelova" style={{ display: 'block', width: '100%' }} />
+        <img src={assetUrl(HOME_APP_BAR_LOGO)} alt="Zelova" style={{ display: 'block', width: '100%' }} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
         {community ? <CoinBalance point={member.point} /> : <SearchProductBar mode={0} text="" />}

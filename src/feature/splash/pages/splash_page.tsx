@@ -39,7 +39,8 @@ export async function openingHandOver(): Promise<Pick<MyHomepageProps, 'initialL
 
 /**
  * The splash's start: back counter to 0, the push set-up, then the shell 1.5 s after both questions
- * (unless the splash is gone by then). The shell's chunk and the loading animation's player come in meanwhile.
+ * (unless the splash is gone by then). The shell's chunk (with what its first frames need) and the loading
+ * animation's player come in meanwhile.
  */
 export async function startSplashScreen(stillShown: () => boolean = () => true): Promise<void> {
   new AuthenticationPreferences()
@@ -47,6 +48,11 @@ export async function startSplashScreen(stillShown: () => boolean = () => true):
     .catch((error: unknown) => log.warn('storing backCount failed', error));
   void MessagingService.initializeAlert();
   const shell = loadShell();
+  shell
+    .then(({ prepareShell }) => prepareShell())
+    .catch(() => {
+      // The push below meets the same failure and reports it.
+    });
   preloadLoadingAnimation();
   const handOver = await openingHandOver();
   await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
