@@ -11,6 +11,22 @@ function nextCode(page: Page): Promise<string> {
 
 const cells = (page: Page) => page.getByRole('textbox', { name: 'Kode OTP' });
 
+/**
+ * Pauses the page's clock a moment ahead of its own time (pausing must go forward). On a busy machine the
+ * page's clock can pass that moment before the pause reaches it: then it asks the page's time again.
+ */
+async function pauseSoon(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50 * attempt);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 test('e-mail sign-up: live checks, the code page refuses a wrong code, the countdown runs, the member is signed in', async ({
   page,
 }) => {
@@ -48,8 +64,7 @@ test('e-mail sign-up: live checks, the code page refuses a wrong code, the count
   const otp = topPage(page);
   await expect(otp.getByRole('heading', { name: 'Verifikasi OTP' })).toBeVisible();
   await expect(otp.getByText('+62812-9988-7766')).toBeVisible();
-  // The page's own clock, a moment ahead: pausing must go forward.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await pauseSoon(page);
   await page.clock.runFor(1000);
   await expect(otp.getByText('(49 detik)')).toBeVisible();
   await page.screenshot({ path: 'test-results/shots/code_page.png' });
