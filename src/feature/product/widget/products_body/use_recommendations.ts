@@ -27,12 +27,14 @@ interface Gathered {
   firstLoad: boolean;
 }
 
-/**
- * The member's AI recommendations, gathered as a growing prefix (20, 40, 60, ...) and kept without repeats by
- * id. What was gathered stays while the page lives, also when the Recommended mode is left and entered again.
- */
+// Nothing gathered, as when the page opens.
 const NOTHING: Gathered = { items: [], limit: STEP, loadingMore: false, noMore: false, firstLoad: true };
 
+/**
+ * The member's AI recommendations, gathered as a growing prefix (20, 40, 60, ...) and kept without repeats by
+ * id. What was gathered stays while the page lives (until `reset`), also when the Recommended mode is left and
+ * entered again.
+ */
 export function useRecommendations(): Recommendations {
   const [state, setState] = useState<Gathered>(NOTHING);
   const current = useRef(state);
