@@ -1,11 +1,12 @@
 // Lighthouse as an independent referee: its mobile performance audit (simulated slow 4G and CPU slowed four
 // times) of a page served compressed. One Chromium per run, as Lighthouse's own command line does.
+import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumArgs } from '../scripts/chromium.mjs';
 
-/** Score (0-100), LCP and TBT (ms) of one audit. */
-export async function lighthouseRun(chromiumPath, url) {
+/** Score (0-100), LCP and TBT (ms) of one audit; with `reportFile`, its whole JSON report is saved there. */
+export async function lighthouseRun(chromiumPath, url, reportFile) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath,
     chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
@@ -18,6 +19,7 @@ export async function lighthouseRun(chromiumPath, url) {
       // The app's service worker and storage are cleared before each audit (a first visit).
       undefined,
     );
+    if (reportFile) writeFileSync(reportFile, result.report);
     const { categories, audits } = result.lhr;
     return {
       score: Math.round((categories.performance.score ?? 0) * 100),

@@ -1,7 +1,7 @@
 // Start-up benchmark: the app's production build beside a blank page of the same stack, both in headless
 // Chromium with the CPU slowed four times. It prints figures and fails nothing.
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -270,7 +270,7 @@ if (['pages', 'grid', 'heap', 'tabs', 'scroll'].includes(process.env.BENCH_ONLY 
 await measure(browser, urlOf(bare));
 await measure(browser, urlOf(blank));
 const tapPoint = await homeTabPoint(browser, urlOf(app));
-// BENCH_ONLY=start: the start-up figures alone. BENCH_PROFILE_START=<file>: the CPU profile of the last run's
+// BENCH_ONLY=start: the start-up figures and the Lighthouse audits alone. BENCH_PROFILE_START=<file>: the CPU profile of the last run's
 // shell, from the end of the splash's wait to the tap's click.
 const startOnly = process.env.BENCH_ONLY === 'start';
 const results = { app: [], blank: [], bare: [] };
@@ -290,9 +290,13 @@ const accountTab = startOnly
 await browser.close();
 // Lighthouse starts a Chromium of its own for each audit.
 const referee = { app: [], blank: [] };
-for (let i = 0; i < (startOnly ? 0 : RUNS); i++) {
-  referee.blank.push(await lighthouseRun(exe, urlOf(blank)));
-  referee.app.push(await lighthouseRun(exe, urlOf(app)));
+// BENCH_LIGHTHOUSE_REPORTS=<dir>: each audit's JSON report is kept there (app-<n>.json, blank-<n>.json).
+const reports = process.env.BENCH_LIGHTHOUSE_REPORTS;
+if (reports) mkdirSync(reports, { recursive: true });
+const reportFile = (name, i) => (reports ? join(reports, `${name}-${i + 1}.json`) : undefined);
+for (let i = 0; i < RUNS; i++) {
+  referee.blank.push(await lighthouseRun(exe, urlOf(blank), reportFile('blank', i)));
+  referee.app.push(await lighthouseRun(exe, urlOf(app), reportFile('app', i)));
 }
 app.close();
 bare.close();
@@ -323,14 +327,14 @@ console.log(
 row('the shell answers a tap, after the wait', results, 'tapAfterWait', 'ms', 0, null);
 row('first screen answers a tap, from the start', results, 'tap', 'ms', 0);
 row("Home tab's first content (blank: button)", results, 'homeContent', 'ms', 0, 'firstScreen');
-if (startOnly) {
-  blank.close();
-  process.exit(0);
-}
 console.log(`\nLighthouse (mobile, simulated), median of ${RUNS} audits`);
 row('performance score', referee, 'score', '', 0);
 row('largest contentful paint', referee, 'lcp', 'ms', 0);
 row('total blocking time', referee, 'tbt', 'ms', 0);
+if (startOnly) {
+  blank.close();
+  process.exit(0);
+}
 printPageBenches(pages);
 printAccountTab(accountTab, median(results.blank.map((r) => r.tap)));
 // The chat runs on a demo build of its own, in a browser of its own after the audits.
