@@ -4,8 +4,13 @@ import { safeParseDate } from '@/core/utils/helper';
 import { percentOf, priceAfterPercent, roundHalfAwayFromZero } from '@/core/utils/money';
 import { tr } from '@/platform/i18n/i18n';
 
-// Money is always written the Indonesian way ("." between thousands), whatever the device says.
-const rupiahGrouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+// Money is always written the Indonesian way ("." between thousands), whatever the device says. Made on first
+// use: the engine's first number format loads its locale data, a long task when this module is loaded.
+let rupiahFormat: Intl.NumberFormat | undefined;
+function rupiahGrouping(): Intl.NumberFormat {
+  rupiahFormat ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+  return rupiahFormat;
+}
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
@@ -64,13 +69,13 @@ export class StringFormatter {
     if (!Number.isFinite(value)) return '-';
     const whole = roundHalfAwayFromZero(value);
     const sign = whole < 0 ? '-' : '';
-    return `${sign}Rp${rupiahGrouping.format(Math.abs(whole))}`;
+    return `${sign}Rp${rupiahGrouping().format(Math.abs(whole))}`;
   }
 
   /** "10.000": the money format without the symbol (coin balances). */
   static formatterNominal(value: number): string {
     if (!Number.isFinite(value)) return '-';
-    return rupiahGrouping.format(roundHalfAwayFromZero(value));
+    return rupiahGrouping().format(roundHalfAwayFromZero(value));
   }
 
   /** percent % of price, whole rupiah, halves away from zero (35 % of 90 is 32). */

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { palette } from '@/assets/common/style/palette';
+import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataEvent } from '@/core/event/data/models/event_info';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { log } from '@/core/utils/log';
@@ -114,8 +115,10 @@ export function tabOf(state: HomeNavigationState): { index: number; tab?: TabKey
 
 /**
  * Readies the shell's first frames while the splash waits: the bottom bar's icons and the app bar's logo are
- * fetched (a vector picture is parsed on the main thread when it arrives), and the app's first translation
- * lookup is made here, as it compiles i18next's whole lookup path (some 15 ms with the CPU slowed four times).
+ * fetched (a vector picture is parsed on the main thread when it arrives), and three first uses that each cost
+ * a long moment are made here, each in a task of its own: the app's first translation lookup (it compiles
+ * i18next's whole lookup path), the first number format (the engine loads its locale data) and the first text
+ * drawn in the app's font (the font is found and loaded while the text is laid out; the splash has none).
  */
 export function prepareShell(): void {
   preloadImages(
@@ -123,7 +126,41 @@ export function prepareShell(): void {
     { cors: true },
   );
   preloadImages([assetUrl(HOME_APP_BAR_LOGO)]);
-  tr('a11y.main_menu');
+  for (const firstUse of [
+    () => tr('a11y.main_menu'),
+    () => StringFormatter.formatterCurrency(0),
+    layOutFontSample,
+  ]) {
+    setTimeout(firstUse, 0);
+  }
+}
+
+// The weights the shell's first frames write in: labels, headings and bold figures.
+const FONT_SAMPLE_WEIGHTS = [400, 500, 700];
+
+/** Lays out a line in each weight of the app's font, unseen, and takes it away once it is painted. */
+function layOutFontSample(): void {
+  const sample = document.createElement('div');
+  sample.setAttribute('aria-hidden', 'true');
+  Object.assign(sample.style, {
+    position: 'absolute',
+    top: '0',
+    left: '0',
+    width: '1px',
+    height: '1px',
+    overflow: 'hidden',
+    opacity: '0',
+    pointerEvents: 'none',
+    whiteSpace: 'nowrap',
+  });
+  for (const weight of FONT_SAMPLE_WEIGHTS) {
+    const line = document.createElement('span');
+    line.style.fontWeight = String(weight);
+    line.textContent = 'Beranda Produk Video Komunitas Akun Rp0123456789';
+    sample.append(line);
+  }
+  document.body.append(sample);
+  afterNextPaint(() => sample.remove());
 }
 
 /** Reads the version name, then asks for the version check, the promotion pop-up and the active logo. */
