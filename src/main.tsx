@@ -9,7 +9,13 @@ async function main(): Promise<void> {
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  const { firebasePlatform, startUp } = await import('@/start_up');
+  // React's DOM renderer and the widget library's styles are imported here too, which makes them chunks of
+  // their own: all are asked for at once, and each is evaluated as soon as it is in, so start-up's evaluation
+  // comes in a few tasks instead of one long one.
+  const app = import('@/start_up');
+  await import('react-dom/client');
+  await import('@mui/material/styles');
+  const { firebasePlatform, startUp } = await app;
   // Demo mode runs on in-memory stand-ins of the cloud services.
   await startUp(container, __DEMO__ ? [] : [firebasePlatform]);
 }
