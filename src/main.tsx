@@ -31,7 +31,9 @@ function splashPainted(): Promise<void> {
     document.visibilityState === 'hidden' ||
     !logo ||
     (logo.complete && !logo.naturalWidth) ||
-    !PerformanceObserver.supportedEntryTypes.includes('paint')
+    // An older web view that reports no paints.
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
   ) {
     return Promise.resolve();
   }
@@ -50,6 +52,7 @@ function splashPainted(): Promise<void> {
     observer.observe({ type: 'paint', buffered: true });
     logo.addEventListener('error', done);
     document.addEventListener('visibilitychange', done);
+    // Whatever else happens, start-up waits no longer than this.
     const lastResort = setTimeout(done, 1000);
   });
 }
