@@ -81,12 +81,42 @@ function median(xs) {
 }
 
 /**
- * BENCH_PROFILE_SCROLL=<file>: where the CPU profile of the `name` scroll is saved (<file> with `name` before its
- * extension; the last run's wins), for finding where a scroll's frames go.
+ * Where the file named by the switch `env` is saved for the `name` scroll: <file> with `name` before its extension
+ * (the last run's wins). BENCH_PROFILE_SCROLL=<file> saves CPU profiles, BENCH_TRACE_SCROLL=<file> Chromium traces
+ * (each frame's style, layout, paint and the tasks between them), for finding where a scroll's frames go.
  */
-function scrollProfile(name) {
-  const file = process.env.BENCH_PROFILE_SCROLL;
+function scrollFile(env, name) {
+  const file = process.env[env];
   return file ? file.replace(/(\.[^./]*)?$/, `.${name}$1`) : undefined;
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+];
+
+/** What `run` answers; with `file`, a Chromium trace taken while it ran is saved there. */
+async function traced(cdp, file, run) {
+  if (!file) return run();
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    transferMode: 'ReturnAsStream',
+  });
+  const answer = await run();
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  const parts = [];
+  for (;;) {
+    const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream });
+    parts.push(base64Encoded ? Buffer.from(data, 'base64').toString() : data);
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  writeFileSync(file, parts.join(''));
+  return answer;
 }
 
 /** Answers the product list calls with pages of generated products, `total` in all. */
@@ -264,7 +294,9 @@ async function productGridRun(openPage, url, scrollOnly = false) {
   await openShell(page, url);
   const { tabAgain, homeAgain } = await tabsAgain(page, cdp);
 
-  const scroll = await profiled(cdp, scrollProfile('grid'), () => grid.evaluate(scrollFrames, 120_000));
+  const scroll = await traced(cdp, scrollFile('BENCH_TRACE_SCROLL', 'grid'), () =>
+    profiled(cdp, scrollFile('BENCH_PROFILE_SCROLL', 'grid'), () => grid.evaluate(scrollFrames, 120_000)),
+  );
   if (scrollOnly) {
     await context.close();
     return {
@@ -664,7 +696,9 @@ async function homeScrollBench(openPage, url) {
   const scroller = page.locator('[data-testid="home-scroll"]');
   await scroller.waitFor({ timeout: 30_000 });
   await page.locator('section[aria-label="Banner"] img').first().waitFor({ timeout: 30_000 });
-  const scroll = await profiled(cdp, scrollProfile('home'), () => scroller.evaluate(scrollFrames, 120_000));
+  const scroll = await traced(cdp, scrollFile('BENCH_TRACE_SCROLL', 'home'), () =>
+    profiled(cdp, scrollFile('BENCH_PROFILE_SCROLL', 'home'), () => scroller.evaluate(scrollFrames, 120_000)),
+  );
   await context.close();
   return {
     frameP50: percentile(scroll.frames, 50),

@@ -1,3 +1,4 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { TimerController } from '@/feature/main/controller/timer/timer_controller';
 import { showAlertLogin } from '@/feature/main/widget/login_bottom_sheet';
@@ -5,7 +6,6 @@ import { openCheckIn } from '@/feature/member/pages/goto_check_in';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
-import { useRx } from '@/platform/controller/rx';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { TapButton } from '@/widgets/buttons/tap_button';
 import { isMember } from './is_member';
@@ -16,12 +16,27 @@ const green = argb(palette.primary);
 const ELEVATION_3 = `0 3px 3px -2px ${argb(palette.black, 0.2)}, 0 3px 4px 0 ${argb(palette.black, 0.14)}, 0 1px 8px 0 ${argb(palette.black, 0.12)}`;
 const bubbleText = { color: green, fontSize: 12, fontWeight: 700 } as const;
 
+// The countdown sets its status on every tick; the button is drawn again only when the bubble comes or goes,
+// not once a second while the Home tab scrolls.
+function useBubbleShown(timer: TimerController): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const offStatus = timer.status.subscribe(onChange);
+      const offBubble = timer.showBubble.subscribe(onChange);
+      return () => {
+        offStatus();
+        offBubble();
+      };
+    },
+    [timer],
+  );
+  return useSyncExternalStore(subscribe, () => timer.status.value.isLoading || timer.showBubble.value);
+}
+
 /** The Home tab's check-in button; the coin bubble beside it follows `TimerController`. */
 export function FloatingAttendance({ idMember }: { idMember: number | undefined }) {
   const timer = putController(new TimerController());
-  const status = useRx(timer.status);
-  const showBubble = useRx(timer.showBubble);
-  const withBubble = status.isLoading || showBubble;
+  const withBubble = useBubbleShown(timer);
   const open = () => {
     if (isMember(idMember)) void openCheckIn(idMember);
     else showAlertLogin();

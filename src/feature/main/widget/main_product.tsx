@@ -21,6 +21,10 @@ export async function homeGridPage(page: number): Promise<DataProduct[]> {
   );
 }
 
+// Module-level, so each page appended leaves the rows already drawn alone (the grid compares them by identity).
+const productKey = (p: DataProduct, index: number) => `${p.id ?? 'none'}-${index}`;
+const renderProduct = (p: DataProduct) => <ProductItemWidget product={p} />;
+
 /**
  * The endless two-column grid at the bottom of the Home tab; a new `resetKey` (each rebuild of the page)
  * starts it again from its first page.
@@ -45,8 +49,8 @@ export function MainProduct({
         rowSpacing={8}
         columnSpacing={10}
         aspectRatio={aspectRatio}
-        itemKey={(p, index) => `${p.id ?? 'none'}-${index}`}
-        renderItem={(p) => <ProductItemWidget product={p} />}
+        itemKey={productKey}
+        renderItem={renderProduct}
         emptyView={<StateEmptyData message="No Product" />}
       />
     </section>
