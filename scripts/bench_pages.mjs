@@ -90,35 +90,6 @@ function scrollFile(env, name) {
   return file ? file.replace(/(\.[^./]*)?$/, `.${name}$1`) : undefined;
 }
 
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'blink.user_timing',
-];
-
-/** What `run` answers; with `file`, a Chromium trace taken while it ran is saved there. */
-async function traced(cdp, file, run) {
-  if (!file) return run();
-  await cdp.send('Tracing.start', {
-    traceConfig: { includedCategories: TRACE_CATEGORIES },
-    transferMode: 'ReturnAsStream',
-  });
-  const answer = await run();
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream } = await complete;
-  const parts = [];
-  for (;;) {
-    const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream });
-    parts.push(base64Encoded ? Buffer.from(data, 'base64').toString() : data);
-    if (eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  writeFileSync(file, parts.join(''));
-  return answer;
-}
-
 /** Answers the product list calls with pages of generated products, `total` in all. */
 function routeProductPages(page, total) {
   return page.route(/product\/listProductPage$/, (route) => {
@@ -266,6 +237,38 @@ async function profiled(cdp, file, run) {
   return answer;
 }
 
+// What a trace records: each frame's style, layout, paint and raster, what invalidated them, and the decodes.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  ...(process.env.BENCH_TRACE_INVALIDATIONS
+    ? ['disabled-by-default-devtools.timeline.invalidationTracking']
+    : []),
+  'cc',
+  'viz',
+  'blink.user_timing',
+].join(',');
+
+/** What `run` answers; with `file`, a Chromium trace taken while it ran is saved there. */
+async function traced(cdp, file, run) {
+  if (!file) return run();
+  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReturnAsStream' });
+  const answer = await run();
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  const chunks = [];
+  for (;;) {
+    const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream });
+    chunks.push(base64Encoded ? Buffer.from(data, 'base64').toString() : data);
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  writeFileSync(file, chunks.join(''));
+  return answer;
+}
+
 /**
  * The tabs drawn again, once each has had its data: Products after Home and back, then Home after Products
  * and back. Ends on the Products tab.
@@ -287,6 +290,21 @@ async function tabsAgain(page, cdp) {
   return { tabAgain, homeAgain };
 }
 
+// The main thread's time spent so far, in ms, by kind (the browser's own running totals).
+const MAIN_THREAD_METRICS = {
+  TaskDuration: 'tasks',
+  ScriptDuration: 'script',
+  RecalcStyleDuration: 'style',
+  LayoutDuration: 'layout',
+};
+async function mainThreadTimes(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const out = {};
+  for (const { name, value } of metrics)
+    if (MAIN_THREAD_METRICS[name]) out[MAIN_THREAD_METRICS[name]] = value * 1000;
+  return out;
+}
+
 /** One run of the timed figures: the tabs drawn again, the grid scrolled, a product and its reviews opened. */
 async function productGridRun(openPage, url, scrollOnly = false) {
   const { context, page, cdp } = await gridPage(openPage);
@@ -294,15 +312,20 @@ async function productGridRun(openPage, url, scrollOnly = false) {
   await openShell(page, url);
   const { tabAgain, homeAgain } = await tabsAgain(page, cdp);
 
+  if (scrollOnly) await cdp.send('Performance.enable');
+  const before = scrollOnly ? await mainThreadTimes(cdp) : undefined;
   const scroll = await traced(cdp, scrollFile('BENCH_TRACE_SCROLL', 'grid'), () =>
     profiled(cdp, scrollFile('BENCH_PROFILE_SCROLL', 'grid'), () => grid.evaluate(scrollFrames, 120_000)),
   );
   if (scrollOnly) {
+    const after = await mainThreadTimes(cdp);
     await context.close();
     return {
       frameP50: percentile(scroll.frames, 50),
       frameP95: percentile(scroll.frames, 95),
       frames: scroll.frames.length,
+      long: scroll.frames.filter((f) => f > 20).length,
+      mainThread: Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]])),
     };
   }
   await grid.evaluate((el) => el.scrollTo({ top: 0 }));
@@ -730,12 +753,16 @@ export async function pageBenches(openPage, appUrl, blankUrl, runs = Number(proc
 export async function scrollBenches(openPage, appUrl, runs) {
   const home = [];
   const grid = [];
+  // BENCH_SCROLL=home or grid: that one alone.
+  const only = process.env.BENCH_SCROLL;
   for (let i = 0; i < runs; i++) {
-    home.push(await homeScrollBench(openPage, appUrl));
-    grid.push(await productGridRun(openPage, appUrl, true));
+    if (only !== 'grid') home.push(await homeScrollBench(openPage, appUrl));
+    if (only !== 'home') grid.push(await productGridRun(openPage, appUrl, true));
   }
   const of = (from, key) => median(from.map((r) => r[key]));
-  printHomeScroll({ ...home[0], frameP50: of(home, 'frameP50'), frameP95: of(home, 'frameP95') });
+  if (home.length)
+    printHomeScroll({ ...home[0], frameP50: of(home, 'frameP50'), frameP95: of(home, 'frameP95') });
+  if (!grid.length) return;
   const line = (label, value) => console.log(`${label.padEnd(64)} ${value}`);
   console.log(`\nProduct grid of ${GRID_PRODUCTS} products, CPU slowed 4x, median of ${runs} runs`);
   line(
@@ -743,6 +770,12 @@ export async function scrollBenches(openPage, appUrl, runs) {
     `${of(grid, 'frameP50').toFixed(1)} ms (${of(grid, 'frames')} frames)`,
   );
   line('frame time while scrolling end to end, p95', `${of(grid, 'frameP95').toFixed(1)} ms`);
+  line('frames over 20 ms', grid.map((r) => r.long).join(', '));
+  for (const kind of Object.values(MAIN_THREAD_METRICS))
+    line(
+      `main thread while scrolling: ${kind}`,
+      grid.map((r) => `${r.mainThread[kind].toFixed(0)} ms`).join(', '),
+    );
 }
 
 export function printPageBenches({ homeScroll, productGrid }) {

@@ -52,10 +52,12 @@ export interface VirtualGridProps<T> extends GridLayout {
 }
 
 // A grid draws rows while it scrolls: their fixed looks are classes. A row has a fixed size (`contain`), so
-// drawing one does not lay out or paint the others again.
+// drawing one does not lay out or paint the others again. The grid's own scroll area takes its size from its
+// parent, never from its rows: contained, a row drawn lays out from the scroll area down, not the whole page.
 addStyleSheet(
   'virtual-grid',
   '@keyframes virtual-grid-fade{from{opacity:0}to{opacity:1}}' +
+    '.vg-scroll{height:100%;overflow-y:auto;overscroll-behavior-y:contain;contain:size layout}' +
     '.vg-row{position:absolute;left:0;right:0}.vg-cells{display:grid;contain:strict}.vg-cell{min-width:0}' +
     '.vg-fade{animation:virtual-grid-fade 250ms ease-in}',
 );
@@ -357,11 +359,7 @@ export function VirtualGrid<T>({
 
   if (scrollElement) return <div>{grid}</div>;
   return (
-    <div
-      ref={own}
-      data-virtual-grid=""
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', ...style }}
-    >
+    <div ref={own} data-virtual-grid="" className="vg-scroll" style={style}>
       {grid}
     </div>
   );
