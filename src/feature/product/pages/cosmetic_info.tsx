@@ -41,6 +41,7 @@ import { PurchaseProductWidget } from '@/feature/product/widget/detail_product/p
 import { RelatedProductGrid } from '@/feature/product/widget/detail_product/related_product_grid';
 import { reloadCartOnProcessSuccess } from '@/feature/product/widget/detail_product/reload_cart_on_process_success';
 import { ThickDivider } from '@/feature/product/widget/detail_product/thick_divider';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
@@ -204,13 +205,19 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
     detailBloc.add(new GetDetailProduct(product.id, memberNow()));
     likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember: memberNow() })));
   };
-  // Opening: the member first (not awaited), then the detail and the like state, then the filter.
+  // Opening: the member first (not awaited), then the detail and the like state, then the filter. They
+  // start once the page's frame is painted: run in the tap's task they would hold up that frame, and an
+  // answer coming in before it would draw the whole product into it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps, once.
-  useEffect(() => {
-    void member.getProfile();
-    load();
-    filterBloc.add(new FilterInitial());
-  }, []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        void member.getProfile();
+        load();
+        filterBloc.add(new FilterInitial());
+      }),
+    [],
+  );
 
   // A reload of this product (after its all-reviews page, where likes and reports change it) keeps the loaded
   // page and its scroll.
