@@ -124,6 +124,17 @@ function scrollFrames(el, maxMs) {
   });
 }
 
+/** Jumps `el` to its end until it stays there with nothing loading (or `maxMs` passed). */
+async function loadToEnd(el, maxMs) {
+  const start = performance.now();
+  for (let settled = 0; settled < 5 && performance.now() - start < maxMs; ) {
+    el.scrollTop = el.scrollHeight;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    settled = atEnd && !document.querySelector('[role="progressbar"]') ? settled + 1 : 0;
+  }
+}
+
 /**
  * Taps `target` and answers the interaction's input-to-next-paint time (the longest event-timing entry of
  * the tap), once `shown` is visible. Event timing reports an interaction after its next paint.
@@ -244,7 +255,7 @@ async function traced(cdp, file, run) {
   cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Tracing.start', {
     categories:
-      'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.invalidationTracking,v8.execute,blink.user_timing,latencyInfo,disabled-by-default-devtools.timeline.stack',
+      'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,latencyInfo',
     transferMode: 'ReportEvents',
   });
   const answer = await run();
@@ -307,11 +318,15 @@ async function productPagesOpened(page, cdp) {
 
 /**
  * The product page and its all-reviews page alone (BENCH_ONLY=product), opened from the Products tab's grid
- * as soon as it is drawn, beside the blank page's button.
+ * once all its pages are in (as after the whole run's scroll), beside the blank page's button.
  */
 export async function productPagesBench(openPage, url, blankUrl, runs) {
   const { timed, blank } = await shellRuns(openPage, url, blankUrl, runs, async (page, cdp) => {
-    await gridParts(page).openProductsTab();
+    const { grid, openProductsTab } = gridParts(page);
+    await openProductsTab();
+    // As the whole run leaves it: every page of the grid loaded, scrolled back to the top.
+    await grid.evaluate(loadToEnd, 120_000);
+    await grid.evaluate((el) => el.scrollTo({ top: 0 }));
     return productPagesOpened(page, cdp);
   });
   const of = (key, from = timed) => median(from.map((r) => r[key]));
