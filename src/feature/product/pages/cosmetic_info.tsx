@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataReview } from '@/core/main/data/models/product_review_info';
 import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
@@ -130,6 +130,9 @@ function DetailContent({
   onReviewsClosed(): void;
 }) {
   const { t } = useTranslation();
+  // The first screen comes with the loaded product; the reviews and the related products below it follow in
+  // a render of their own that gives way to input, so the product's first frame does not wait for them.
+  const below = useDeferredValue(true, false);
   return (
     <div data-testid="detail-content">
       <ProductImage product={product} />
@@ -169,11 +172,17 @@ function DetailContent({
         <ProductDescription product={product} />
       </div>
       <ThickDivider />
-      <ProductReviewBlock product={product} idMember={idMember} onReviewsClosed={onReviewsClosed} />
-      <div style={{ height: 15 }} />
-      <div style={{ fontSize: 15, fontWeight: 700, paddingLeft: 16 }}>{t('profile.relevant_product')}</div>
-      <div style={{ height: 15 }} />
-      <RelatedProductGrid product={product} scrollElement={scrollElement} />
+      {below && (
+        <>
+          <ProductReviewBlock product={product} idMember={idMember} onReviewsClosed={onReviewsClosed} />
+          <div style={{ height: 15 }} />
+          <div style={{ fontSize: 15, fontWeight: 700, paddingLeft: 16 }}>
+            {t('profile.relevant_product')}
+          </div>
+          <div style={{ height: 15 }} />
+          <RelatedProductGrid product={product} scrollElement={scrollElement} />
+        </>
+      )}
     </div>
   );
 }
