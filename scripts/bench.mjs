@@ -18,6 +18,7 @@ import {
   printTabsAgain,
   productGridBench,
   productPageCycles,
+  productPagesBench,
   scrollBenches,
   tabsAgainBench,
 } from './bench_pages.mjs';
@@ -245,9 +246,9 @@ const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
 // BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
 // figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page
-// cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone; BENCH_ONLY=scroll: the two scroll figures alone.
-// For work on them.
-if (['pages', 'grid', 'heap', 'tabs', 'scroll'].includes(process.env.BENCH_ONLY ?? '')) {
+// cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone; BENCH_ONLY=scroll: the two scroll figures alone;
+// BENCH_ONLY=product: the product page and its all-reviews page alone. For work on them.
+if (['pages', 'grid', 'heap', 'tabs', 'scroll', 'product'].includes(process.env.BENCH_ONLY ?? '')) {
   if (process.env.BENCH_ONLY === 'heap') {
     console.log('\nProduct page cycles, CPU slowed 4x, one run');
     printHeapCycles(await productPageCycles(() => throttledPhonePage(browser), urlOf(app)));
@@ -255,6 +256,8 @@ if (['pages', 'grid', 'heap', 'tabs', 'scroll'].includes(process.env.BENCH_ONLY 
     await scrollBenches(() => throttledPhonePage(browser), urlOf(app), RUNS);
   } else if (process.env.BENCH_ONLY === 'pages') {
     printPageBenches(await pageBenches(() => throttledPhonePage(browser), urlOf(app), urlOf(blank)));
+  } else if (process.env.BENCH_ONLY === 'product') {
+    await productPagesBench(() => throttledPhonePage(browser), urlOf(app), urlOf(blank), RUNS);
   } else if (process.env.BENCH_ONLY === 'tabs') {
     printTabsAgain(await tabsAgainBench(() => throttledPhonePage(browser), urlOf(app), urlOf(blank), RUNS));
   } else {

@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataReview } from '@/core/main/data/models/product_review_info';
 import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
@@ -41,6 +41,7 @@ import { PurchaseProductWidget } from '@/feature/product/widget/detail_product/p
 import { RelatedProductGrid } from '@/feature/product/widget/detail_product/related_product_grid';
 import { reloadCartOnProcessSuccess } from '@/feature/product/widget/detail_product/reload_cart_on_process_success';
 import { ThickDivider } from '@/feature/product/widget/detail_product/thick_divider';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
@@ -129,6 +130,9 @@ function DetailContent({
   onReviewsClosed(): void;
 }) {
   const { t } = useTranslation();
+  // The first screen comes with the loaded product; the reviews and the related products below it follow in
+  // a render of their own that gives way to input, so the product's first frame does not wait for them.
+  const below = useDeferredValue(true, false);
   return (
     <div data-testid="detail-content">
       <ProductImage product={product} />
@@ -168,11 +172,17 @@ function DetailContent({
         <ProductDescription product={product} />
       </div>
       <ThickDivider />
-      <ProductReviewBlock product={product} idMember={idMember} onReviewsClosed={onReviewsClosed} />
-      <div style={{ height: 15 }} />
-      <div style={{ fontSize: 15, fontWeight: 700, paddingLeft: 16 }}>{t('profile.relevant_product')}</div>
-      <div style={{ height: 15 }} />
-      <RelatedProductGrid product={product} scrollElement={scrollElement} />
+      {below && (
+        <>
+          <ProductReviewBlock product={product} idMember={idMember} onReviewsClosed={onReviewsClosed} />
+          <div style={{ height: 15 }} />
+          <div style={{ fontSize: 15, fontWeight: 700, paddingLeft: 16 }}>
+            {t('profile.relevant_product')}
+          </div>
+          <div style={{ height: 15 }} />
+          <RelatedProductGrid product={product} scrollElement={scrollElement} />
+        </>
+      )}
     </div>
   );
 }
@@ -204,13 +214,19 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
     detailBloc.add(new GetDetailProduct(product.id, memberNow()));
     likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember: memberNow() })));
   };
-  // Opening: the member first (not awaited), then the detail and the like state, then the filter.
+  // Opening: the member first (not awaited), then the detail and the like state, then the filter. They
+  // start once the page's frame is painted: run in the tap's task they would hold up that frame, and an
+  // answer coming in before it would draw the whole product into it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps, once.
-  useEffect(() => {
-    void member.getProfile();
-    load();
-    filterBloc.add(new FilterInitial());
-  }, []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        void member.getProfile();
+        load();
+        filterBloc.add(new FilterInitial());
+      }),
+    [],
+  );
 
   // A reload of this product (after its all-reviews page, where likes and reports change it) keeps the loaded
   // page and its scroll.

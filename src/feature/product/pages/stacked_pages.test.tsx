@@ -63,8 +63,9 @@ const kinds: PageKind[] = [
   {
     kind: 'product page',
     page: (w) => <CosmeticInfo product={product(w === 'a' ? 2 : 5)} />,
+    // The related products come last, once the rest of the page is drawn.
     read: (page) =>
-      within(page).queryByTestId('detail-content')
+      within(page).queryByTestId('related-products')
         ? `${within(page).getByTestId('product-image').getAttribute('aria-label')} ${texts(page, 'review-count')}`
         : '',
   },
@@ -143,8 +144,7 @@ describe('a report on the all-reviews page above the product page', () => {
   it('reloads the reviews with one detail request, and the product page after it closes', async () => {
     render(<AppHost home={<p>home</p>} />);
     act(() => void Navigator.push(<CosmeticInfo product={product(5)} />));
-    await waitFor(() => expect(within(top()).queryByTestId('detail-content')).not.toBeNull());
-    fireEvent.click(within(top()).getByRole('button', { name: tr('product.view_all') }));
+    fireEvent.click(await within(top()).findByRole('button', { name: tr('product.view_all') }));
     await waitFor(() => expect(Navigator.routes()).toHaveLength(3));
     await waitFor(() => expect(texts(top(), 'reviewer-name')).not.toBe(''));
 
