@@ -12,10 +12,11 @@ async function main(): Promise<void> {
   // React's DOM renderer and the widget library's styles are imported here too, which makes them chunks of
   // their own: all are asked for at once, and each is evaluated as soon as it is in, so start-up's evaluation
   // comes in a few tasks instead of one long one.
-  const app = import('@/start_up');
-  await import('react-dom/client');
-  await import('@mui/material/styles');
-  const { firebasePlatform, startUp } = await app;
+  const [{ firebasePlatform, startUp }] = await Promise.all([
+    import('@/start_up'),
+    import('react-dom/client'),
+    import('@mui/material/styles'),
+  ]);
   // Demo mode runs on in-memory stand-ins of the cloud services.
   await startUp(container, __DEMO__ ? [] : [firebasePlatform]);
 }
