@@ -787,6 +787,7 @@ async function homeScrollBench(openPage, url) {
     frameP50: percentile(scroll.frames, 50),
     frameP95: percentile(scroll.frames, 95),
     frames: scroll.frames.length,
+    long: scroll.frames.filter((f) => f > 20).length,
     gridPages: gridPages.size,
   };
 }
@@ -820,8 +821,14 @@ export async function scrollBenches(openPage, appUrl, runs) {
     if (only !== 'home') grid.push(await productGridRun(openPage, appUrl, true));
   }
   const of = (from, key) => median(from.map((r) => r[key]));
-  if (home.length)
+  if (home.length) {
     printHomeScroll({ ...home[0], frameP50: of(home, 'frameP50'), frameP95: of(home, 'frameP95') });
+    const line = (label, value) => console.log(`${label.padEnd(52)} ${value}`);
+    line(
+      'each run: p95, frames over 20 ms',
+      home.map((r) => `${r.frameP95.toFixed(1)} ms, ${r.long}`).join(' / '),
+    );
+  }
   if (!grid.length) return;
   const line = (label, value) => console.log(`${label.padEnd(64)} ${value}`);
   console.log(`\nProduct grid of ${GRID_PRODUCTS} products, CPU slowed 4x, median of ${runs} runs`);

@@ -54,13 +54,14 @@ describe('CachedNetworkImage', () => {
     const { container } = show(url, 'contain');
     const img = loadedImage(container);
     expect(img.getAttribute('src')).toBe(url);
-    expect(img.style.objectFit).toBe('contain');
+    expect(getComputedStyle(img).objectFit).toBe('contain');
     expect(screen.getByText('memuat')).toBeTruthy();
+    expect(getComputedStyle(img).opacity).toBe('0');
     expect(cache.openSoon).toHaveBeenCalled();
 
     fireEvent.load(img);
     expect(screen.queryByText('memuat')).toBeNull();
-    expect(img.style.opacity).toBe('1');
+    expect(getComputedStyle(img).opacity).toBe('1');
   });
 
   it('shows the error look when the image fails to load', () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '@/platform/after_next_paint';
 import { addStyleSheet } from '@/platform/style_sheet';
 import { getImageCache } from './image_cache';
@@ -13,6 +13,8 @@ export interface CachedNetworkImageProps {
   /** Shown for an empty URL or an image that cannot be loaded. */
   error?: ReactNode;
   style?: CSSProperties;
+  /** Classes of the picture's box: fixed looks of pictures drawn many times over (a grid's icons). */
+  className?: string;
   alt?: string;
   /** Below the fold: nothing is fetched until the picture's box comes near the view. */
   lazy?: boolean;
@@ -21,29 +23,16 @@ export interface CachedNetworkImageProps {
 // How near the view a lazy picture's box comes before it is fetched.
 const LAZY_MARGIN = '300px';
 
-/** Whether the element has come near the view; at once where it is not lazy or nothing can tell. */
-function useNearView(element: { current: Element | null }, lazy: boolean): boolean {
-  const [near, setNear] = useState(() => !lazy || typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    const target = element.current;
-    if (near || !target) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setNear(true);
-      },
-      { rootMargin: LAZY_MARGIN },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element, near]);
-  return near;
-}
-
-// A grid draws many pictures while it scrolls: their fixed looks are classes.
+// A grid draws many pictures while it scrolls: their fixed looks are classes. A picture stays see-through
+// until it has loaded.
 addStyleSheet(
   'cached-image',
-  '.ci-box{position:relative;overflow:hidden}.ci-img{display:block;width:100%;height:100%}.ci-cover{position:absolute;inset:0}',
+  '.ci-box{position:relative;overflow:hidden}.ci-img{display:block;width:100%;height:100%;opacity:0}' +
+    '.ci-contain{object-fit:contain}.ci-fill{object-fit:fill}.ci-cover{object-fit:cover}' +
+    '.ci-over{position:absolute;inset:0}',
 );
+
+const fitClass = { contain: 'ci-img ci-contain', fill: 'ci-img ci-fill', cover: 'ci-img ci-cover' } as const;
 
 /** A network image kept on the device by the image cache, with a placeholder and an error look. */
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
@@ -53,6 +42,12 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
 
 type Phase = 'resolving' | 'loading' | 'loaded' | 'failed';
 
+interface View {
+  /** What the <img> draws; none while the cache looks the image up. */
+  src: string;
+  phase: Phase;
+}
+
 function CachedImageView({
   url,
   width,
@@ -61,25 +56,40 @@ function CachedImageView({
   placeholder,
   error,
   style,
+  className,
   alt = '',
   lazy = false,
 }: CachedNetworkImageProps) {
   const target = url?.trim() ?? '';
   const cache = getImageCache();
   const box = useRef<HTMLDivElement>(null);
-  const near = useNearView(box, lazy);
+  const [near, setNear] = useState(() => !lazy || typeof IntersectionObserver === 'undefined');
   // Until the cache is open the image comes straight from the network; a picture this session has drawn
   // already is drawn again at once from the bytes it kept.
-  const [src, setSrc] = useState(() =>
-    !target ? '' : !cache.isOpen ? target : near ? (cache.peekDrawn(target) ?? '') : '',
-  );
-  const [phase, setPhase] = useState<Phase>(() =>
-    !target ? 'failed' : !cache.isOpen || src ? 'loading' : 'resolving',
-  );
-  const drawnAtOnce = useRef(src !== '' && src !== target);
+  const [view, setView] = useState<View>(() => {
+    if (!target) return { src: '', phase: 'failed' };
+    if (!cache.isOpen) return { src: target, phase: 'loading' };
+    const drawn = near ? cache.peekDrawn(target) : undefined;
+    return drawn ? { src: drawn, phase: 'loading' } : { src: '', phase: 'resolving' };
+  });
+  const drawnAtOnce = useRef(view.src !== '' && view.src !== target);
 
+  // One effect does it all (a grid mounts many pictures): waits for a lazy box to come near the view, then
+  // asks the closed cache to open or holds the picture's bytes from the open one.
   useEffect(() => {
-    if (!target || !near) return;
+    if (!target) return;
+    if (!near) {
+      const element = box.current;
+      if (!element) return;
+      const observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((e) => e.isIntersecting)) setNear(true);
+        },
+        { rootMargin: LAZY_MARGIN },
+      );
+      observer.observe(element);
+      return () => observer.disconnect();
+    }
     if (!cache.isOpen) {
       cache.openSoon();
       return;
@@ -94,13 +104,12 @@ function CachedImageView({
     if (now) {
       held = true;
       // The one the first render drew, or another where that one was freed in between.
-      setSrc(now);
+      setView((v) => (v.src === now ? v : { src: now, phase: 'loading' }));
       return release;
     }
     if (drawnAtOnce.current) {
       drawnAtOnce.current = false;
-      setSrc('');
-      setPhase('resolving');
+      setView({ src: '', phase: 'resolving' });
     }
     // The cache reads its index on the main thread: a screen full of pictures is drawn first, and each
     // picture's look-up is a short task of its own.
@@ -109,11 +118,10 @@ function CachedImageView({
         (objectUrl) => {
           held = objectUrl !== null;
           if (!active) return release();
-          setSrc(objectUrl ?? target);
-          setPhase('loading');
+          setView({ src: objectUrl ?? target, phase: 'loading' });
         },
         () => {
-          if (active) setPhase('failed');
+          if (active) setView({ src: '', phase: 'failed' });
         },
       );
     });
@@ -124,14 +132,20 @@ function CachedImageView({
     };
   }, [cache, target, near]);
 
-  const onError = () => {
-    // Stored bytes the browser cannot draw: try the network before giving up.
-    if (src !== target) setSrc(target);
-    else setPhase('failed');
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    // Shown by the element itself: a picture without a placeholder needs no render once it has loaded.
+    event.currentTarget.style.opacity = '1';
+    if (placeholder !== undefined) setView((v) => ({ ...v, phase: 'loaded' }));
   };
+  const onError = () =>
+    // Stored bytes the browser cannot draw: try the network before giving up.
+    setView((v) => (v.src !== target ? { src: target, phase: 'loading' } : { src: '', phase: 'failed' }));
 
+  const boxStyle =
+    width === undefined && height === undefined && !style ? undefined : { width, height, ...style };
+  const { src, phase } = view;
   return (
-    <div ref={box} className="ci-box" style={{ width, height, ...style }}>
+    <div ref={box} className={className ? `ci-box ${className}` : 'ci-box'} style={boxStyle}>
       {phase === 'failed' ? (
         error
       ) : (
@@ -142,13 +156,12 @@ function CachedImageView({
               alt={alt}
               decoding="async"
               loading={lazy ? 'lazy' : undefined}
-              onLoad={() => setPhase('loaded')}
+              onLoad={onLoad}
               onError={onError}
-              className="ci-img"
-              style={{ objectFit: fit, opacity: phase === 'loaded' ? 1 : 0 }}
+              className={fitClass[fit]}
             />
           )}
-          {phase !== 'loaded' && placeholder !== undefined && <div className="ci-cover">{placeholder}</div>}
+          {phase !== 'loaded' && placeholder !== undefined && <div className="ci-over">{placeholder}</div>}
         </>
       )}
     </div>

@@ -37,7 +37,7 @@ describe('network images', () => {
 
   it('a product image loads whole inside its box, with an empty box meanwhile', () => {
     const { container } = render(<ImageNetworkProduct url={url} width={160} height={120} />);
-    expect(container.querySelector('img')?.style.objectFit).toBe('contain');
+    expect(getComputedStyle(container.querySelector('img') as Element).objectFit).toBe('contain');
     expect(screen.queryByTestId('shimmer')).toBeNull();
   });
 
@@ -49,7 +49,7 @@ describe('network images', () => {
     (_kind, image) => {
       const { container } = render(image);
       expect(screen.getByTestId('shimmer')).toBeTruthy();
-      expect(container.querySelector('img')?.style.objectFit).toBe('fill');
+      expect(getComputedStyle(container.querySelector('img') as Element).objectFit).toBe('fill');
       failImage(container);
       expect(screen.queryByTestId('shimmer')).toBeNull();
       expect(noImageBox().style.padding).toBe('15px');

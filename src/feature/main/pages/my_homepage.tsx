@@ -387,10 +387,14 @@ function isKept(tab: TabKey): boolean {
   return tab === 'products';
 }
 
-// A hidden tab is not drawn again while the shell is.
-const TabBody = memo(function TabBody({ state, member }: { state: HomeNavigationState; member: DataMember }) {
-  return tabBody(state, member);
-});
+// A hidden tab is not drawn again while the shell is, nor is a tab that does not show the member when the
+// member is published again (a page's member read publishes a new record each time).
+const TabBody = memo(
+  function TabBody({ state, member }: { state: HomeNavigationState; member: DataMember }) {
+    return tabBody(state, member);
+  },
+  (a, b) => a.state === b.state && (a.member === b.member || !(b.state instanceof FourTabNavigation)),
+);
 
 function tabBody(state: HomeNavigationState, member: DataMember): ReactNode {
   if (state instanceof OneTabNavigation)

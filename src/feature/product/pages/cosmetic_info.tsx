@@ -1,6 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import { type ReactNode, type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataReview } from '@/core/main/data/models/product_review_info';
@@ -29,6 +26,7 @@ import { InitialLike } from '@/feature/product/controller/likeproduct/like_produ
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
 import { BuyLinksBlock } from '@/feature/product/widget/detail_product/buy_links_block';
 import { DetailProductPlaceholder } from '@/feature/product/widget/detail_product/detail_product_placeholder';
+import { ARROW_BACK_PATH, frameButton } from '@/feature/product/widget/detail_product/frame_buttons';
 import { ProductAnalystWidget } from '@/feature/product/widget/detail_product/product_analyst_widget';
 import { ProductBenefitIngredientWidget } from '@/feature/product/widget/detail_product/product_benefit_ingredient_widget';
 import { ProductCertificateWidget } from '@/feature/product/widget/detail_product/product_certificate_widget';
@@ -55,7 +53,6 @@ import { ProductReviewWriteLazy } from './lazy_pages';
 import { useReviewListAnswers } from './use_review_list_answers';
 
 const dark = argb(palette.textDark);
-const green = argb(palette.primary);
 
 /**
  * The review-form button: a guest is told to sign in; a member's form opens with their first saved draft
@@ -103,13 +100,17 @@ function DetailAppBar() {
         boxShadow: `0 0.3px 1px ${argb(palette.black, 0.2)}`,
       }}
     >
-      <IconButton
+      <button
+        type="button"
+        className={frameButton.icon}
         aria-label={tr('common.back')}
         onClick={() => void Navigator.maybePop()}
         style={{ color: dark, marginLeft: 4 }}
       >
-        <ArrowBack />
-      </IconButton>
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={ARROW_BACK_PATH} />
+        </svg>
+      </button>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         <img src={assetUrl('new_zelova_logo.svg')} alt="Zelova" width={85} />
       </div>
@@ -269,20 +270,14 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
         >
           {body}
         </div>
-        <Fab
+        <button
+          type="button"
+          className={frameButton.fab}
           aria-label={tr('product.write_review')}
           onClick={() => void gotoReviewProduct(memberNow(), shown)}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            background: green,
-            boxShadow: 5,
-            '&:hover': { background: green },
-          }}
         >
           <TintedAssetIcon icon="NotePencil.svg" color={argb(palette.white)} width={30} />
-        </Fab>
+        </button>
       </main>
       <PurchaseProductWidget idMember={idMember} product={shown} />
     </div>

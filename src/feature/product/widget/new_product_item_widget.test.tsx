@@ -51,7 +51,7 @@ describe('NewProductItemWidget', () => {
     const { container } = render(<NewProductItemWidget product={product} />);
     expect(shopIconFiles(container)).toEqual(['link_zelova.png', 'link_2.png']);
     const icon = container.querySelector('img[src$="link_2.png"]')?.parentElement as HTMLElement;
-    expect(icon.style.width).toBe('14px');
+    expect(getComputedStyle(icon).width).toBe('14px');
     fireEvent.click(screen.getByTestId('card-title'));
     await waitFor(() => expect(Navigator.top()?.element.type).toBe(CosmeticInfoPage));
     expect(analytics().events.map((e) => e.params.item_id)).toEqual(['9']);

@@ -1,5 +1,3 @@
-import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
-import Button from '@mui/material/Button';
 import { useEffect, useRef } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
@@ -19,6 +17,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { LikeButton } from '@/widgets/buttons/like_button';
 import { AppToast } from '@/widgets/notifications/app_toast';
+import { CART_OUTLINED_PATH, frameButton } from './frame_buttons';
 import { showAlertNoStock } from './show_alert_no_stock';
 
 const green = argb(palette.primary);
@@ -167,13 +166,6 @@ export function PurchaseProductWidget({ idMember, product }: { idMember: number;
     void Navigator.push(<CartProductLazy idMember={idMember} />);
   };
 
-  const buttonBase = {
-    flex: 1,
-    height: 46,
-    borderRadius: '10px',
-    textTransform: 'none',
-    minWidth: 0,
-  } as const;
   return (
     <footer
       data-testid="purchase-bar"
@@ -189,31 +181,17 @@ export function PurchaseProductWidget({ idMember, product }: { idMember: number;
     >
       <LikeBox idMember={idMember} product={product} />
       <div style={{ width: 12, flexShrink: 0 }} />
-      <Button
-        variant="outlined"
-        onClick={addToCart}
-        sx={{ ...buttonBase, border: `1.5px solid ${green}`, color: green, fontWeight: 600 }}
-      >
-        <ShoppingCartOutlined sx={{ fontSize: 18, color: green }} />
+      <button type="button" className={frameButton.outlined} onClick={addToCart}>
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false" width={18} height={18} fill={green}>
+          <path d={CART_OUTLINED_PATH} />
+        </svg>
         <span style={{ width: 6 }} />
         Cart
-      </Button>
+      </button>
       <div style={{ width: 10, flexShrink: 0 }} />
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={buyNow}
-        sx={{
-          ...buttonBase,
-          background: green,
-          color: argb(palette.white),
-          fontSize: 14,
-          fontWeight: 700,
-          '&:hover': { background: green },
-        }}
-      >
+      <button type="button" className={frameButton.contained} onClick={buyNow}>
         Buy Now
-      </Button>
+      </button>
     </footer>
   );
 }

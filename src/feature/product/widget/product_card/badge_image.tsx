@@ -1,7 +1,6 @@
-import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
-import { argb } from '@/platform/color';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
+import { cardClass } from './card_style_sheet';
 
 /** A certificate picture in a white circle; nothing while it loads or when it cannot be loaded. */
 export function BadgeImage({ url, size, label }: { url: string; size: number; label: string }) {
@@ -12,7 +11,7 @@ export function BadgeImage({ url, size, label }: { url: string; size: number; la
       height={size}
       fit="contain"
       alt={label}
-      style={{ borderRadius: '50%', background: argb(palette.white), flexShrink: 0 }}
+      className={cardClass.badge}
     />
   );
 }

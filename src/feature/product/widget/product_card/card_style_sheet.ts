@@ -19,6 +19,13 @@ const rules = `
 .zc-rating{display:flex;align-items:center;font-size:11px;flex-shrink:0}
 .zc-star{fill:${cardColors.star};flex-shrink:0}
 .zc-count{color:${cardColors.grey}}
+.zc-photo{width:100%;height:100%}
+.zc-badges{display:flex;gap:2px}
+.zc-badge{border-radius:50%;background:${argb(palette.white)};flex-shrink:0}
+.zc-shops{display:flex;gap:2px;flex-shrink:0}
+.zc-shops>.ci-box{width:16px;height:16px;border-radius:50%;flex-shrink:0}
+.zc-shops.zc-small>.ci-box{width:14px;height:14px}
+.zc-label{height:18px;display:block}
 .zc-ribbon{position:absolute;top:8px;left:0;padding:2px 6px;background:${cardColors.ribbon};color:${argb(palette.white)};font-weight:700;font-size:11px}
 `;
 
@@ -40,4 +47,10 @@ export const cardClass = {
   star: 'zc-star',
   count: 'zc-count',
   ribbon: 'zc-ribbon',
+  photo: 'zc-photo',
+  badges: 'zc-badges',
+  badge: 'zc-badge',
+  shops: 'zc-shops',
+  smallShops: 'zc-shops zc-small',
+  label: 'zc-label',
 } as const;

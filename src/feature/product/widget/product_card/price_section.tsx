@@ -1,8 +1,9 @@
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import { cardClass } from './card_style_sheet';
+import { memoText } from './text_memo';
 
 // A card without a price shows "-" rather than a made-up Rp0.
-const money = (value: number | undefined) => StringFormatter.formatterCurrency(value ?? Number.NaN);
+const money = memoText((value: number | undefined) => StringFormatter.formatterCurrency(value ?? Number.NaN));
 
 /** The price; a discounted product also shows the price before the discount, struck through. */
 export function PriceSection({

@@ -10,6 +10,9 @@ import { DiscountRibbon } from './discount_ribbon';
 import { PriceSection } from './price_section';
 import { RecommendLabel } from './recommend_label';
 
+// The same element for every card's failed picture.
+const noImage = <NoImage style={{ width: '100%', height: '100%' }} />;
+
 /** What a grid tile shows of a product, whichever record it comes from. */
 export interface GridCardFacts {
   images?: string[];
@@ -74,12 +77,11 @@ export function ProductGridCard({
         ) : (
           <CachedNetworkImage
             url={url}
-            width="100%"
-            height="100%"
+            className={cardClass.photo}
             fit="contain"
             // The name is the text below.
             alt=""
-            error={<NoImage style={{ width: '100%', height: '100%' }} />}
+            error={noImage}
           />
         )}
         <div className={cardClass.marks}>
