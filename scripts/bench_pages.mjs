@@ -104,11 +104,21 @@ function routeProductPages(page, total) {
 
 /**
  * Scrolls `el` a steady 60 px each frame until its end stays reached with nothing loading (or `maxMs` passed);
- * the frame times on the way, the first left out.
+ * the frame times on the way, the first left out, and how many product cards were drawn on the way (a grid may
+ * hold its cards back while it scrolls this fast: the frame times are then those of their stand-ins).
  */
 function scrollFrames(el, maxMs) {
   return new Promise((resolve) => {
     const frames = [];
+    let cards = 0;
+    const CARD = '[data-testid="card-title"]';
+    const counter = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof Element)
+            cards += (node.matches(CARD) ? 1 : 0) + node.querySelectorAll(CARD).length;
+    });
+    counter.observe(el, { childList: true, subtree: true });
     let last = performance.now();
     const start = last;
     let settled = 0;
@@ -118,8 +128,10 @@ function scrollFrames(el, maxMs) {
       el.scrollTop += 60;
       const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
       settled = atEnd && !document.querySelector('[role="progressbar"]') ? settled + 1 : 0;
-      if (settled > 30 || now - start > maxMs) resolve({ frames: frames.slice(1), height: el.scrollHeight });
-      else requestAnimationFrame(step);
+      if (settled > 30 || now - start > maxMs) {
+        counter.disconnect();
+        resolve({ frames: frames.slice(1), height: el.scrollHeight, cards });
+      } else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });
@@ -390,6 +402,7 @@ async function productGridRun(openPage, url, scrollOnly = false) {
       frameP95: percentile(scroll.frames, 95),
       frames: scroll.frames.length,
       long: scroll.frames.filter((f) => f > 20).length,
+      cards: scroll.cards,
       mainThread: Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]])),
     };
   }
@@ -401,6 +414,7 @@ async function productGridRun(openPage, url, scrollOnly = false) {
     frameP50: percentile(scroll.frames, 50),
     frameP95: percentile(scroll.frames, 95),
     frames: scroll.frames.length,
+    cards: scroll.cards,
     tabAgain,
     homeAgain,
     productPage,
@@ -612,6 +626,7 @@ export async function productGridBench(openPage, url, blankUrl, runs) {
     frameP50: of('frameP50'),
     frameP95: of('frameP95'),
     frames: of('frames'),
+    cards: of('cards'),
     tabAgain: of('tabAgain'),
     homeAgain: of('homeAgain'),
     productPage: of('productPage'),
@@ -670,6 +685,7 @@ export function printProductGrid(r) {
   );
   line('frame time while scrolling end to end, p50', `${r.frameP50.toFixed(1)} ms (${r.frames} frames)`);
   line('frame time while scrolling end to end, p95', `${r.frameP95.toFixed(1)} ms`);
+  line('product cards drawn on the way', String(r.cards));
   printTabLines(r);
   beside('product page from the grid, input to next paint (blank: button)', r.productPage, r.blankTap);
   beside('all-reviews page, input to next paint (blank: button)', r.reviewsPage, r.blankTap);
@@ -788,6 +804,7 @@ async function homeScrollBench(openPage, url) {
     frameP95: percentile(scroll.frames, 95),
     frames: scroll.frames.length,
     long: scroll.frames.filter((f) => f > 20).length,
+    cards: scroll.cards,
     gridPages: gridPages.size,
   };
 }
@@ -798,6 +815,7 @@ function printHomeScroll(r) {
   line('frame time while scrolling, p50', `${r.frameP50.toFixed(1)} ms (${r.frames} frames)`);
   line('frame time while scrolling, p95', `${r.frameP95.toFixed(1)} ms`);
   line(`grid pages loaded on the way (${HOME_GRID_PAGES} expected)`, String(r.gridPages));
+  line('product cards drawn on the way', String(r.cards));
 }
 
 /** Every figure of the pages, for the app at `appUrl` beside the blank page at `blankUrl`. */
@@ -838,6 +856,7 @@ export async function scrollBenches(openPage, appUrl, runs) {
   );
   line('frame time while scrolling end to end, p95', `${of(grid, 'frameP95').toFixed(1)} ms`);
   line('frames over 20 ms', grid.map((r) => r.long).join(', '));
+  line('product cards drawn on the way', grid.map((r) => r.cards).join(', '));
   for (const kind of Object.values(MAIN_THREAD_METRICS))
     line(
       `main thread while scrolling: ${kind}`,
