@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * Where a paged list stands: its first page loading, failed or empty; pages shown with more to come
@@ -86,18 +86,12 @@ export function usePagedList<T>({
     // A restart (another selection) happened while this page was on its way: it belongs to nobody.
     if (!mounted.current || ticket !== generation.current) return;
     const last = answer.length < latest.current.pageSize;
-    const take = () => {
-      setSnap((s) => {
-        const items = page === 1 ? answer : [...s.items, ...answer];
-        const status: PagedStatus = items.length === 0 ? 'empty' : last ? 'done' : 'ready';
-        return { ...s, items, status, nextPage: page + 1 };
-      });
-      latest.current.onPage?.(page, answer);
-    };
-    // A later page arrives while the list is being scrolled: drawn as a transition, React spreads its render
-    // over the frames instead of holding one of them up.
-    if (page === 1) take();
-    else startTransition(take);
+    setSnap((s) => {
+      const items = page === 1 ? answer : [...s.items, ...answer];
+      const status: PagedStatus = items.length === 0 ? 'empty' : last ? 'done' : 'ready';
+      return { ...s, items, status, nextPage: page + 1 };
+    });
+    latest.current.onPage?.(page, answer);
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new resetKey is the signal to start again.

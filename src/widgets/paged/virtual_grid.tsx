@@ -1,10 +1,4 @@
-import {
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-  Virtualizer,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
@@ -12,9 +6,10 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
-  useReducer,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -22,7 +17,6 @@ import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { useIsTopRoute, useRoute } from '@/platform/navigator/navigator';
 import { addStyleSheet } from '@/platform/style_sheet';
-import { CellScheduler } from './cell_scheduler';
 
 export interface GridLayout {
   columns?: number;
@@ -65,13 +59,27 @@ addStyleSheet(
   '@keyframes virtual-grid-fade{from{opacity:0}to{opacity:1}}' +
     '.vg-scroll{height:100%;overflow-y:auto;overscroll-behavior-y:contain;contain:size layout}' +
     '.vg-row{position:absolute;left:0;right:0}.vg-cells{display:grid;contain:strict}.vg-cell{min-width:0}' +
-    `.vg-pending{background:${argb(palette.greyBackground)}}` +
     '.vg-fade{animation:virtual-grid-fade 250ms ease-in}',
 );
 const OVERSCAN_ROWS = 4;
-// A scroll step longer than this (in one frame: 2400 px/s at 60 Hz) is a fling: the cards wait for it to slow.
-// Counted per frame, not per time, so that slow frames never make a fling look slow.
-const FLING_STEP = 40;
+const PENDING_COLOUR = argb(palette.greyBackground);
+
+// One element for a whole row of placeholder cells: a gradient with a gap between the columns.
+function pendingCells(columns: number, gap: number): string {
+  const width = `calc((100% - ${gap * (columns - 1)}px) / ${columns})`;
+  const stops: string[] = [];
+  for (let c = 0; c < columns; c++) {
+    const start = `calc(${c} * (${width} + ${gap}px))`;
+    const end = `calc(${c} * (${width} + ${gap}px) + ${width})`;
+    stops.push(
+      `transparent ${start}`,
+      `${PENDING_COLOUR} ${start}`,
+      `${PENDING_COLOUR} ${end}`,
+      `transparent ${end}`,
+    );
+  }
+  return `linear-gradient(to right, ${stops.join(', ')})`;
+}
 
 // Width of the element's content box, as the resize observer reports it after layout: reading it during a
 // render or a commit would lay the page out there and then. While the route is covered it is not laid out
@@ -102,51 +110,6 @@ function useContentWidth(ref: RefObject<HTMLElement | null>, frozen: boolean): n
   return width;
 }
 
-/** What the cells of one grid share. */
-interface Cells {
-  /** Brings the cards in a few per frame; none in a test's DOM, where every cell shows its card at once. */
-  scheduler: CellScheduler | undefined;
-  /** Until the first rows of a list are drawn: its first screen comes with its cards, as one. */
-  atOnce: boolean;
-  /** The list whose cells `drawn` counts. */
-  listKey: unknown;
-  /** Indices of the cells whose card has been drawn in this list: these do not fade in again. */
-  drawn: Set<number>;
-}
-
-type CellLook = 'waiting' | 'fading' | 'plain';
-
-function firstLook(cells: Cells, index: number): CellLook {
-  const fresh = !cells.drawn.has(index);
-  cells.drawn.add(index);
-  return fresh ? 'fading' : 'plain';
-}
-
-interface GridCellProps<T> {
-  item: T;
-  index: number;
-  cellHeight: number;
-  renderItem: (item: T, index: number) => ReactNode;
-  cells: Cells;
-}
-
-// A cell shows a light box until the scheduler gives it its card; one grant draws this cell alone.
-function GridCell<T>({ item, index, cellHeight, renderItem, cells }: GridCellProps<T>) {
-  const [look, setLook] = useState<CellLook>(() =>
-    cells.scheduler && !cells.atOnce ? 'waiting' : firstLook(cells, index),
-  );
-  useLayoutEffect(() => {
-    if (look !== 'waiting' || !cells.scheduler) return;
-    return cells.scheduler.wait(index, () => setLook(firstLook(cells, index)));
-  }, [look, cells, index]);
-  if (look === 'waiting') return <div className="vg-cell vg-pending" style={{ height: cellHeight }} />;
-  return (
-    <div className={look === 'fading' ? 'vg-cell vg-fade' : 'vg-cell'} style={{ height: cellHeight }}>
-      {renderItem(item, index)}
-    </div>
-  );
-}
-
 interface GridRowProps<T> {
   items: readonly T[];
   start: number;
@@ -156,7 +119,8 @@ interface GridRowProps<T> {
   columnSpacing: number;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => Key;
-  cells: Cells;
+  /** Cells from this index on fade in; read when the row is first drawn. */
+  fadeFrom: RefObject<number>;
 }
 
 function GridRowView<T>({
@@ -168,8 +132,9 @@ function GridRowView<T>({
   columnSpacing,
   renderItem,
   itemKey,
-  cells,
+  fadeFrom,
 }: GridRowProps<T>) {
+  const [fade] = useState(() => start + columns > fadeFrom.current);
   return (
     <div
       className="vg-row vg-cells"
@@ -183,14 +148,13 @@ function GridRowView<T>({
       {items.slice(start, start + columns).map((item, offset) => {
         const index = start + offset;
         return (
-          <GridCell
+          <div
             key={itemKey(item, index)}
-            item={item}
-            index={index}
-            cellHeight={cellHeight}
-            renderItem={renderItem}
-            cells={cells}
-          />
+            className={fade && index >= fadeFrom.current ? 'vg-cell vg-fade' : 'vg-cell'}
+            style={{ height: cellHeight }}
+          >
+            {renderItem(item, index)}
+          </div>
         );
       })}
     </div>
@@ -215,38 +179,6 @@ function sameRow<T>(a: GridRowProps<T>, b: GridRowProps<T>): boolean {
 }
 
 const GridRow = memo(GridRowView, sameRow) as typeof GridRowView;
-
-type RowWindowOptions = Omit<
-  VirtualizerOptions<HTMLElement, Element>,
-  'observeElementRect' | 'observeElementOffset' | 'scrollToFn'
->;
-
-// The row window without a render of its own: `onChange` decides when the grid draws again.
-function useRowWindow(options: RowWindowOptions): Virtualizer<HTMLElement, Element> {
-  const full: VirtualizerOptions<HTMLElement, Element> = {
-    observeElementRect,
-    observeElementOffset,
-    scrollToFn: elementScroll,
-    ...options,
-  };
-  const [instance] = useState(() => new Virtualizer(full));
-  instance.setOptions(full);
-  useLayoutEffect(() => instance._didMount(), [instance]);
-  useLayoutEffect(() => instance._willUpdate());
-  return instance;
-}
-
-interface RowSpan {
-  from: number;
-  to: number;
-}
-
-function rowsWanted(virtualizer: Virtualizer<HTMLElement, Element>): RowSpan {
-  const range = virtualizer.getVirtualItems();
-  return { from: range[0]?.index ?? 0, to: range.at(-1)?.index ?? -1 };
-}
-
-const covers = (outer: RowSpan, inner: RowSpan) => inner.from >= outer.from && inner.to <= outer.to;
 
 /**
  * A grid of equal cells that draws only the rows near the screen, so a long list stays light, and tells
@@ -306,93 +238,29 @@ export function VirtualGrid<T>({
     return () => observer.disconnect();
   }, [scrollElement, width]);
 
-  // A render of the grid only places rows: new rows come as light boxes and their cards come after, one per
-  // frame, nearest to the view first (the scheduler). Rows that left the range stay until a row comes in, so
-  // a row leaving never costs a render of its own.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shownRows = useRef<RowSpan>({ from: 0, to: -1 });
-  // The last scroll step, and whether a frame has looked at it yet.
-  const step = useRef({ length: 0, seen: true });
-  const live = useRef({
-    moved: (): boolean => false,
-    rank: (index: number) => index,
-    mayGrant: (): boolean => true,
-  });
-  const [cells] = useState<Cells>(() => ({
-    scheduler:
-      // A test's DOM has no layout nor frames to spread the cards over.
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new CellScheduler(
-            () => {
-              if (live.current.moved()) redraw();
-            },
-            (index) => live.current.rank(index),
-            () => live.current.mayGrant(),
-          ),
-    atOnce: true,
-    listKey,
-    drawn: new Set(),
-  }));
-  if (cells.listKey !== listKey) {
-    // A new list: its cells fade in again from the first, and its first screen comes at once.
-    cells.listKey = listKey;
-    cells.drawn = new Set();
-    cells.atOnce = true;
-  }
-  const virtualizer = useRowWindow({
+  const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: scrollOf,
     estimateSize: () => rowHeight,
     overscan: OVERSCAN_ROWS,
     scrollMargin,
+    // Rows sit at fixed places: the grid is drawn again only when the range of rows changes.
+    directDomUpdates: true,
     // A scroll made of many short ones (a script, a fling in steps) would end and start again every frame.
     useScrollendEvent: false,
-    // While scrolling, the new range is drawn in the next animation frame, after its scroll events: the
-    // overscan rows cover the wait. At rest (a first layout, a resize) it is drawn at once.
-    onChange: (instance) => {
-      if (!live.current.moved()) {
-        // The range or the scroll's pace changed: cards held back by a fling may come now.
-        cells.scheduler?.schedule();
-        return;
-      }
-      if (instance.isScrolling && cells.scheduler) cells.scheduler.schedule();
-      else redraw();
-    },
+    // A new range is drawn in the next render, not inside the scroll event: the overscan rows cover the wait.
+    useFlushSync: false,
   });
-  live.current = {
-    // Not while covered by another page. No scroll event since the last frame looked: the scroll has stopped.
-    mayGrant: () => {
-      if (!shown) return false;
-      const last = step.current;
-      const slow = last.seen || last.length < FLING_STEP;
-      last.seen = true;
-      return slow;
-    },
-    moved: () => !covers(shownRows.current, rowsWanted(virtualizer)),
-    // The cells in view in reading order, then those ahead in the scroll's direction, then those behind.
-    rank: (index) => {
-      const row = Math.floor(index / columns);
-      const seen = virtualizer.range;
-      if (!seen || (row >= seen.startIndex && row <= seen.endIndex)) return index;
-      const below = row > seen.endIndex;
-      const ahead = virtualizer.scrollDirection === 'backward' ? !below : below;
-      const distance = below ? row - seen.endIndex : seen.startIndex - row;
-      return (ahead ? 1 : 2) * items.length + distance * columns + (index % columns);
-    },
-  };
-  useEffect(() => () => cells.scheduler?.stop(), [cells]);
   useEffect(() => {
     if (rowHeight > 0) virtualizer.measure();
   }, [virtualizer, rowHeight]);
 
   // A new observer each time the grid is armed again: its first report also covers an end already in view.
-  // It is in place with the commit that draws the rows (creating one reads no layout).
   const nearEnd = useRef(onNearEnd);
   nearEnd.current = onNearEnd;
   const itemCount = items.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a longer list moves the end; observe it anew.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const target = sentinel.current;
     if (!nearEndArmed || !target || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
@@ -412,9 +280,7 @@ export function VirtualGrid<T>({
     if (!element || !shown) return;
     // The virtualizer has read the offset already; reading it again here could force a layout.
     const keep = () => {
-      const at = virtualizer.scrollOffset ?? element.scrollTop;
-      step.current = { length: Math.abs(at - lastTop.current), seen: false };
-      lastTop.current = at;
+      lastTop.current = virtualizer.scrollOffset ?? element.scrollTop;
     };
     element.addEventListener('scroll', keep, { passive: true });
     return () => element.removeEventListener('scroll', keep);
@@ -425,8 +291,6 @@ export function VirtualGrid<T>({
     const back = shown && !wasShown.current;
     wasShown.current = shown;
     if (!element || !back) return;
-    // Cards held back while the page was covered may come now.
-    cells.scheduler?.schedule();
     const top = lastTop.current;
     element.scrollTop = top;
     // Once more after the rows are laid out again.
@@ -434,18 +298,32 @@ export function VirtualGrid<T>({
       if (Math.abs(element.scrollTop - top) > 1) element.scrollTop = top;
     });
     return () => cancelAnimationFrame(frame);
-  }, [shown, scrollOf, cells]);
+  }, [shown, scrollOf]);
 
-  const wanted = rowsWanted(virtualizer);
-  const kept = shownRows.current;
-  const drawnRows = covers(kept, wanted) ? kept : wanted;
-  shownRows.current = drawnRows;
+  // Cells fade in the first time they are drawn; a new list counts from nothing again.
+  const seen = useRef({ listKey, count: 0 });
+  if (seen.current.listKey !== listKey) seen.current = { listKey, count: 0 };
+  const fadeFrom = useRef(0);
+  fadeFrom.current = seen.current.count;
+  // The rows near the screen. New rows are drawn in the background (a deferred value): a scroll step never
+  // waits for the cells it brings in, and the overscan rows are ready before they come into view.
+  const range = virtualizer.getVirtualItems();
+  const wanted = `${range[0]?.index ?? 0}:${range.at(-1)?.index ?? -1}`;
+  const drawn = useDeferredValue(wanted);
+  const [fromRow, toRow] = drawn.split(':').map(Number);
   const rowIndices: number[] = [];
-  for (let i = drawnRows.from; i <= Math.min(drawnRows.to, rowCount - 1); i++) rowIndices.push(i);
-
-  const anyRows = rowIndices.length > 0;
-  useLayoutEffect(() => {
-    if (anyRows) cells.atOnce = false;
+  for (let i = fromRow; i <= Math.min(toRow, rowCount - 1); i++) rowIndices.push(i);
+  // Rows wanted now but not drawn yet show as light boxes, so a fast scroll never shows an empty grid.
+  const [fromWanted, toWanted] = wanted.split(':').map(Number);
+  const pending: number[] = [];
+  for (let i = fromWanted; i <= Math.min(toWanted, rowCount - 1); i++)
+    if (i < fromRow || i > toRow) pending.push(i);
+  const pendingLook = useMemo(() => pendingCells(columns, columnSpacing), [columns, columnSpacing]);
+  const lastDrawn = rowIndices.length
+    ? Math.min(items.length, (rowIndices[rowIndices.length - 1] + 1) * columns)
+    : 0;
+  useEffect(() => {
+    if (seen.current.listKey === listKey) seen.current.count = Math.max(seen.current.count, lastDrawn);
   });
 
   const grid = (
@@ -463,7 +341,14 @@ export function VirtualGrid<T>({
             columnSpacing={columnSpacing}
             renderItem={renderItem}
             itemKey={itemKey}
-            cells={cells}
+            fadeFrom={fadeFrom}
+          />
+        ))}
+        {pending.map((index) => (
+          <div
+            key={`pending-${index}`}
+            className="vg-row"
+            style={{ top: index * rowHeight, height: cellHeight, background: pendingLook }}
           />
         ))}
       </div>
