@@ -1,6 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { type ReactElement, useEffect, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
+import { APP_FONT_FAMILY } from '@/assets/common/style/text_style';
 import { startAppLinks } from '@/feature/main/controller/app_link_routes';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { getAnalyticObserver } from '@/feature/service/locator';
@@ -19,7 +20,7 @@ export const APP_TITLE = 'Zelova App';
 // One theme for the light and the dark system mode.
 const theme = createTheme({
   palette: { primary: { main: argb(palette.primary) }, background: { default: argb(palette.white) } },
-  typography: { fontFamily: 'Roboto, "Noto Sans", "Noto Sans CJK KR", sans-serif' },
+  typography: { fontFamily: APP_FONT_FAMILY },
   // Every MUI button, icon button, tab and chip takes taps over at least 44 x 44 px as drawn today.
   components: { MuiButtonBase: { styleOverrides: { root: hitArea } } },
 });

@@ -3,6 +3,9 @@ import { palette } from '@/assets/common/style/palette';
 import { deviceLocale } from '@/core/utils/device_locale';
 import { argb } from '@/platform/color';
 
+/** The app's font, for the widget library's theme and for plain elements drawn with its looks. */
+export const APP_FONT_FAMILY = 'Roboto, "Noto Sans", "Noto Sans CJK KR", sans-serif';
+
 type ColorOption = { color?: string };
 
 function sized(fontSize: number, bold: boolean, color: string | undefined): CSSProperties {

@@ -1,7 +1,8 @@
 import { palette } from '@/assets/common/style/palette';
+import { APP_FONT_FAMILY } from '@/assets/common/style/text_style';
 import { argb } from '@/platform/color';
 import { addStyleSheet } from '@/platform/style_sheet';
-import { MIN_TARGET } from '@/widgets/buttons/hit_area';
+import { hitAreaRules } from '@/widgets/buttons/hit_area';
 
 // The product page's frame (its back arrow, the review button, the purchase bar's two buttons) is drawn in the
 // tap that opens the page: plain buttons with the looks of the widget library's, as classes of one style
@@ -14,18 +15,17 @@ const FAB_PRESSED_SHADOW =
 
 addStyleSheet(
   'product-frame-buttons',
-  '.pf-btn{position:relative;display:inline-flex;align-items:center;justify-content:center;box-sizing:border-box;' +
+  '.pf-btn{display:inline-flex;align-items:center;justify-content:center;box-sizing:border-box;' +
     'margin:0;border:0;outline:0;background:transparent;color:inherit;cursor:pointer;user-select:none;' +
     'vertical-align:middle;-webkit-tap-highlight-color:transparent}' +
-    `.pf-btn::after{content:"";position:absolute;left:50%;top:50%;width:max(100%,${MIN_TARGET}px);` +
-    `height:max(100%,${MIN_TARGET}px);transform:translate(-50%,-50%)}` +
+    hitAreaRules('.pf-btn') +
     '.pf-icon{flex:0 0 auto;padding:8px;border-radius:50%;font-size:24px}' +
     '.pf-icon svg{width:1em;height:1em;fill:currentColor;flex-shrink:0}' +
     `.pf-fab{position:absolute;right:16px;bottom:16px;z-index:1050;width:56px;height:56px;padding:0;` +
     `border-radius:50%;background:${green};box-shadow:${FAB_SHADOW}}` +
     `.pf-fab:active{box-shadow:${FAB_PRESSED_SHADOW}}` +
     '.pf-bar-btn{flex:1;height:46px;min-width:0;border-radius:10px;' +
-    'font-family:Roboto,"Noto Sans","Noto Sans CJK KR",sans-serif;font-size:0.875rem;line-height:1.75;' +
+    `font-family:${APP_FONT_FAMILY};font-size:0.875rem;line-height:1.75;` +
     'text-transform:none}' +
     `.pf-outlined{padding:5px 15px;border:1.5px solid ${green};color:${green};font-weight:600}` +
     `.pf-contained{padding:6px 16px;background:${green};color:${argb(palette.white)};font-size:14px;font-weight:700}`,
