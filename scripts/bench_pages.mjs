@@ -809,18 +809,30 @@ async function homeScrollBench(openPage, url) {
   };
 }
 
-function printHomeScroll(r) {
+function printHomeScroll(runs) {
+  const r = {
+    ...runs[0],
+    frameP50: median(runs.map((x) => x.frameP50)),
+    frameP95: median(runs.map((x) => x.frameP95)),
+  };
   const line = (label, value) => console.log(`${label.padEnd(52)} ${value}`);
-  console.log(`\nHome tab scrolled through the grid's first ${HOME_GRID_PAGES} pages, CPU slowed 4x`);
+  console.log(
+    `\nHome tab scrolled through the grid's first ${HOME_GRID_PAGES} pages, CPU slowed 4x, median of ${runs.length} runs`,
+  );
   line('frame time while scrolling, p50', `${r.frameP50.toFixed(1)} ms (${r.frames} frames)`);
   line('frame time while scrolling, p95', `${r.frameP95.toFixed(1)} ms`);
-  line(`grid pages loaded on the way (${HOME_GRID_PAGES} expected)`, String(r.gridPages));
-  line('product cards drawn on the way', String(r.cards));
+  line(
+    'each run: p95, frames over 20 ms',
+    runs.map((x) => `${x.frameP95.toFixed(1)} ms, ${x.long}`).join(' / '),
+  );
+  line(`grid pages loaded on the way (${HOME_GRID_PAGES} expected)`, runs.map((x) => x.gridPages).join(', '));
+  line('product cards drawn on the way', runs.map((x) => x.cards).join(', '));
 }
 
 /** Every figure of the pages, for the app at `appUrl` beside the blank page at `blankUrl`. */
 export async function pageBenches(openPage, appUrl, blankUrl, runs = Number(process.env.BENCH_RUNS ?? 3)) {
-  const homeScroll = await homeScrollBench(openPage, appUrl);
+  const homeScroll = [];
+  for (let i = 0; i < runs; i++) homeScroll.push(await homeScrollBench(openPage, appUrl));
   const productGrid = await productGridBench(openPage, appUrl, blankUrl, runs);
   return { homeScroll, productGrid };
 }
@@ -839,14 +851,7 @@ export async function scrollBenches(openPage, appUrl, runs) {
     if (only !== 'home') grid.push(await productGridRun(openPage, appUrl, true));
   }
   const of = (from, key) => median(from.map((r) => r[key]));
-  if (home.length) {
-    printHomeScroll({ ...home[0], frameP50: of(home, 'frameP50'), frameP95: of(home, 'frameP95') });
-    const line = (label, value) => console.log(`${label.padEnd(52)} ${value}`);
-    line(
-      'each run: p95, frames over 20 ms',
-      home.map((r) => `${r.frameP95.toFixed(1)} ms, ${r.long}`).join(' / '),
-    );
-  }
+  if (home.length) printHomeScroll(home);
   if (!grid.length) return;
   const line = (label, value) => console.log(`${label.padEnd(64)} ${value}`);
   console.log(`\nProduct grid of ${GRID_PRODUCTS} products, CPU slowed 4x, median of ${runs} runs`);
