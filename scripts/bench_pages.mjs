@@ -302,9 +302,9 @@ async function tabsAgain(page, cdp) {
   await homeTab.tap();
   await page.locator('main[data-tab="home"]').waitFor({ timeout: 30_000 });
   // BENCH_PROFILE=<file> (BENCH_PROFILE_HOME=<file>): the CPU profile of the Products (Home) tap, from the
-  // last run, for finding where its time goes.
-  const tabAgain = await profiled(cdp, process.env.BENCH_PROFILE, () =>
-    tapToDrawn(page, productsTab, GRID_CARDS),
+  // last run, for finding where its time goes; BENCH_TRACE_TABS=<file>: the Chromium trace of the Products tap.
+  const tabAgain = await traced(cdp, process.env.BENCH_TRACE_TABS, () =>
+    profiled(cdp, process.env.BENCH_PROFILE, () => tapToDrawn(page, productsTab, GRID_CARDS)),
   );
   const homeAgain = await profiled(cdp, process.env.BENCH_PROFILE_HOME, () =>
     tapToDrawn(page, homeTab, HOME_SCROLL),
@@ -596,12 +596,15 @@ export async function tabsAgainBench(openPage, url, blankUrl, runs) {
     tabAgain: median(timed.map((r) => r.tabAgain)),
     homeAgain: median(timed.map((r) => r.homeAgain)),
     blankDrawn: median(blank.map((r) => r.drawn)),
+    each: timed,
   };
 }
 
 export function printTabsAgain(r) {
   console.log(`\nTabs drawn again, CPU slowed 4x, median of ${r.runs} runs${' '.repeat(22)}app   blank page`);
   printTabLines(r);
+  const runs = (key) => r.each.map((t) => t[key].toFixed(0)).join(' / ');
+  console.log(`  each run: Products ${runs('tabAgain')} ms, Home ${runs('homeAgain')} ms`);
 }
 
 function printTabLines(r) {

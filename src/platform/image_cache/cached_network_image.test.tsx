@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Activity, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CachedNetworkImage } from './cached_network_image';
 import { ImageCache, ImageLoadError, setImageCache } from './image_cache';
@@ -102,6 +102,23 @@ describe('CachedNetworkImage', () => {
     await act(async () => wake());
     await waitFor(() => expect(image(container)?.getAttribute('src')).toBe(url));
     spy.mockRestore();
+  });
+
+  it('drawn from the network before the cache opened, it asks the cache nothing when its tab is shown again', () => {
+    const holdDrawn = vi.spyOn(cache, 'holdDrawn');
+    // A kept tab's effects end while it is hidden and run again when it is shown.
+    const tab = (shown: boolean) => (
+      <Activity mode={shown ? 'visible' : 'hidden'}>
+        <CachedNetworkImage url={url} width={120} height={90} />
+      </Activity>
+    );
+    const { container, rerender } = render(tab(true));
+    fireEvent.load(loadedImage(container));
+    rerender(tab(false));
+    cache.open_ = true;
+    rerender(tab(true));
+    expect(holdDrawn).not.toHaveBeenCalled();
+    expect(loadedImage(container).getAttribute('src')).toBe(url);
   });
 
   it('shows the error look when the image fails to load', () => {

@@ -81,6 +81,10 @@ function CachedImageView({
     return drawn ? { src: drawn, phase: 'loading' } : { src: '', phase: 'resolving' };
   });
   const drawnAtOnce = useRef(view.src !== '' && view.src !== target);
+  const drawing = useRef(view.src);
+  drawing.current = view.src;
+  // What the effect last ran for: it runs again for the same picture when a kept tab is shown again.
+  const ranFor = useRef('');
 
   // One effect does it all (a grid mounts many pictures): waits for a lazy box to come near the view, then
   // asks the closed cache to open or holds the picture's bytes from the open one.
@@ -98,10 +102,15 @@ function CachedImageView({
       observer.observe(element);
       return () => observer.disconnect();
     }
+    const again = ranFor.current === target;
+    ranFor.current = target;
     if (!cache.isOpen) {
       cache.openSoon();
       return;
     }
+    // Shown again, a picture drawn from the network before the cache opened keeps drawing it, as it does
+    // while it stays on screen: no look-up (one task per picture) after the tap that shows the tab.
+    if (again && drawing.current === target) return;
     let active = true;
     let held = false;
     const release = () => {
