@@ -33,8 +33,11 @@ function loggable(data: unknown): unknown {
   }
 }
 
+// Each line is built (the full URL, the headers, the body parsed again) only when a sink keeps debug lines: a
+// release build's console does not, and building them took a frame's worth of work per request.
 function installLogging(client: AxiosInstance): void {
   client.interceptors.request.use((c) => {
+    if (!log.enabled('debug')) return c;
     log.debug('HTTP request', {
       method: c.method?.toUpperCase(),
       url: fullUrl(c),
@@ -45,6 +48,7 @@ function installLogging(client: AxiosInstance): void {
   });
   client.interceptors.response.use(
     (response) => {
+      if (!log.enabled('debug')) return response;
       log.debug('HTTP answer', {
         status: response.status,
         url: fullUrl(response.config),
@@ -53,6 +57,7 @@ function installLogging(client: AxiosInstance): void {
       return response;
     },
     (error: unknown) => {
+      if (!log.enabled('debug')) return Promise.reject(error);
       if (axios.isAxiosError(error)) {
         log.debug('HTTP failure', {
           url: fullUrl(error.config),
