@@ -1,8 +1,8 @@
 // Start-up benchmark: the app's production build beside a blank page of the same stack, both in headless
 // Chromium with the CPU slowed four times. It prints figures and fails nothing.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { lighthouseRun } from '../bench/lighthouse.mjs';
@@ -235,10 +235,14 @@ if (!exe) {
   console.error('bench: Chromium not found (PATH or CHROMIUM_PATH).');
   process.exit(1);
 }
-build([]);
-build(['--config', 'bench/vite.blank.config.ts']);
+// BENCH_DIST=<dir>: the app as built there beforehand (`npx vite build --outDir <dir>`), so that builds of two
+// versions can be measured in turns.
+const prebuilt = process.env.BENCH_DIST;
+if (!prebuilt) build([]);
+if (!prebuilt || !existsSync(join(root, 'dist-bench-blank')))
+  build(['--config', 'bench/vite.blank.config.ts']);
 // Served compressed, as a web host serves them.
-const app = await serve(join(root, 'dist'));
+const app = await serve(prebuilt ? resolve(prebuilt) : join(root, 'dist'));
 const blank = await serve(join(root, 'dist-bench-blank'));
 const bare = await serve(join(root, 'bench/bare'));
 await Promise.all([app.allCompressed, blank.allCompressed, bare.allCompressed]);

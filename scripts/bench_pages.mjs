@@ -122,19 +122,47 @@ function scrollFrames(el, maxMs) {
     let last = performance.now();
     const start = last;
     let settled = 0;
+    const ends = [];
     const step = (now) => {
       frames.push(now - last);
+      ends.push(now);
       last = now;
       el.scrollTop += 60;
       const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
       settled = atEnd && !document.querySelector('[role="progressbar"]') ? settled + 1 : 0;
       if (settled > 30 || now - start > maxMs) {
         counter.disconnect();
-        resolve({ frames: frames.slice(1), height: el.scrollHeight, cards });
+        // When each product page was asked for and answered, for the frames around it.
+        const pageLoads = performance
+          .getEntriesByType('resource')
+          .filter((e) => /product\/listProductPage$/.test(e.name) && e.startTime >= start)
+          .map((e) => [e.startTime, e.responseEnd]);
+        resolve({ frames: frames.slice(1), ends: ends.slice(1), pageLoads, height: el.scrollHeight, cards });
       } else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   });
+}
+
+/**
+ * The frames over 20 ms that end while a product page is on its way or within `after` frames of its answer
+ * (what a page arriving costs the scroll), and those elsewhere.
+ */
+function longFramesAroundLoads({ frames, ends, pageLoads }, after = 3) {
+  const near = new Set();
+  for (const [asked, answered] of pageLoads) {
+    const first = ends.findIndex((end) => end >= asked);
+    if (first < 0) continue;
+    const answeredIn = ends.findIndex((end) => end >= answered);
+    const last = Math.min(ends.length - 1, (answeredIn < 0 ? ends.length : answeredIn) + after);
+    for (let i = first; i <= last; i++) near.add(i);
+  }
+  let aroundLoads = 0;
+  let elsewhere = 0;
+  frames.forEach((f, i) => {
+    if (f > 20) near.has(i) ? aroundLoads++ : elsewhere++;
+  });
+  return { aroundLoads, elsewhere, pageLoads: pageLoads.length, framesAround: near.size };
 }
 
 /** Jumps `el` to its end until it stays there with nothing loading (or `maxMs` passed). */
@@ -402,6 +430,7 @@ async function productGridRun(openPage, url, scrollOnly = false) {
       frameP95: percentile(scroll.frames, 95),
       frames: scroll.frames.length,
       long: scroll.frames.filter((f) => f > 20).length,
+      loads: longFramesAroundLoads(scroll),
       cards: scroll.cards,
       mainThread: Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]])),
     };
@@ -807,6 +836,7 @@ async function homeScrollBench(openPage, url) {
     frameP95: percentile(scroll.frames, 95),
     frames: scroll.frames.length,
     long: scroll.frames.filter((f) => f > 20).length,
+    loads: longFramesAroundLoads(scroll),
     cards: scroll.cards,
     gridPages: gridPages.size,
   };
@@ -840,6 +870,9 @@ export async function pageBenches(openPage, appUrl, blankUrl, runs = Number(proc
   return { homeScroll, productGrid };
 }
 
+const LOADS_LABEL = 'of these: around page loads (of frames there), elsewhere';
+const loadsLine = ({ loads }) => `${loads.aroundLoads} (${loads.framesAround}), ${loads.elsewhere}`;
+
 /**
  * The two scroll figures alone (the Home tab's, the product grid's frame times), `runs` times each, for work
  * on them.
@@ -854,7 +887,10 @@ export async function scrollBenches(openPage, appUrl, runs) {
     if (only !== 'home') grid.push(await productGridRun(openPage, appUrl, true));
   }
   const of = (from, key) => median(from.map((r) => r[key]));
-  if (home.length) printHomeScroll(home);
+  if (home.length) {
+    printHomeScroll(home);
+    console.log(`${LOADS_LABEL.padEnd(52)} ${home.map(loadsLine).join(' / ')}`);
+  }
   if (!grid.length) return;
   const line = (label, value) => console.log(`${label.padEnd(64)} ${value}`);
   console.log(`\nProduct grid of ${GRID_PRODUCTS} products, CPU slowed 4x, median of ${runs} runs`);
@@ -864,6 +900,7 @@ export async function scrollBenches(openPage, appUrl, runs) {
   );
   line('frame time while scrolling end to end, p95', `${of(grid, 'frameP95').toFixed(1)} ms`);
   line('frames over 20 ms', grid.map((r) => r.long).join(', '));
+  line(LOADS_LABEL, grid.map(loadsLine).join(' / '));
   line('product cards drawn on the way', grid.map((r) => r.cards).join(', '));
   for (const kind of Object.values(MAIN_THREAD_METRICS))
     line(

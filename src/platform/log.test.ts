@@ -1,5 +1,5 @@
 import { AxiosHeaders } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isSecretKey, type LogRecord, log, REDACTED, redact, setLogSink } from './log';
 
 function capture(): LogRecord[] {
@@ -8,7 +8,11 @@ function capture(): LogRecord[] {
   return records;
 }
 
-afterEach(() => setLogSink(null));
+afterEach(() => {
+  setLogSink(null);
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
 
 const secrets = {
   bearer: 'eyJhbGciOiJIUzI1NiJ9.bearer-secret',
@@ -139,5 +143,65 @@ describe('log redaction', () => {
     const body = { password: secrets.password };
     redact(body);
     expect(body.password).toBe(secrets.password);
+  });
+});
+
+describe('levels kept', () => {
+  // A value that counts how often the logger looked into it.
+  function watched() {
+    const looked = { count: 0 };
+    const data = {
+      get accessToken() {
+        looked.count++;
+        return secrets.access;
+      },
+    };
+    return { data, looked };
+  }
+
+  it('a release build drops debug and info lines without building them, and keeps warnings and errors', () => {
+    vi.stubEnv('DEV', false);
+    setLogSink(null);
+    const written = {
+      debug: vi.spyOn(console, 'debug').mockImplementation(() => {}),
+      info: vi.spyOn(console, 'info').mockImplementation(() => {}),
+      warn: vi.spyOn(console, 'warn').mockImplementation(() => {}),
+      error: vi.spyOn(console, 'error').mockImplementation(() => {}),
+    };
+    const { data, looked } = watched();
+
+    expect(['debug', 'info', 'warn', 'error'].map((l) => log.enabled(l as LogRecord['level']))).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+    log.debug('HTTP answer', data);
+    log.info('HTTP answer', data);
+    expect(looked.count).toBe(0);
+    expect(written.debug).not.toHaveBeenCalled();
+    expect(written.info).not.toHaveBeenCalled();
+
+    log.warn('refresh failed', data);
+    log.error('failed', data);
+    expect(written.warn).toHaveBeenCalledWith('refresh failed', { accessToken: REDACTED });
+    expect(written.error).toHaveBeenCalledWith('failed', { accessToken: REDACTED });
+  });
+
+  it('a sink set in place of the console takes every level, redacted, in any build', () => {
+    vi.stubEnv('DEV', false);
+    const records = capture();
+    const { data } = watched();
+    for (const level of ['debug', 'info', 'warn', 'error'] as const) {
+      expect(log.enabled(level)).toBe(true);
+      log[level](`${level} line`, data);
+    }
+    expect(records).toEqual(
+      ['debug', 'info', 'warn', 'error'].map((level) => ({
+        level,
+        message: `${level} line`,
+        data: { accessToken: REDACTED },
+      })),
+    );
   });
 });

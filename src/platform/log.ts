@@ -126,9 +126,12 @@ export function redact(value: unknown): unknown {
   return redactValue(value, new WeakSet(), 0);
 }
 
+// Release builds keep only warnings and errors on the console.
+const consoleKeeps = (level: LogLevel): boolean =>
+  import.meta.env.DEV || level === 'warn' || level === 'error';
+
 function consoleSink(record: LogRecord): void {
-  // Release builds keep only warnings and errors on the console.
-  if (!import.meta.env.DEV && (record.level === 'debug' || record.level === 'info')) return;
+  if (!consoleKeeps(record.level)) return;
   const write = console[record.level];
   if (record.data === undefined) write(record.message);
   else write(record.message, record.data);
@@ -141,7 +144,14 @@ export function setLogSink(fn: LogSink | null): void {
   sink = fn ?? consoleSink;
 }
 
+// A sink set by `setLogSink` takes every level.
+function enabled(level: LogLevel): boolean {
+  return sink !== consoleSink || consoleKeeps(level);
+}
+
 function write(level: LogLevel, message: string, data?: unknown): void {
+  // A record no sink keeps is not redacted: in a release build that is every debug line of every request.
+  if (!enabled(level)) return;
   const record: LogRecord = { level, message: String(redactText(message)) };
   if (data !== undefined) record.data = redact(data);
   try {
@@ -152,6 +162,8 @@ function write(level: LogLevel, message: string, data?: unknown): void {
 }
 
 export const log = {
+  /** Whether a record of `level` is kept; callers ask before building a costly one. */
+  enabled,
   debug: (message: string, data?: unknown) => write('debug', message, data),
   info: (message: string, data?: unknown) => write('info', message, data),
   warn: (message: string, data?: unknown) => write('warn', message, data),

@@ -33,8 +33,11 @@ function loggable(data: unknown): unknown {
   }
 }
 
+// Each line is built (the full URL, the headers, the body parsed again) only when a sink keeps debug lines: a
+// release build's console does not, and building them took a frame's worth of work per request.
 function installLogging(client: AxiosInstance): void {
   client.interceptors.request.use((c) => {
+    if (!log.enabled('debug')) return c;
     log.debug('HTTP request', {
       method: c.method?.toUpperCase(),
       url: fullUrl(c),
@@ -45,6 +48,7 @@ function installLogging(client: AxiosInstance): void {
   });
   client.interceptors.response.use(
     (response) => {
+      if (!log.enabled('debug')) return response;
       log.debug('HTTP answer', {
         status: response.status,
         url: fullUrl(response.config),
@@ -53,6 +57,7 @@ function installLogging(client: AxiosInstance): void {
       return response;
     },
     (error: unknown) => {
+      if (!log.enabled('debug')) return Promise.reject(error);
       if (axios.isAxiosError(error)) {
         log.debug('HTTP failure', {
           url: fullUrl(error.config),
@@ -78,6 +83,32 @@ export async function memberHeaders(idMember: number | undefined): Promise<Recor
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
+// The browser's own fetch() call takes most of a request's set-up (8-10 ms with the CPU slowed four times),
+// axios' steps before it (its config merged, the interceptors, the body written) a few more. Sent from a task of
+// its own, each part fits a frame beside a scroll's work instead of the two holding up one frame together.
+const fetchAdapter = axios.getAdapter('fetch');
+// One channel for all, so requests go out in the order they were made (separate channels keep no order
+// between them). A message is a task that no test's fake clock holds back.
+const waiting: (() => void)[] = [];
+let channel: MessageChannel | undefined;
+function nextTask(): Promise<void> {
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => waiting.shift()?.();
+    // Under Node (tests) an open port would keep the process alive.
+    (channel.port1 as { unref?: () => void }).unref?.();
+  }
+  const port = channel.port2;
+  return new Promise((resolve) => {
+    waiting.push(resolve);
+    port.postMessage(undefined);
+  });
+}
+const sendInOwnTask = async (c: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  await nextTask();
+  return fetchAdapter(c);
+};
+
 /** How long a call may wait for its connection and its answer before it fails as "no answer". */
 const TIME_OUT_MS = 30_000;
 
@@ -90,14 +121,21 @@ function installUploadWithoutDeadline(client: AxiosInstance): void {
   });
 }
 
+let oneOff: AxiosInstance | undefined;
+
 /**
- * A fresh client with no base URL and no token handling; its time-out is the shared client's, so a hung
- * server ends in the call's failure form here too.
+ * A client with no base URL and no token handling; its time-out is the shared client's, so a hung server ends
+ * in the call's failure form here too. Callers only send through it, so one is kept while that time-out
+ * stays: making one for every request (its defaults merged, its methods bound, its interceptors set) was
+ * work repeated on each.
  */
 export function oneOffClient(): AxiosInstance {
-  const client = axios.create({ adapter: 'fetch', timeout: DioClient.client.defaults.timeout });
+  const timeout = DioClient.client.defaults.timeout;
+  if (oneOff && oneOff.defaults.timeout === timeout) return oneOff;
+  const client = axios.create({ adapter: sendInOwnTask, timeout });
   installUploadWithoutDeadline(client);
   installLogging(client);
+  oneOff = client;
   return client;
 }
 
@@ -114,7 +152,7 @@ export class DioClient {
         baseURL: config.apiBaseUrl,
         timeout: TIME_OUT_MS,
         headers: { 'Content-Type': 'application/json' },
-        adapter: 'fetch',
+        adapter: sendInOwnTask,
       });
       installUploadWithoutDeadline(DioClient.shared);
       installLogging(DioClient.shared);

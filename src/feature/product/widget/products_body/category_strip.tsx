@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { productCategory } from '@/assets/common/utils/constant_string';
 import { useScreenSize } from '@/platform/screen';
 import { StateLoadingWaiting } from '@/widgets/stateloading/state_loading_waiting';
@@ -32,8 +32,17 @@ export interface CategoryStripProps {
   rewind: number;
 }
 
-/** The horizontal strip of the twelve categories; a placeholder until the first products are in. */
-export function CategoryStrip({ loaded, failed = false, selected, onSelect, rewind }: CategoryStripProps) {
+/**
+ * The horizontal strip of the twelve categories; a placeholder until the first products are in. Memoised: a
+ * page of the grid arriving does not draw it again.
+ */
+export const CategoryStrip = memo(function CategoryStrip({
+  loaded,
+  failed = false,
+  selected,
+  onSelect,
+  rewind,
+}: CategoryStripProps) {
   const screen = useScreenSize();
   const strip = useRef<HTMLDivElement>(null);
   const height = screen.width / 6;
@@ -104,4 +113,4 @@ export function CategoryStrip({ loaded, failed = false, selected, onSelect, rewi
       })}
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
 import Close from '@mui/icons-material/Close';
+import { memo } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { MIN_TARGET } from '@/widgets/buttons/hit_area';
@@ -16,8 +17,8 @@ export interface FilterRowProps {
   onChoose: (index: number, label: string) => void;
 }
 
-/** The clear button and the five filter chips. */
-export function FilterRow({ selected, canClear, onClear, onChoose }: FilterRowProps) {
+/** The clear button and the five filter chips; memoised, as the category strip. */
+export const FilterRow = memo(function FilterRow({ selected, canClear, onClear, onChoose }: FilterRowProps) {
   return (
     <div
       style={{
@@ -74,4 +75,4 @@ export function FilterRow({ selected, canClear, onClear, onChoose }: FilterRowPr
       })}
     </div>
   );
-}
+});

@@ -211,26 +211,31 @@ export function ProductsBody({
       ? { ...listed, items: standIn }
       : listed;
 
-  const chooseCategory = (category: string) => {
+  // Kept from render to render, so that the memoised strip and filter row are not drawn again when only the
+  // list changes (a page arriving).
+  const chooseCategory = useCallback((category: string) => {
     setSelection((s) => ({ ...s, category, restarts: s.restarts + 1 }));
-  };
+  }, []);
 
-  const chooseFilter = (index: number, label: string) => {
-    if (index === 0) {
-      if ((member.member.value.id ?? 0) === 0) showLoginBottomSheet();
-      else enterRecommended();
-      return;
-    }
-    setSelection((s) => ({ ...s, filter: label, recommended: false, restarts: s.restarts + 1 }));
-  };
+  const chooseFilter = useCallback(
+    (index: number, label: string) => {
+      if (index === 0) {
+        if ((member.member.value.id ?? 0) === 0) showLoginBottomSheet();
+        else enterRecommended();
+        return;
+      }
+      setSelection((s) => ({ ...s, filter: label, recommended: false, restarts: s.restarts + 1 }));
+    },
+    [member, enterRecommended],
+  );
 
-  const clear = () => {
+  const clear = useCallback(() => {
     setSelection((s) => ({ category: '', filter: '', recommended: false, restarts: s.restarts + 1 }));
     setRewind((n) => n + 1);
     const current = productRecommend.state;
     const products = current instanceof ProductRecommendSuccess ? current.products : [];
     productRecommend.add(new CategoryProductSelected(products, '', ''));
-  };
+  }, [productRecommend]);
 
   if (!(ready instanceof ProductRecommendSuccess)) return null;
   return (
