@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Activity, Suspense } from 'react';
+import { Activity } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CachedNetworkImage } from './cached_network_image';
 import { ImageCache, ImageLoadError, setImageCache } from './image_cache';
@@ -27,12 +27,6 @@ function show(imageUrl: string | null | undefined, fit?: 'contain' | 'fill' | 'c
       error={<span>No Image</span>}
     />,
   );
-}
-
-/** Suspends its boundary until the test wakes it. */
-function Asleep({ until }: { until: { promise: Promise<void>; awake: boolean } }) {
-  if (!until.awake) throw until.promise;
-  return null;
 }
 
 const image = (container: HTMLElement) => container.querySelector('img');
@@ -69,39 +63,6 @@ describe('CachedNetworkImage', () => {
     fireEvent.load(img);
     expect(screen.queryByText('memuat')).toBeNull();
     expect(getComputedStyle(img).opacity).toBe('1');
-  });
-
-  it('fetches nothing for a render that is thrown away before it is committed', async () => {
-    // A sibling that suspends throws the boundary's render away after the picture's element is built.
-    let wake = () => {};
-    const sleep = {
-      awake: false,
-      promise: new Promise<void>((resolve) => {
-        wake = resolve;
-      }),
-    };
-    const given: string[] = [];
-    const setAttribute = Element.prototype.setAttribute;
-    const spy = vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (
-      this: Element,
-      name: string,
-      value: string,
-    ) {
-      if (this instanceof HTMLImageElement && name === 'src') given.push(value);
-      setAttribute.call(this, name, value);
-    });
-    const { container } = render(
-      <Suspense fallback={<span>tunggu</span>}>
-        <CachedNetworkImage url={url} />
-        <Asleep until={sleep} />
-      </Suspense>,
-    );
-    expect(screen.getByText('tunggu')).toBeTruthy();
-    expect(given).toEqual([]);
-    sleep.awake = true;
-    await act(async () => wake());
-    await waitFor(() => expect(image(container)?.getAttribute('src')).toBe(url));
-    spy.mockRestore();
   });
 
   it('drawn from the network before the cache opened, it asks the cache nothing when its tab is shown again', () => {

@@ -1,12 +1,4 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  type SyntheticEvent,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '@/platform/after_next_paint';
 import { addStyleSheet } from '@/platform/style_sheet';
 import { getImageCache } from './image_cache';
@@ -158,18 +150,9 @@ function CachedImageView({
     // Stored bytes the browser cannot draw: try the network before giving up.
     setView((v) => (v.src !== target ? { src: target, phase: 'loading' } : { src: '', phase: 'failed' }));
 
-  // The address is handed to the <img> when it is committed, not as a prop: React builds elements while it
-  // renders, and an element of a render it then throws away (a grid's background render that the next scroll
-  // step restarts) would fetch its picture all the same.
-  const image = useRef<HTMLImageElement>(null);
-  const { src, phase } = view;
-  useLayoutEffect(() => {
-    const element = image.current;
-    if (element && src && element.getAttribute('src') !== src) element.src = src;
-  });
-
   const boxStyle =
     width === undefined && height === undefined && !style ? undefined : { width, height, ...style };
+  const { src, phase } = view;
   return (
     <div ref={box} className={className ? `ci-box ${className}` : 'ci-box'} style={boxStyle}>
       {phase === 'failed' ? (
@@ -178,7 +161,7 @@ function CachedImageView({
         <>
           {src && (
             <img
-              ref={image}
+              src={src}
               alt={alt}
               decoding="async"
               loading={lazy ? 'lazy' : undefined}
