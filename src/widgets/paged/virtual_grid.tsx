@@ -6,14 +6,15 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { palette } from '@/assets/common/style/palette';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { argb } from '@/platform/color';
 import { useIsTopRoute, useRoute } from '@/platform/navigator/navigator';
 import { addStyleSheet } from '@/platform/style_sheet';
@@ -51,6 +52,8 @@ export interface VirtualGridProps<T> extends GridLayout {
   style?: CSSProperties;
 }
 
+const PENDING_COLOUR = argb(palette.greyBackground);
+
 // A grid draws rows while it scrolls: their fixed looks are classes. A row has a fixed size (`contain`), so
 // drawing one does not lay out or paint the others again. The grid's own scroll area takes its size from its
 // parent, never from its rows: contained, a row drawn lays out from the scroll area down, not the whole page.
@@ -59,10 +62,10 @@ addStyleSheet(
   '@keyframes virtual-grid-fade{from{opacity:0}to{opacity:1}}' +
     '.vg-scroll{height:100%;overflow-y:auto;overscroll-behavior-y:contain;contain:size layout}' +
     '.vg-row{position:absolute;left:0;right:0}.vg-cells{display:grid;contain:strict}.vg-cell{min-width:0}' +
+    `.vg-pending{background:${PENDING_COLOUR}}` +
     '.vg-fade{animation:virtual-grid-fade 250ms ease-in}',
 );
 const OVERSCAN_ROWS = 4;
-const PENDING_COLOUR = argb(palette.greyBackground);
 
 // One element for a whole row of placeholder cells: a gradient with a gap between the columns.
 function pendingCells(columns: number, gap: number): string {
@@ -79,6 +82,60 @@ function pendingCells(columns: number, gap: number): string {
     );
   }
   return `linear-gradient(to right, ${stops.join(', ')})`;
+}
+
+// A scroll faster than this a frame is a fling: a card costs more than a frame to draw, so none is drawn
+// until it slows down, and its frames keep their time.
+const FLING_PX_PER_FRAME = 24;
+
+/**
+ * Runs `run` in a task after the first frame painted that the scroll moved by less than a fling's step
+ * (`offset` answers where it is); answers the cancel.
+ */
+function afterSteadyPaint(offset: () => number, run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') return afterNextPaint(run);
+  let last = offset();
+  let frame = 0;
+  let cancelRun: (() => void) | undefined;
+  const look = () => {
+    const now = offset();
+    const moved = Math.abs(now - last);
+    last = now;
+    if (moved < FLING_PX_PER_FRAME) cancelRun = afterNextPaint(run);
+    else frame = requestAnimationFrame(look);
+  };
+  frame = requestAnimationFrame(look);
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelRun?.();
+  };
+}
+
+/** A run of cells, first and last index into the items; empty when the last is before the first. */
+type Cells = readonly [number, number];
+
+function sameCells(a: Cells, b: Cells): boolean {
+  return a[0] === b[0] && a[1] === b[1];
+}
+
+/**
+ * The drawn cells one step on toward those wanted: the cells beyond them taken down, and one more cell, the
+ * one nearest the screen. Far from them (a jump), the first cell on the screen starts a new run.
+ */
+function nextCells(drawn: Cells, wanted: Cells, visible: Cells): Cells {
+  const [from, to] = wanted;
+  if (to < from) return wanted;
+  if (drawn[1] < from || drawn[0] > to || drawn[1] < drawn[0]) {
+    const first = Math.min(to, Math.max(from, visible[0]));
+    return [first, first];
+  }
+  let first = Math.max(drawn[0], from);
+  let last = Math.min(drawn[1], to);
+  const away = (cell: number) => (cell < visible[0] ? visible[0] - cell : Math.max(0, cell - visible[1]));
+  // The one nearer the screen; on a tie the one below, as a list is mostly read downwards.
+  if (last < to && (first === from || away(last + 1) <= away(first - 1))) last++;
+  else if (first > from) first--;
+  return [first, last];
 }
 
 // Width of the element's content box, as the resize observer reports it after layout: reading it during a
@@ -121,6 +178,9 @@ interface GridRowProps<T> {
   itemKey: (item: T, index: number) => Key;
   /** Cells from this index on fade in; read when the row is first drawn. */
   fadeFrom: RefObject<number>;
+  /** The row's cells drawn so far (indices into `items`); the others are light boxes until their turn. */
+  firstDrawn: number;
+  lastDrawn: number;
 }
 
 function GridRowView<T>({
@@ -133,6 +193,8 @@ function GridRowView<T>({
   renderItem,
   itemKey,
   fadeFrom,
+  firstDrawn,
+  lastDrawn,
 }: GridRowProps<T>) {
   const [fade] = useState(() => start + columns > fadeFrom.current);
   return (
@@ -147,6 +209,10 @@ function GridRowView<T>({
     >
       {items.slice(start, start + columns).map((item, offset) => {
         const index = start + offset;
+        if (index < firstDrawn || index > lastDrawn)
+          return (
+            <div key={itemKey(item, index)} className="vg-cell vg-pending" style={{ height: cellHeight }} />
+          );
         return (
           <div
             key={itemKey(item, index)}
@@ -170,7 +236,9 @@ function sameRow<T>(a: GridRowProps<T>, b: GridRowProps<T>): boolean {
     a.cellHeight !== b.cellHeight ||
     a.columnSpacing !== b.columnSpacing ||
     a.renderItem !== b.renderItem ||
-    a.itemKey !== b.itemKey
+    a.itemKey !== b.itemKey ||
+    a.firstDrawn !== b.firstDrawn ||
+    a.lastDrawn !== b.lastDrawn
   ) {
     return false;
   }
@@ -305,23 +373,66 @@ export function VirtualGrid<T>({
   if (seen.current.listKey !== listKey) seen.current = { listKey, count: 0 };
   const fadeFrom = useRef(0);
   fadeFrom.current = seen.current.count;
-  // The rows near the screen. New rows are drawn in the background (a deferred value): a scroll step never
-  // waits for the cells it brings in, and the overscan rows are ready before they come into view.
+
+  // The cells near the screen, and those on it.
   const range = virtualizer.getVirtualItems();
-  const wanted = `${range[0]?.index ?? 0}:${range.at(-1)?.index ?? -1}`;
-  const drawn = useDeferredValue(wanted);
-  const [fromRow, toRow] = drawn.split(':').map(Number);
+  const lastCell = items.length - 1;
+  const wanted: Cells = [
+    (range[0]?.index ?? 0) * columns,
+    Math.min(lastCell, ((range.at(-1)?.index ?? -1) + 1) * columns - 1),
+  ];
+  const onScreen = virtualizer.range;
+  const visible: Cells = onScreen
+    ? [onScreen.startIndex * columns, Math.min(lastCell, (onScreen.endIndex + 1) * columns - 1)]
+    : wanted;
+  // The cells drawn: the whole first screen at once, then one cell more a frame toward those wanted, each in
+  // a task of its own after a paint. A render of new rows in the background started again from nothing at
+  // every scroll step that changed the range, so during a steady scroll it mostly never finished.
+  const [drawnState, setDrawnState] = useState<{ listKey: unknown; cells: Cells | null }>({
+    listKey,
+    cells: null,
+  });
+  let drawn = drawnState.listKey === listKey ? drawnState.cells : null;
+  if (drawn === null && wanted[1] >= wanted[0]) {
+    drawn = wanted;
+    setDrawnState({ listKey, cells: wanted });
+  }
+  const near = useRef({ wanted, visible });
+  near.current = { wanted, visible };
+  const wantedKey = `${wanted[0]}:${wanted[1]}:${visible[0]}:${visible[1]}`;
+  const drawnKey = drawn ? `${drawn[0]}:${drawn[1]}` : '';
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys stand for the ranges read through `near`.
+  useEffect(() => {
+    if (!drawn || sameCells(nextCells(drawn, wanted, visible), drawn)) return;
+    return afterSteadyPaint(
+      () => virtualizer.scrollOffset ?? 0,
+      () =>
+        flushSync(() =>
+          setDrawnState((before) => {
+            if (before.cells === null || before.listKey !== listKey) return before;
+            const next = nextCells(before.cells, near.current.wanted, near.current.visible);
+            return sameCells(next, before.cells) ? before : { listKey, cells: next };
+          }),
+        ),
+    );
+  }, [wantedKey, drawnKey, listKey]);
+
+  // Rows with a cell drawn, and rows wanted with none drawn yet, which show as light boxes so a fast scroll
+  // never shows an empty grid.
   const rowIndices: number[] = [];
-  for (let i = fromRow; i <= Math.min(toRow, rowCount - 1); i++) rowIndices.push(i);
-  // Rows wanted now but not drawn yet show as light boxes, so a fast scroll never shows an empty grid.
-  const [fromWanted, toWanted] = wanted.split(':').map(Number);
   const pending: number[] = [];
-  for (let i = fromWanted; i <= Math.min(toWanted, rowCount - 1); i++)
-    if (i < fromRow || i > toRow) pending.push(i);
+  const fromRow = Math.floor(wanted[0] / columns);
+  const toRow = Math.floor(wanted[1] / columns);
+  // Rows drawn beyond those wanted stay until the next step takes them down.
+  const firstRow = drawn ? Math.min(fromRow, Math.floor(drawn[0] / columns)) : fromRow;
+  const lastRow = drawn ? Math.max(toRow, Math.floor(drawn[1] / columns)) : toRow;
+  for (let row = firstRow; row <= lastRow; row++) {
+    const start = row * columns;
+    if (drawn && start <= drawn[1] && start + columns - 1 >= drawn[0]) rowIndices.push(row);
+    else if (row >= fromRow && row <= toRow) pending.push(row);
+  }
   const pendingLook = useMemo(() => pendingCells(columns, columnSpacing), [columns, columnSpacing]);
-  const lastDrawn = rowIndices.length
-    ? Math.min(items.length, (rowIndices[rowIndices.length - 1] + 1) * columns)
-    : 0;
+  const lastDrawn = drawn ? Math.min(items.length, drawn[1] + 1) : 0;
   useEffect(() => {
     if (seen.current.listKey === listKey) seen.current.count = Math.max(seen.current.count, lastDrawn);
   });
@@ -342,6 +453,8 @@ export function VirtualGrid<T>({
             renderItem={renderItem}
             itemKey={itemKey}
             fadeFrom={fadeFrom}
+            firstDrawn={Math.max(index * columns, drawn?.[0] ?? 0)}
+            lastDrawn={Math.min(index * columns + columns - 1, drawn?.[1] ?? -1)}
           />
         ))}
         {pending.map((index) => (

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { installPagedGridStandIns } from './paged_grid_test_kit';
+import { VirtualGrid } from './virtual_grid';
+
+installPagedGridStandIns();
+
+// The stand-ins lay every element out 412 wide and 915 high: two columns of cells 201 wide, 287 high, rows
+// 295 apart; rows 0-3 are on the screen and four more on each side are wanted.
+const ROW = 295;
+const items = Array.from({ length: 100 }, (_, i) => i);
+const renderItem = (n: number) => <span>{`item ${n}`}</span>;
+const itemKey = (n: number) => n;
+
+function grid() {
+  render(
+    <div style={{ height: 915 }}>
+      <VirtualGrid items={items} renderItem={renderItem} itemKey={itemKey} />
+    </div>,
+  );
+  const scroller = document.querySelector<HTMLElement>('[data-virtual-grid]');
+  if (!scroller) throw new Error('no grid');
+  return scroller;
+}
+
+// The items drawn in cells, in order.
+const drawn = () =>
+  [...document.querySelectorAll('.vg-cell > span')]
+    .map((cell) => Number(cell.textContent?.replace('item ', '')))
+    .sort((a, b) => a - b);
+
+function scrollTo(scroller: HTMLElement, top: number) {
+  scroller.scrollTop = top;
+  fireEvent.scroll(scroller);
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+describe('VirtualGrid', () => {
+  it('draws its first screen at once and nothing far below it', () => {
+    grid();
+    expect(drawn()).toEqual(items.slice(0, 16));
+  });
+
+  it('after a jump shows light boxes, then draws the cells on the screen first, one after another', async () => {
+    const scroller = grid();
+    act(() => scrollTo(scroller, 20 * ROW + 100));
+    // Rows 20-23 are on the screen (items 40-47); rows 16-27 are wanted (items 32-55). The rows left stay
+    // until the first new cell is drawn.
+    expect(drawn().filter((n) => n >= 16)).toEqual([]);
+    expect(document.querySelectorAll('.vg-row').length).toBeGreaterThanOrEqual(12);
+    const order: number[] = [];
+    await waitFor(
+      () => {
+        for (const n of drawn()) if (n >= 16 && !order.includes(n)) order.push(n);
+        expect(drawn()).toEqual(items.slice(32, 56));
+      },
+      { timeout: 4000, interval: 5 },
+    );
+    // The screen's own cells come before the rows kept ready above and below it.
+    expect(order.slice(0, 8).sort((a, b) => a - b)).toEqual(items.slice(40, 48));
+  });
+
+  it('draws no new cell while flung, and fills in once the scroll slows down', async () => {
+    const scroller = grid();
+    let top = 0;
+    for (let frame = 0; frame < 30; frame++) {
+      top += 60;
+      await act(async () => {
+        scrollTo(scroller, top);
+        await nextFrame();
+      });
+      expect(drawn().filter((n) => n >= 16)).toEqual([]);
+    }
+    // Rows 6-9 on the screen now (1800 of 2950 px).
+    await waitFor(() => expect(drawn()).toEqual(expect.arrayContaining(items.slice(12, 20))), {
+      timeout: 4000,
+    });
+  });
+});
