@@ -42,7 +42,7 @@ describe('VirtualGrid', () => {
     expect(drawn()).toEqual(items.slice(0, 16));
   });
 
-  it('after a jump shows light boxes, then draws the cells on the screen first, one after another', async () => {
+  it('after a jump shows light boxes, then draws the cells on the screen, then the rows kept ready around them', async () => {
     const scroller = grid();
     act(() => scrollTo(scroller, 20 * ROW + 100));
     // Rows 20-23 are on the screen (items 40-47); rows 16-27 are wanted (items 32-55). The rows left stay

@@ -5,6 +5,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -12,7 +13,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { palette } from '@/assets/common/style/palette';
 import { afterNextPaint } from '@/platform/after_next_paint';
 import { argb } from '@/platform/color';
@@ -52,8 +52,6 @@ export interface VirtualGridProps<T> extends GridLayout {
   style?: CSSProperties;
 }
 
-const PENDING_COLOUR = argb(palette.greyBackground);
-
 // A grid draws rows while it scrolls: their fixed looks are classes. A row has a fixed size (`contain`), so
 // drawing one does not lay out or paint the others again. The grid's own scroll area takes its size from its
 // parent, never from its rows: contained, a row drawn lays out from the scroll area down, not the whole page.
@@ -62,10 +60,10 @@ addStyleSheet(
   '@keyframes virtual-grid-fade{from{opacity:0}to{opacity:1}}' +
     '.vg-scroll{height:100%;overflow-y:auto;overscroll-behavior-y:contain;contain:size layout}' +
     '.vg-row{position:absolute;left:0;right:0}.vg-cells{display:grid;contain:strict}.vg-cell{min-width:0}' +
-    `.vg-pending{background:${PENDING_COLOUR}}` +
     '.vg-fade{animation:virtual-grid-fade 250ms ease-in}',
 );
 const OVERSCAN_ROWS = 4;
+const PENDING_COLOUR = argb(palette.greyBackground);
 
 // One element for a whole row of placeholder cells: a gradient with a gap between the columns.
 function pendingCells(columns: number, gap: number): string {
@@ -111,31 +109,20 @@ function afterSteadyPaint(offset: () => number, run: () => void): () => void {
   };
 }
 
-/** A run of cells, first and last index into the items; empty when the last is before the first. */
-type Cells = readonly [number, number];
+/** A run of rows, the first and the last; empty when the last is before the first. */
+type Rows = readonly [number, number];
 
-function sameCells(a: Cells, b: Cells): boolean {
+function sameRows(a: Rows, b: Rows): boolean {
   return a[0] === b[0] && a[1] === b[1];
 }
 
 /**
- * The drawn cells one step on toward those wanted: the cells beyond them taken down, and one more cell, the
- * one nearest the screen. Far from them (a jump), the first cell on the screen starts a new run.
+ * The rows to draw next: all those wanted, or, far from what is drawn (after a jump or a fling), first
+ * those on the screen. Drawn together, a frame's fixed work (style, layout, paint) is done once for them.
  */
-function nextCells(drawn: Cells, wanted: Cells, visible: Cells): Cells {
-  const [from, to] = wanted;
-  if (to < from) return wanted;
-  if (drawn[1] < from || drawn[0] > to || drawn[1] < drawn[0]) {
-    const first = Math.min(to, Math.max(from, visible[0]));
-    return [first, first];
-  }
-  let first = Math.max(drawn[0], from);
-  let last = Math.min(drawn[1], to);
-  const away = (cell: number) => (cell < visible[0] ? visible[0] - cell : Math.max(0, cell - visible[1]));
-  // The one nearer the screen; on a tie the one below, as a list is mostly read downwards.
-  if (last < to && (first === from || away(last + 1) <= away(first - 1))) last++;
-  else if (first > from) first--;
-  return [first, last];
+function nextRows(drawn: Rows, wanted: Rows, visible: Rows): Rows {
+  const apart = drawn[1] < drawn[0] || drawn[1] < wanted[0] || drawn[0] > wanted[1];
+  return apart && visible[1] >= visible[0] ? visible : wanted;
 }
 
 // Width of the element's content box, as the resize observer reports it after layout: reading it during a
@@ -178,9 +165,6 @@ interface GridRowProps<T> {
   itemKey: (item: T, index: number) => Key;
   /** Cells from this index on fade in; read when the row is first drawn. */
   fadeFrom: RefObject<number>;
-  /** The row's cells drawn so far (indices into `items`); the others are light boxes until their turn. */
-  firstDrawn: number;
-  lastDrawn: number;
 }
 
 function GridRowView<T>({
@@ -193,8 +177,6 @@ function GridRowView<T>({
   renderItem,
   itemKey,
   fadeFrom,
-  firstDrawn,
-  lastDrawn,
 }: GridRowProps<T>) {
   const [fade] = useState(() => start + columns > fadeFrom.current);
   return (
@@ -209,10 +191,6 @@ function GridRowView<T>({
     >
       {items.slice(start, start + columns).map((item, offset) => {
         const index = start + offset;
-        if (index < firstDrawn || index > lastDrawn)
-          return (
-            <div key={itemKey(item, index)} className="vg-cell vg-pending" style={{ height: cellHeight }} />
-          );
         return (
           <div
             key={itemKey(item, index)}
@@ -236,9 +214,7 @@ function sameRow<T>(a: GridRowProps<T>, b: GridRowProps<T>): boolean {
     a.cellHeight !== b.cellHeight ||
     a.columnSpacing !== b.columnSpacing ||
     a.renderItem !== b.renderItem ||
-    a.itemKey !== b.itemKey ||
-    a.firstDrawn !== b.firstDrawn ||
-    a.lastDrawn !== b.lastDrawn
+    a.itemKey !== b.itemKey
   ) {
     return false;
   }
@@ -324,11 +300,12 @@ export function VirtualGrid<T>({
   }, [virtualizer, rowHeight]);
 
   // A new observer each time the grid is armed again: its first report also covers an end already in view.
+  // Set up with the commit that draws the rows, so their end is watched as soon as they are there.
   const nearEnd = useRef(onNearEnd);
   nearEnd.current = onNearEnd;
   const itemCount = items.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a longer list moves the end; observe it anew.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const target = sentinel.current;
     if (!nearEndArmed || !target || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
@@ -374,28 +351,23 @@ export function VirtualGrid<T>({
   const fadeFrom = useRef(0);
   fadeFrom.current = seen.current.count;
 
-  // The cells near the screen, and those on it.
+  // The rows near the screen, and those on it.
   const range = virtualizer.getVirtualItems();
-  const lastCell = items.length - 1;
-  const wanted: Cells = [
-    (range[0]?.index ?? 0) * columns,
-    Math.min(lastCell, ((range.at(-1)?.index ?? -1) + 1) * columns - 1),
-  ];
+  const wanted: Rows = [range[0]?.index ?? 0, Math.min(rowCount - 1, range.at(-1)?.index ?? -1)];
   const onScreen = virtualizer.range;
-  const visible: Cells = onScreen
-    ? [onScreen.startIndex * columns, Math.min(lastCell, (onScreen.endIndex + 1) * columns - 1)]
-    : wanted;
-  // The cells drawn: the whole first screen at once, then one cell more a frame toward those wanted, each in
-  // a task of its own after a paint. A render of new rows in the background started again from nothing at
-  // every scroll step that changed the range, so during a steady scroll it mostly never finished.
-  const [drawnState, setDrawnState] = useState<{ listKey: unknown; cells: Cells | null }>({
+  const visible: Rows = onScreen ? [onScreen.startIndex, Math.min(wanted[1], onScreen.endIndex)] : wanted;
+  // The rows drawn: the whole first screen at once; after that the rows wanted are drawn in the background
+  // (a transition) from a task after a paint, and not while the grid is flung. A background render begun at
+  // every scroll step that changed the range started again from nothing at the next, so a fast scroll kept
+  // the main thread busy and drew almost nothing.
+  const [drawnState, setDrawnState] = useState<{ listKey: unknown; rows: Rows | null }>({
     listKey,
-    cells: null,
+    rows: null,
   });
-  let drawn = drawnState.listKey === listKey ? drawnState.cells : null;
+  let drawn = drawnState.listKey === listKey ? drawnState.rows : null;
   if (drawn === null && wanted[1] >= wanted[0]) {
     drawn = wanted;
-    setDrawnState({ listKey, cells: wanted });
+    setDrawnState({ listKey, rows: wanted });
   }
   const near = useRef({ wanted, visible });
   near.current = { wanted, visible };
@@ -403,36 +375,33 @@ export function VirtualGrid<T>({
   const drawnKey = drawn ? `${drawn[0]}:${drawn[1]}` : '';
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys stand for the ranges read through `near`.
   useEffect(() => {
-    if (!drawn || sameCells(nextCells(drawn, wanted, visible), drawn)) return;
+    if (!drawn || sameRows(nextRows(drawn, wanted, visible), drawn)) return;
     return afterSteadyPaint(
       () => virtualizer.scrollOffset ?? 0,
       () =>
-        flushSync(() =>
+        startTransition(() =>
           setDrawnState((before) => {
-            if (before.cells === null || before.listKey !== listKey) return before;
-            const next = nextCells(before.cells, near.current.wanted, near.current.visible);
-            return sameCells(next, before.cells) ? before : { listKey, cells: next };
+            if (before.rows === null || before.listKey !== listKey) return before;
+            const next = nextRows(before.rows, near.current.wanted, near.current.visible);
+            return sameRows(next, before.rows) ? before : { listKey, rows: next };
           }),
         ),
     );
   }, [wantedKey, drawnKey, listKey]);
 
-  // Rows with a cell drawn, and rows wanted with none drawn yet, which show as light boxes so a fast scroll
-  // never shows an empty grid.
+  // The rows drawn, and the rows wanted but not drawn yet, which show as light boxes so a fast scroll never
+  // shows an empty grid. Rows drawn beyond those wanted stay until the next rows are drawn.
   const rowIndices: number[] = [];
   const pending: number[] = [];
-  const fromRow = Math.floor(wanted[0] / columns);
-  const toRow = Math.floor(wanted[1] / columns);
-  // Rows drawn beyond those wanted stay until the next step takes them down.
-  const firstRow = drawn ? Math.min(fromRow, Math.floor(drawn[0] / columns)) : fromRow;
-  const lastRow = drawn ? Math.max(toRow, Math.floor(drawn[1] / columns)) : toRow;
+  const [fromRow, toRow] = wanted;
+  const firstRow = drawn ? Math.min(fromRow, drawn[0]) : fromRow;
+  const lastRow = Math.min(rowCount - 1, drawn ? Math.max(toRow, drawn[1]) : toRow);
   for (let row = firstRow; row <= lastRow; row++) {
-    const start = row * columns;
-    if (drawn && start <= drawn[1] && start + columns - 1 >= drawn[0]) rowIndices.push(row);
+    if (drawn && row >= drawn[0] && row <= drawn[1]) rowIndices.push(row);
     else if (row >= fromRow && row <= toRow) pending.push(row);
   }
   const pendingLook = useMemo(() => pendingCells(columns, columnSpacing), [columns, columnSpacing]);
-  const lastDrawn = drawn ? Math.min(items.length, drawn[1] + 1) : 0;
+  const lastDrawn = drawn ? Math.min(items.length, (drawn[1] + 1) * columns) : 0;
   useEffect(() => {
     if (seen.current.listKey === listKey) seen.current.count = Math.max(seen.current.count, lastDrawn);
   });
@@ -453,8 +422,6 @@ export function VirtualGrid<T>({
             renderItem={renderItem}
             itemKey={itemKey}
             fadeFrom={fadeFrom}
-            firstDrawn={Math.max(index * columns, drawn?.[0] ?? 0)}
-            lastDrawn={Math.min(index * columns + columns - 1, drawn?.[1] ?? -1)}
           />
         ))}
         {pending.map((index) => (
