@@ -125,7 +125,7 @@ export function SignupSocmedPage({ email, username, isInfluencer = false }: Sign
       } finally {
         dismissLoading();
       }
-      // "0" is what this page has always taken for no code.
+      // A code of "0" is no code to confirm.
       if (code === undefined || code === '0') return;
       Navigator.push(
         <VerificationOtpPageLazy
