@@ -1,11 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { server, setupDemoServer } from '@demo/test_server';
+import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { recordRequests, signInMember } from '@test/kit';
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
+import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
+import { DioClient, transportFailureOf } from '@/core/utils/dio_client';
+import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { VideoBloc } from '@/feature/main/controller/video/video_bloc';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
@@ -112,5 +118,38 @@ describe('startUp', () => {
         params: { screen_name: 'subcribe' },
       }),
     );
+  });
+
+  it('ends a session the server refused: five waiting calls fail, the device signs out, one login prompt', async () => {
+    await start([]);
+    await screen.findByTestId('splash');
+    await signInMember(SITI.id);
+    const auth = putController(new AuthController());
+    await auth.checkLogin();
+    expect(auth.isLogin.value).toBe(true);
+    // The server forgets the session: the access token and the refresh token are both refused.
+    db.sessions.length = 0;
+    const seen = recordRequests();
+    const memberPath = apiUrl(`api/v2/mobile/member/memberById/${SITI.id}`);
+
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 5 }, () => DioClient.client.get(memberPath)),
+    );
+
+    expect(outcomes.map((o) => o.status === 'rejected' && transportFailureOf(o.reason)?.status)).toEqual([
+      401, 401, 401, 401, 401,
+    ]);
+    expect(await screen.findByRole('heading', { name: 'Login Dulu Yuk!' })).toBeTruthy();
+    await waitFor(() => expect(auth.isLogin.value).toBe(false));
+    const prefs = new AuthenticationPreferences();
+    await waitFor(async () => expect(await prefs.getRefreshToken()).toBe(''));
+    expect([await prefs.getIsLogin(), await prefs.getIdMember(), await prefs.getAccessToken()]).toEqual([
+      false,
+      0,
+      '',
+    ]);
+    expect(Navigator.routes().filter((r) => r.kind === 'sheet')).toHaveLength(1);
+    // Each call went out once: none was repeated, with the refused token or another.
+    expect(seen.filter((r) => r.url === memberPath)).toHaveLength(5);
   });
 });

@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { config } from '@/core/utils/config';
-import { DioClient } from '@/core/utils/dio_client';
+import { DioClient, onSessionRefused } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { shellFirstTap } from '@/feature/main/controller/shell_first_tap';
 import { setupLocator } from '@/feature/service/locator';
@@ -37,6 +37,12 @@ export async function startUp(container: HTMLElement, platform: readonly Platfor
   }
   // Push messages that arrive in the background are shown by the system and need nothing from here.
   await DioClient.initialize();
+  // The sign-out and the login prompt are fetched only when a session is refused.
+  onSessionRefused(() => {
+    import('@/feature/member/controller/end_refused_session')
+      .then(({ endRefusedSession }) => endRefusedSession())
+      .catch((error: unknown) => log.error('ending the refused session failed', error));
+  });
   setupLocator();
   const root = createRoot(container);
   root.render(<MyApp />);

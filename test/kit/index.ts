@@ -4,6 +4,7 @@ export * from './answer_forms';
 export * from './answers';
 export * from './i18n';
 export * from './images';
+export * from './late_store';
 export * from './log';
 export * from './requests';
 export * from './session';

@@ -38,9 +38,10 @@ describe('sign-in state', () => {
     expect(await prefs.getUsername()).toBeUndefined();
 
     await prefs.setInitial();
+    expect(Object.fromEntries(stores.keyValueStore.values)).toEqual({ username: 'Guest', isLogin: 'false' });
     expect([await prefs.getIsLogin(), await prefs.getIdMember(), await prefs.getUsername()]).toEqual([
       false,
-      0,
+      undefined,
       'Guest',
     ]);
   });
@@ -144,6 +145,39 @@ describe('sign-in state', () => {
     expect(await prefs.getAccessToken()).toBe('');
     expect(await prefs.getRefreshToken()).toBe('');
     expect(await prefs.getEmail()).toBe('siti.rahma@example.id');
+    expect(await prefs.getPhoneNumber()).toBe('6281234567890');
+    expect(Object.fromEntries(stores.protectedStore.values)).toEqual({ accessToken: '', refreshToken: '' });
+  });
+
+  it("forgets every value of a deleted member's and keeps the device's own", async () => {
+    const prefs = new AuthenticationPreferences();
+    await prefs.saveSession(siti());
+    await prefs.setAccessToken('access-1');
+    await prefs.setRefreshToken('refresh-1');
+    await prefs.setNewData(new NewDataModel(true, true, true, true));
+    await prefs.setBirthdayVoucher(true);
+    await prefs.setSendNotifClaim();
+    await prefs.setPlayGame();
+    await prefs.setTokenDevice('fcm-1');
+    await prefs.setBackCount(2);
+    await prefs.setNewProductId(41);
+    await prefs.setHasClickProductt(true);
+    await prefs.setSeenNewIngredient();
+
+    await prefs.logOut();
+    await prefs.forgetMember();
+
+    expect(Object.fromEntries(stores.keyValueStore.values)).toEqual({
+      isLogin: 'false',
+      id: '0',
+      username: 'Guest',
+      token: 'fcm-1',
+      backCount: '2',
+      newProductId: '41',
+      hasClickProduct: 'true',
+      isSeenNewIngredient: 'true',
+    });
+    expect(Object.fromEntries(stores.protectedStore.values)).toEqual({ accessToken: '', refreshToken: '' });
   });
 });
 

@@ -5,6 +5,35 @@ import type { KeyValueStore } from '@/platform/storage/key_value_store';
 
 const GUEST_NAME = 'Guest';
 
+/** The member's profile copy, after "id" and "username", as `saveSession` writes it. */
+const PROFILE_KEYS = [
+  'email',
+  'phoneNumber',
+  'gender',
+  'birthDate',
+  'address',
+  'photoProfile',
+  'userLevel',
+  'joinDate',
+  'skinType',
+  'skinColor',
+  'skinConcern',
+  'referral',
+  'point',
+  'reward',
+] as const;
+
+/** Flags and badges the app stored from the member's own answers (the device's own keys are not among them). */
+const MEMBER_FLAG_KEYS = [
+  'statusNewProduct',
+  'statusNewSubscription',
+  'statusNewEvent',
+  'statusNewFeed',
+  'birthdayVoucher',
+  'isSendNotifClaim',
+  'isPlayGame',
+] as const;
+
 // Numbers and flags are kept as text; a stored text of another form reads as absent.
 function toBool(text: string | null): boolean | undefined {
   if (text === 'true') return true;
@@ -48,25 +77,25 @@ export class AuthenticationPreferences {
    * save never shows the new sign-in with keys of an earlier member. The password is never stored.
    */
   async saveSession(member: DataMember): Promise<void> {
-    const profile: [string, string | number | boolean | undefined][] = [
-      ['id', member.id],
-      ['username', member.username],
-      ['email', member.email],
-      ['phoneNumber', member.phone],
-      ['gender', member.gender],
-      ['birthDate', member.birthDate],
-      ['address', member.address],
-      ['photoProfile', member.photoProfile],
-      ['userLevel', member.userLevel],
-      ['joinDate', member.joinDate],
-      ['skinType', member.skinType],
-      ['skinColor', member.skinColor],
-      ['skinConcern', member.skinConcern],
-      ['referral', member.referral],
-      ['point', member.point],
-      ['reward', member.statusRecycle],
-    ];
-    for (const [key, value] of profile) await this.put(key, value);
+    const values: Record<(typeof PROFILE_KEYS)[number], string | number | boolean | undefined> = {
+      email: member.email,
+      phoneNumber: member.phone,
+      gender: member.gender,
+      birthDate: member.birthDate,
+      address: member.address,
+      photoProfile: member.photoProfile,
+      userLevel: member.userLevel,
+      joinDate: member.joinDate,
+      skinType: member.skinType,
+      skinColor: member.skinColor,
+      skinConcern: member.skinConcern,
+      referral: member.referral,
+      point: member.point,
+      reward: member.statusRecycle,
+    };
+    await this.put('id', member.id);
+    await this.put('username', member.username);
+    for (const key of PROFILE_KEYS) await this.put(key, values[key]);
     await this.put('isLogin', true);
   }
 
@@ -75,14 +104,22 @@ export class AuthenticationPreferences {
     await this.put('isLogin', false);
     await this.put('id', 0);
     await this.put('username', GUEST_NAME);
-    await this.secure.remove('accessToken');
-    await this.secure.remove('refreshToken');
+    await this.secure.set('accessToken', '');
+    await this.secure.set('refreshToken', '');
   }
 
+  /**
+   * Removes everything stored of a member whose account is gone: the profile copy and the flags from the
+   * member's answers. The sign-in state is `logOut`'s; the device's own keys stay.
+   */
+  async forgetMember(): Promise<void> {
+    for (const key of [...PROFILE_KEYS, ...MEMBER_FLAG_KEYS]) await this.store.remove(key);
+  }
+
+  /** The first start's guest; "id" stays absent until a member signs in. */
   async setInitial(): Promise<void> {
     await this.put('username', GUEST_NAME);
     await this.put('isLogin', false);
-    await this.put('id', 0);
   }
 
   setAccessToken(token: string): Promise<void> {

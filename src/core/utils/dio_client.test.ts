@@ -6,7 +6,7 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AuthenticationPreferences } from './authentication_preferences';
-import { DioClient, oneOffClient, transportFailureOf } from './dio_client';
+import { DioClient, oneOffClient, onSessionRefused, transportFailureOf } from './dio_client';
 import { type LogRecord, setLogSink } from './log';
 
 setupDemoServer();
@@ -219,6 +219,82 @@ describe('refresh and retry on 401', () => {
     expect([a.status, b.status]).toEqual([200, 200]);
     expect(refreshes).toHaveLength(2);
     expect(seen).toHaveLength(4);
+  });
+});
+
+describe('a refused session', () => {
+  let told = 0;
+  beforeEach(() => {
+    told = 0;
+    onSessionRefused(() => told++);
+  });
+  afterEach(() => onSessionRefused(() => {}));
+
+  let session = 0;
+  /** A new session for each case: each refresh token is told once. */
+  const signInAnew = () => signIn(`lapsed-${++session}`, `refused-session-${session}`);
+  const body = (code: number, json: object) => () => HttpResponse.json(json, { status: code });
+
+  it.each([
+    ['401', body(401, { error: true, message: 'Sesi berakhir' }), 1],
+    ['400', body(400, { error: true }), 1],
+    ['403 without a body', () => new HttpResponse(null, { status: 403 }), 1],
+    ['200 with "error" true', body(200, { error: true, message: 'Token tidak berlaku' }), 1],
+    ['404', body(404, { error: true }), 0],
+    ['429', body(429, { error: true }), 0],
+    ['500 with "error" true', body(500, { error: true }), 0],
+    ['503 without a body', () => new HttpResponse(null, { status: 503 }), 0],
+    ['200 with the body null', body(200, null as unknown as object), 0],
+    ['200 with a body that is not JSON', () => new HttpResponse('<html></html>', { status: 200 }), 0],
+    ['no connection', () => HttpResponse.error(), 0],
+  ])(
+    'a refresh answered %s ends the session %i times; the caller gets its 401',
+    async (_l, answer, times) => {
+      await signInAnew();
+      refreshAnswers(answer);
+      const seen = probe([status(401), ok()]);
+
+      const failure = await failureOf(DioClient.client.get('probe/item'));
+
+      expect(failure.response?.status).toBe(401);
+      expect(seen).toHaveLength(1);
+      expect(told).toBe(times);
+    },
+  );
+
+  it('five calls refused together: one end of the session, all five fail, none is repeated', async () => {
+    await signInAnew();
+    const refreshes = refreshAnswers(status(401));
+    const seen = probe([status(401)]);
+
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 5 }, () => DioClient.client.get('probe/item')),
+    );
+
+    expect(outcomes.map((o) => o.status === 'rejected' && transportFailureOf(o.reason)?.status)).toEqual([
+      401, 401, 401, 401, 401,
+    ]);
+    expect(seen).toHaveLength(5);
+    expect(refreshes).toHaveLength(5);
+    expect(told).toBe(1);
+  });
+
+  it.each([
+    ['signed out (no refresh token)', () => new AuthenticationPreferences().logOut()],
+    ['signed in anew meanwhile', () => signIn('access-other', 'refresh-other')],
+  ])('a refusal is no news when the device is %s', async (_label, meanwhile) => {
+    await signInAnew();
+    server.use(
+      http.post(apiUrl('api/v2/auth/refresh-token'), async () => {
+        await meanwhile();
+        return HttpResponse.json({ error: true }, { status: 401 });
+      }),
+    );
+    probe([status(401)]);
+
+    await failureOf(DioClient.client.get('probe/item'));
+
+    expect(told).toBe(0);
   });
 });
 

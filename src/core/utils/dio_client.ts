@@ -184,23 +184,61 @@ export class DioClient {
     return Promise.resolve();
   }
 
-  /** Asks for a new access token with the stored refresh token; true when one was stored. */
+  /**
+   * Asks for a new access token with the stored refresh token; true when one was stored. When the server
+   * refuses the token, the session is over: the app is told (`onSessionRefused`).
+   */
   static async _refreshToken(): Promise<boolean> {
+    const prefs = new AuthenticationPreferences();
+    let refreshToken = '';
     try {
-      const prefs = new AuthenticationPreferences();
-      const refreshToken = await prefs.getRefreshToken();
+      refreshToken = await prefs.getRefreshToken();
       const response = await oneOffClient().post(`${config.apiBaseUrl}${REFRESH_PATH}`, { refreshToken });
       const body: unknown = response.data;
+      if (isJsonObject(body) && body.error === true) {
+        await sessionRefused(refreshToken);
+        return false;
+      }
       if (response.status !== 200 || !isJsonObject(body) || body.error !== false) return false;
       const accessToken = isJsonObject(body.data) ? body.data.accessToken : undefined;
       if (typeof accessToken !== 'string' || accessToken === '') return false;
       await prefs.setAccessToken(accessToken);
       return true;
     } catch (error) {
-      log.warn('token refresh failed', errorSummary(error));
+      const status = transportFailureOf(error)?.status;
+      if (status !== undefined && REFUSING_STATUSES.has(status)) await sessionRefused(refreshToken);
+      else log.warn('token refresh failed', errorSummary(error));
       return false;
     }
   }
+}
+
+// Statuses by which the server rejects the refresh token itself; any other failure (no answer, a 5xx, a
+// throttle) leaves the session as it is.
+const REFUSING_STATUSES = new Set([400, 401, 403]);
+
+let onRefused: () => void = () => {};
+let toldRefused = '';
+
+/**
+ * Sets what the app does when the server refuses the refresh token (ends the session on the device). The
+ * feature layer sets it at start-up; the REST client knows nothing of sign-out or prompts.
+ */
+export function onSessionRefused(handler: () => void): void {
+  onRefused = handler;
+}
+
+// Told once per refused token, however many calls were refused with it. Only the session still stored is
+// ended: a refusal of a token that a sign-out has already cleared, or of an earlier member's, says nothing of
+// the current one.
+async function sessionRefused(refreshToken: string): Promise<void> {
+  log.warn('the server refused the refresh token');
+  if (refreshToken === '' || refreshToken === toldRefused) return;
+  if ((await new AuthenticationPreferences().getRefreshToken()) !== refreshToken) return;
+  // Another call may have told it while the store was read.
+  if (refreshToken === toldRefused) return;
+  toldRefused = refreshToken;
+  onRefused();
 }
 
 /** A short description of a failure for the log (an axios error carries its whole request otherwise). */

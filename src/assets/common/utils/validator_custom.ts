@@ -31,7 +31,8 @@ export type ServerCheck = { answered: true; message: string | undefined } | { an
 async function serverCheck(check: () => Promise<Profile>, registeredKey: TrKey): Promise<ServerCheck> {
   try {
     const answer = await check();
-    if (answer.noConnection) return { answered: false };
+    // An answer without "error" (none, or of another shape) says neither "taken" nor "free".
+    if (answer.noConnection || answer.error === undefined) return { answered: false };
     return { answered: true, message: answer.error === true ? tr(registeredKey) : undefined };
   } catch (error) {
     log.warn('registration check failed', { error: String(error) });

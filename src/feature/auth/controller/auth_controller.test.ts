@@ -1,6 +1,6 @@
 import { ADI, BAYU, DEWI, NEW_GOOGLE_ACCOUNT, RINA, SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { json, noConnection, recordRequests, signIn, text } from '@test/kit';
+import { json, noBody, noConnection, recordRequests, signIn, text } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
@@ -159,6 +159,10 @@ describe('AuthController.loginNormal', () => {
     ['an HTML error page', text('<html>Bad Gateway</html>', 502), SYSTEM_ERROR_TEXT],
     ['a refusal without a message', json({ error: true }, 400), SYSTEM_ERROR_TEXT],
     ['an answer of the wrong shape', json({ error: 'no' }), SYSTEM_ERROR_TEXT],
+    ['a 200 without a body', noBody, SYSTEM_ERROR_TEXT],
+    ['a 200 with the body null', json(null), SYSTEM_ERROR_TEXT],
+    ['a 200 with an empty object', json({}), SYSTEM_ERROR_TEXT],
+    ['"error" false without a message', json({ error: false }), SYSTEM_ERROR_TEXT],
     [
       '"Success" without a member',
       json({ error: false, message: 'Success', accessToken: 'a', refreshToken: 'r' }),
@@ -252,14 +256,22 @@ describe('AuthController.loginGoogle', () => {
     expect([seen, currentLoading()]).toEqual([[], null]);
   });
 
-  it('closes the overlay when the social sign-in request fails', async () => {
-    device.googleSignIn.script({ kind: 'account', user: { email: ADI.email, displayName: ADI.username } });
-    server.use(http.post(apiUrl('auth/loginSocialMedia'), noConnection));
-    const auth = new AuthController();
-    await auth.loginGoogle(false, recordScreens().screens);
-    expect(auth.status.value).toMatchObject({ kind: 'error', message: SYSTEM_ERROR_TEXT });
-    expect(currentLoading()).toBeNull();
-  });
+  it.each([
+    ['fails', noConnection],
+    ['is answered 200 with the body null', json(null)],
+  ])(
+    'closes the overlay with the generic text, no sign-up sheet, when the social sign-in %s',
+    async (_label, answer) => {
+      device.googleSignIn.script({ kind: 'account', user: { email: ADI.email, displayName: ADI.username } });
+      server.use(http.post(apiUrl('auth/loginSocialMedia'), answer));
+      const auth = new AuthController();
+      const { opened, screens } = recordScreens();
+      await auth.loginGoogle(false, screens);
+      expect(auth.status.value).toMatchObject({ kind: 'error', message: SYSTEM_ERROR_TEXT });
+      expect(currentLoading()).toBeNull();
+      expect(opened).toEqual([]);
+    },
+  );
 });
 
 describe('AuthController.signUpAuthorization', () => {
@@ -308,6 +320,8 @@ describe('AuthController.signUpAuthorization', () => {
     ['no connection', false, noConnection, SYSTEM_ERROR_TEXT],
     ['no connection (influencer)', true, noConnection, SYSTEM_ERROR_TEXT],
     ['an HTML error page (influencer)', true, text('<html></html>', 500), SYSTEM_ERROR_TEXT],
+    ['a 200 with the body null', false, json(null), SYSTEM_ERROR_TEXT],
+    ['a 200 with an empty object (influencer)', true, json({}), SYSTEM_ERROR_TEXT],
   ])(
     'ends %s with its message, the overlay closed and nothing stored',
     async (_label, influencer, answer, message) => {
@@ -338,8 +352,8 @@ describe('AuthController sign-out, login check and deletion', () => {
       isLogin: 'false',
       id: '0',
       username: 'Guest',
-      accessToken: null,
-      refreshToken: null,
+      accessToken: '',
+      refreshToken: '',
     });
     expect(await device.keyValueStore.get('email')).toBe(DEWI.email);
     expect(await device.keyValueStore.get('codeShowcase')).toBe('');
@@ -363,6 +377,7 @@ describe('AuthController sign-out, login check and deletion', () => {
         ['Guest', 'false'],
       );
     });
+    expect(await device.keyValueStore.get('id')).toBeNull();
   });
 
   it('publishes the stored member', async () => {
@@ -380,14 +395,24 @@ describe('AuthController sign-out, login check and deletion', () => {
     expect(findController(MemberController)).toBe(existing);
   });
 
+  const gone = 'Goodbye Nuvelo :(';
+  const failed = 'Delete Account Failed';
   it.each([
-    ['done', SITI.id, true, 'Goodbye Nuvelo :(', 'rgba(242, 151, 116, 1)'],
-    ['refused (another member)', DEWI.id, true, 'Delete Account Failed', 'rgba(74, 191, 161, 1)'],
-    ['without an answer', SITI.id, false, 'Delete Account Failed', 'rgba(74, 191, 161, 1)'],
-  ])('tells how a deletion went: %s', async (_label, id, online, msg, background) => {
-    await signIn(SITI.id);
-    if (!online) server.use(http.delete(apiUrl('member/deleteAccount/:id'), noConnection));
-    await new AuthController().deleteAccount(id, new DeleteAccountRequest({ reason: 'Jarang dipakai' }));
-    expect(currentToast()).toMatchObject({ msg, long: true, gravity: 'bottom', background });
-  });
+    ['done', SITI.id, undefined, gone],
+    ['refused (another member)', DEWI.id, undefined, failed],
+    ['without an answer', SITI.id, noConnection, failed],
+    ['answered 200 without a body', SITI.id, noBody, failed],
+    ['answered 200 with an unreadable body', SITI.id, json({ message: 'Success' }), failed],
+  ])(
+    'tells how a deletion went, forgetting the member only once the account is gone: %s',
+    async (_label, id, answer, msg) => {
+      await signIn(SITI.id);
+      await device.keyValueStore.set('email', SITI.email);
+      if (answer) server.use(http.delete(apiUrl('member/deleteAccount/:id'), answer));
+      await new AuthController().deleteAccount(id, new DeleteAccountRequest({ reason: 'Jarang dipakai' }));
+      const background = msg === gone ? 'rgba(242, 151, 116, 1)' : 'rgba(74, 191, 161, 1)';
+      expect(currentToast()).toMatchObject({ msg, long: true, gravity: 'bottom', background });
+      expect(await device.keyValueStore.get('email')).toBe(msg === gone ? null : SITI.email);
+    },
+  );
 });

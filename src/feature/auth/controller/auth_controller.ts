@@ -4,6 +4,7 @@ import type { DeleteAccountRequest } from '@/core/member/data/models/delete_acco
 import type { DataMember, Profile } from '@/core/member/data/models/member_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { errorSummary } from '@/core/utils/dio_client';
+import { FormatError } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
 import { ShowcasePreference } from '@/core/utils/showcase_preference';
 import { MemberController } from '@/feature/member/controller/member_controller';
@@ -112,7 +113,13 @@ export class AuthController {
     } finally {
       dismissLoading();
     }
-    if (answer.error !== true && answer.message !== SUCCESS) {
+    // Only a readable answer ("error" false with a message) says the address has no account: an answer
+    // without a body, or of another shape, is a failed sign-in.
+    if (answer.error === undefined || (answer.error === false && answer.message === undefined)) {
+      this.fail('sign-in', new FormatError('the sign-in answer is unreadable'));
+      return;
+    }
+    if (answer.error === false && answer.message !== SUCCESS) {
       this.change(undefined, LoadStatus.error(''));
       if (loginType === 1) {
         screens.showSocialSignUp({ email: request.email, username: request.username, isInfluencer });
@@ -223,14 +230,22 @@ export class AuthController {
     this.publish(id ?? 0, name, signedIn);
   }
 
-  /** Deletes the account and says how it went; the caller has signed out and closes its pages. */
+  /**
+   * Deletes the account and says how it went; once it is gone, the member's stored values go too. The caller
+   * signs out after it and closes its pages.
+   */
   async deleteAccount(idMember: number, request: DeleteAccountRequest): Promise<void> {
     let refused: boolean;
     try {
-      refused = (await new AuthDataApi().deleteAccount(idMember, request)).error === true;
+      refused = (await new AuthDataApi().deleteAccount(idMember, request)).error !== false;
     } catch (error) {
       log.warn('account deletion failed', errorSummary(error));
       refused = true;
+    }
+    if (!refused) {
+      await new AuthenticationPreferences()
+        .forgetMember()
+        .catch((error: unknown) => log.error('forgetting the member failed', errorSummary(error)));
     }
     // These two toasts use the colours the other way round: the refusal green, the farewell orange.
     if (refused) AppToast.success('Delete Account Failed');

@@ -143,6 +143,8 @@ describe('ForgotPasswordPage: the lookup and the code', () => {
     ['the code request', 'generateOTP', json({ error: true }), SYSTEM_ERROR_TEXT],
     ['the code request', 'generateOTP', json({ error: false, code: 123456 }), SYSTEM_ERROR_TEXT],
     ['the code request', 'generateOTP', json({ error: false }), SYSTEM_ERROR_TEXT],
+    ['the code request', 'generateOTP', json(null), SYSTEM_ERROR_TEXT],
+    ['the code request', 'generateOTP', json({ code: '123456' }), SYSTEM_ERROR_TEXT],
   ])('%s failing (%#): the orange toast, the page stays as typed', async (_l, path, answer, message) => {
     const seen = recordRequests();
     await openForgot();

@@ -5,10 +5,8 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { isValidNationalNumber, toInternationalNumber } from '@/assets/common/utils/phone_formatter';
 import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
-import { OtpDataApi } from '@/core/auth/data/datasource/otp_data_api';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
 import { MobilePhoneRequest } from '@/core/auth/data/models/forgotpassword/mobile_phone_request';
-import { OtpRequest } from '@/core/auth/data/models/otp/otp_request';
 import { log } from '@/core/utils/log';
 import {
   ForgotPassController,
@@ -27,6 +25,7 @@ import { indonesia, type PhoneCountry } from '@/widgets/text_field/phone_countri
 import { PhoneField } from '@/widgets/text_field/phone_field';
 import { TextFormFieldCustom } from '@/widgets/text_field/text_form_field_custom';
 import { VerificationOtpPageLazy } from './lazy_pages';
+import { requestCode } from './request_code';
 import { showServerMessage } from './server_message';
 
 /** What the member lookup is asked: the e-mail as typed, or an Indonesian number in its national form. */
@@ -40,7 +39,7 @@ export function lookupRequest(model: ForgotPasswordModel, email: string): Mobile
  * Looks the member up and asks for a code to the member's phone; answers the code page to open, or undefined
  * after a message was shown.
  */
-async function requestCode(lookup: MobilePhoneRequest) {
+async function codePageFor(lookup: MobilePhoneRequest) {
   const member = await new AuthDataApi().checkMember(lookup);
   if (member.error !== false) {
     showServerMessage(member.noConnection ? undefined : member.message);
@@ -53,15 +52,12 @@ async function requestCode(lookup: MobilePhoneRequest) {
   }
   // The server writes the number in national form with its leading 0.
   const phone = `62${member.mobilePhone.slice(1)}`;
-  const otp = await new OtpDataApi().sendOtp(new OtpRequest({ phone, username: member.username }));
-  if (otp.error === true || !otp.code) {
-    showServerMessage(otp.error === true ? otp.message : undefined);
-    return undefined;
-  }
+  const code = await requestCode(phone, member.username);
+  if (code === undefined) return undefined;
   return (
     <VerificationOtpPageLazy
       request={new AuthRequest({ phone, username: member.username })}
-      code={otp.code}
+      code={code}
       idMember={member.idMember}
       origin={1}
       isInfluencer={false}
@@ -112,7 +108,7 @@ export function ForgotPasswordPage() {
     if (!lookup || running.current) return;
     running.current = true;
     try {
-      const next = await requestCode(lookup);
+      const next = await codePageFor(lookup);
       if (next) await Navigator.push(next);
     } catch (error) {
       log.warn('password recovery failed', { error: String(error) });

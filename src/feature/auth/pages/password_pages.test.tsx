@@ -111,6 +111,8 @@ describe.each(pages)('saving on the $name', (page) => {
     ],
     ['a refusal without a message', json({ error: true }, 500), SYSTEM_ERROR_TEXT],
     ['a 2xx of the wrong shape', json({ error: 'no', message: 7 }), SYSTEM_ERROR_TEXT],
+    ['a 200 with the body null', json(null), SYSTEM_ERROR_TEXT],
+    ['a 200 without "error"', json({ message: 'Success' }), SYSTEM_ERROR_TEXT],
   ])('after %s shows its text and keeps the page as typed', async (_label, answer, message) => {
     await page.ready();
     server.use(http.post(apiUrl('member/changePassword'), answer));

@@ -5,15 +5,16 @@ import { AppToast, SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 
 /**
  * Sends the member's new password. A refusal shows the server's message (the generic text when it sends
- * none), a failure without an answer the generic text; both answer false.
+ * none), a failure or an unreadable answer the generic text; all answer false.
  */
 export async function saveNewPassword(idMember: number, password: string): Promise<boolean> {
   try {
     const answer = await new AuthDataApi().changePassword(
       new ChangePasswordRequest({ id: idMember, password }),
     );
-    if (answer.error !== true) return true;
-    AppToast.success(answer.message || SYSTEM_ERROR_TEXT);
+    if (answer.error === false) return true;
+    // An answer without "error" (none, or of another shape) is no verdict: the generic text.
+    AppToast.success((answer.error === true && answer.message) || SYSTEM_ERROR_TEXT);
   } catch (error) {
     log.warn('password change failed', { error: String(error) });
     AppToast.systemError();

@@ -106,6 +106,16 @@ describe('SignupPage: the submit', () => {
   it.each<[string, string[]]>([
     ['nothing ticked', []],
     ['the two statements without a channel', ['statement_important_1', 'statement_important_2']],
+    ['the first statement alone and a channel', ['statement_important_1', 'Whatsapp']],
+    ['the second statement alone and a channel', ['statement_important_2', 'Whatsapp']],
+    [
+      'the first statement with the optional one and a channel',
+      ['statement_important_1', 'statement_optional', 'Email'],
+    ],
+    [
+      'the second statement with the optional one and a channel',
+      ['statement_important_2', 'statement_optional', 'Email'],
+    ],
     ['the optional statement and a channel', ['statement_optional', 'Whatsapp']],
   ])('%s: the consent warning, nothing is sent', async (_label, ticks) => {
     const seen = recordRequests();
@@ -156,7 +166,10 @@ describe('SignupPage: the submit', () => {
     ['the e-mail check', 'auth/checkEmail', noConnection, SYSTEM_ERROR_TEXT],
     ['the e-mail check', 'auth/checkEmail', text('Bad Gateway', 502), SYSTEM_ERROR_TEXT],
     ['the e-mail check', 'auth/checkEmail', json({ error: 'ya' }), SYSTEM_ERROR_TEXT],
+    ['the e-mail check', 'auth/checkEmail', json(null), SYSTEM_ERROR_TEXT],
+    ['the e-mail check', 'auth/checkEmail', json({ message: 'Success' }), SYSTEM_ERROR_TEXT],
     ['the phone check', 'auth/checkMobilePhone', noConnection, SYSTEM_ERROR_TEXT],
+    ['the phone check', 'auth/checkMobilePhone', noBody, SYSTEM_ERROR_TEXT],
     [
       'the phone check',
       'auth/checkMobilePhone',
@@ -175,6 +188,8 @@ describe('SignupPage: the submit', () => {
     ['the code request', 'generateOTP', json({ error: false, message: 'Success' }), SYSTEM_ERROR_TEXT],
     ['the code request', 'generateOTP', noBody, SYSTEM_ERROR_TEXT],
     ['the code request', 'generateOTP', json({ error: false, code: 123456 }), SYSTEM_ERROR_TEXT],
+    ['the code request', 'generateOTP', json(null), SYSTEM_ERROR_TEXT],
+    ['the code request', 'generateOTP', json({ code: '123456' }), SYSTEM_ERROR_TEXT],
   ])(
     '%s failing (%#): the orange toast, the page keeps what was typed',
     async (_l, path, answer, message) => {
@@ -281,9 +296,12 @@ describe('SignupPage: the live checks', () => {
     ['e-mail', 'auth/checkEmail', noConnection, undefined],
     ['e-mail', 'auth/checkEmail', text('Bad Gateway', 502), undefined],
     ['e-mail', 'auth/checkEmail', json({ error: 'ya' }), undefined],
+    ['e-mail', 'auth/checkEmail', json(null), undefined],
+    ['e-mail', 'auth/checkEmail', json({}), undefined],
     ['e-mail', 'auth/checkEmail', json({ error: true, message: 'x' }, 409), 'auth.email_registered'],
     ['phone', 'auth/checkMobilePhone', noConnection, undefined],
     ['phone', 'auth/checkMobilePhone', text('Bad Gateway', 502), undefined],
+    ['phone', 'auth/checkMobilePhone', noBody, undefined],
     ['phone', 'auth/checkMobilePhone', json({ error: true }, 409), 'auth.phone_registered'],
   ])(
     'the %s check answered by a failure (%#) shows its message or nothing',

@@ -5,10 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { ValidatorCustom } from '@/assets/common/utils/validator_custom';
-import { OtpDataApi } from '@/core/auth/data/datasource/otp_data_api';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
-import { OtpRequest } from '@/core/auth/data/models/otp/otp_request';
-import { log } from '@/core/utils/log';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import {
   FieldLabel,
@@ -34,6 +31,7 @@ import { PhoneField } from '@/widgets/text_field/phone_field';
 import type { TextFieldHandle } from '@/widgets/text_field/text_field_input';
 import { TextFormFieldCustom } from '@/widgets/text_field/text_form_field_custom';
 import { VerificationOtpPageLazy } from './lazy_pages';
+import { requestCode } from './request_code';
 import { showServerMessage } from './server_message';
 import { TermPageLazyEntry } from './term_page_entry';
 
@@ -56,19 +54,6 @@ export const fullPhoneNumber = (country: PhoneCountry, entry: string): string =>
   `${country.dialCode || '+62'}${nationalPart(entry)}`;
 
 const validator = new ValidatorCustom();
-
-/** Asks for the code; answers it, or undefined after the reason was shown. */
-async function sendOTP(phone: string, username: string): Promise<string | undefined> {
-  try {
-    const answer = await new OtpDataApi().sendOtp(new OtpRequest({ phone, username }));
-    if (answer.error !== true && answer.code) return answer.code;
-    showServerMessage(answer.error === true ? answer.message : undefined);
-  } catch (error) {
-    log.warn('code request failed', { error: String(error) });
-    showServerMessage(undefined);
-  }
-  return undefined;
-}
 
 function TermRow({
   checked,
@@ -259,7 +244,7 @@ export function SignupPage({ isInfluencer = false }: SignupPageProps) {
       });
       let code: string | undefined;
       try {
-        code = await sendOTP(request.phone ?? '', username);
+        code = await requestCode(request.phone ?? '', username);
       } finally {
         dismissLoading();
       }

@@ -108,6 +108,8 @@ describe('SignupSocmedPage', () => {
     ['a refusal', json({ error: true, message: 'Terlalu sering' }, 429), 'Terlalu sering'],
     ['a refusal without a message', json({ error: true }), SYSTEM_ERROR_TEXT],
     ['no connection', noConnection, SYSTEM_ERROR_TEXT],
+    ['a 200 with the body null', json(null), SYSTEM_ERROR_TEXT],
+    ['a 200 without "error"', json({ code: '123456' }), SYSTEM_ERROR_TEXT],
   ])('%s opens no code page and keeps the input', async (_, answer, toast) => {
     server.use(http.post(apiUrl('generateOTP'), answer));
     const seen = recordRequests();

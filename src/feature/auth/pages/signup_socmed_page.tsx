@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { ValidatorCustom } from '@/assets/common/utils/validator_custom';
-import { OtpDataApi } from '@/core/auth/data/datasource/otp_data_api';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
-import { OtpRequest } from '@/core/auth/data/models/otp/otp_request';
 import { config } from '@/core/utils/config';
 import { log } from '@/core/utils/log';
 import { socialUsername } from '@/feature/auth/controller/social_username';
@@ -28,6 +26,7 @@ import { SnackbarNotification } from '@/widgets/notifications/snackbar_notificat
 import { indonesia, type PhoneCountry } from '@/widgets/text_field/phone_countries';
 import { PhoneField } from '@/widgets/text_field/phone_field';
 import { TermPageLazy, VerificationOtpPageLazy } from './lazy_pages';
+import { requestCode } from './request_code';
 import { showServerMessage } from './server_message';
 
 export interface SignupSocmedPageProps {
@@ -46,19 +45,6 @@ const validator = new ValidatorCustom();
 
 /** One leading "0" dropped. */
 const nationalPart = (entry: string): string => (entry.startsWith('0') ? entry.slice(1) : entry);
-
-/** The code sent for the phone; "0" when it was refused or no answer came (the reason, or the generic text, shown). */
-async function requestCode(phone: string, username: string): Promise<string> {
-  try {
-    const answer = await new OtpDataApi().sendOtp(new OtpRequest({ phone, username }));
-    if (answer.error !== true) return answer.code ?? '0';
-    showServerMessage(answer.message);
-  } catch (error) {
-    log.warn('code request failed', { error: String(error) });
-    showServerMessage(undefined);
-  }
-  return '0';
-}
 
 /**
  * Completes an account that came from Google: the phone number, the consents and the contact channels. The
@@ -133,13 +119,14 @@ export function SignupSocmedPage({ email, username, isInfluencer = false }: Sign
         typeDevice: device.current.typeDevice,
         token: device.current.token,
       });
-      let code: string;
+      let code: string | undefined;
       try {
         code = await requestCode(fullPhone, name);
       } finally {
         dismissLoading();
       }
-      if (code === '0') return;
+      // A code of "0" is no code to confirm.
+      if (code === undefined || code === '0') return;
       Navigator.push(
         <VerificationOtpPageLazy
           request={request}

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ConstantString } from '@/assets/common/utils/constant_string';
+import { DataMember } from '@/core/member/data/models/member_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { AppHost } from '@/platform/app_host';
@@ -19,6 +20,8 @@ const DELETE_PATH = `member/deleteAccount/${SITI.id}`;
 
 async function open() {
   const token = await signInMember(SITI.id);
+  const { id, username, email, phone, referral } = SITI;
+  await new AuthenticationPreferences().saveSession(new DataMember({ id, username, email, phone, referral }));
   const member = putController(new MemberController());
   await member.getProfile();
   render(<AppHost home={<p>home</p>} />);
@@ -28,6 +31,14 @@ async function open() {
 }
 
 const isLogin = () => new AuthenticationPreferences().getIsLogin();
+async function storedProfile() {
+  const prefs = new AuthenticationPreferences();
+  return {
+    email: await prefs.getEmail(),
+    phone: await prefs.getPhoneNumber(),
+    referral: await prefs.getReferral(),
+  };
+}
 const dialog = () => screen.getByRole('dialog');
 const deletions = (seen: ReturnType<typeof recordRequests>) => seen.filter((r) => r.method === 'DELETE');
 
@@ -97,6 +108,7 @@ describe('SettingAccountPage', () => {
     expect(Navigator.routes()).toHaveLength(1);
     expect(await isLogin()).toBe(false);
     expect(deletions(seen)).toHaveLength(1);
+    expect(await storedProfile()).toEqual({ email: undefined, phone: undefined, referral: undefined });
   });
 
   it('signs the device out also when the server refuses the deletion', async () => {
@@ -109,6 +121,8 @@ describe('SettingAccountPage', () => {
     await waitFor(() => expect(member.member.value.id).toBe(0));
     expect(currentToast()?.msg).toBe('Delete Account Failed');
     expect(Navigator.routes()).toHaveLength(1);
+    // The account is still there: the device keeps what a sign-out keeps.
+    expect(await storedProfile()).toEqual({ email: SITI.email, phone: SITI.phone, referral: SITI.referral });
   });
 
   it('offers the eight reasons in order, and its close icon closes only the sheet', async () => {
