@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.js';
+import { releaseBackendRefusal, settingsOf } from './src/core/utils/settings.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -29,8 +30,13 @@ function demoWorker(enabled: boolean): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // A release build talks to its backend over https only: it fails here rather than ship an http address.
+  if (command === 'build' && mode === 'production') {
+    const refusal = releaseBackendRefusal(settingsOf(env).apiBaseUrl);
+    if (refusal) throw new Error(refusal);
+  }
   const demo = mode !== 'production' && !env.VITE_API_BASE_URL;
   return {
     plugins: [

@@ -1,6 +1,7 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
+import { sendFormsByFetch } from '@/core/utils/upload_deadline';
 import { resetAppBlocs } from '@/platform/bloc/bloc_registry';
 import { resetControllers } from '@/platform/controller/controller_registry';
 import { setLogSink } from '@/platform/log';
@@ -9,6 +10,9 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { resetOverlays } from '@/platform/overlays/overlay_host';
 import { installStandIns } from '@/platform/services';
 import { initI18nForTests } from './test/kit/i18n';
+
+// jsdom's XMLHttpRequest applies CORS, which the test server does not answer.
+sendFormsByFetch();
 
 // Lazy page chunks and MSW answers can take more than the default second on a busy machine.
 configure({ asyncUtilTimeout: 10_000 });

@@ -32,6 +32,9 @@ test('the release page carries its content security policy and no inline script'
   expect(directives.get('object-src')).toBe("object-src 'none'");
   expect(directives.get('base-uri')).toBe("base-uri 'none'");
   expect(directives.get('connect-src')).toContain('https://api.zelova.demo');
+  // Pictures from any https host; connections stay with the configured ones.
+  expect(directives.get('img-src')).toBe("img-src 'self' data: blob: https:");
+  expect(directives.get('connect-src')?.split(' ')).not.toContain('https:');
   // The demo's answers are not part of a release: no data: connections.
   expect(directives.get('connect-src')).not.toContain('data:');
   const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pageConnectRule } from '../src/platform/image_cache/connect_policy';
 import { contentSecurityPolicy, POLICY_PLACEHOLDER, withPolicy } from './content_security_policy';
 
 function directives(policy: string): Map<string, string[]> {
@@ -43,14 +44,7 @@ describe('the content security policy', () => {
         'https://firebase.googleapis.com',
         'https://firebaseinstallations.googleapis.com',
       ],
-      [
-        "'self'",
-        'data:',
-        'blob:',
-        'https://bucket.s3-ap-southeast-3.amazonaws.com',
-        'https://bucket.s3-accelerate.amazonaws.com',
-        'https://thumbs.contoh.id',
-      ],
+      ["'self'", 'data:', 'blob:', 'https:'],
     ],
     [
       'the demo, with the default settings',
@@ -67,12 +61,37 @@ describe('the content security policy', () => {
         'https://firebase.googleapis.com',
         'https://firebaseinstallations.googleapis.com',
       ],
-      ["'self'", 'data:', 'blob:', 'https://img.youtube.com', 'https://storage.zelova.demo'],
+      ["'self'", 'data:', 'blob:', 'https:'],
     ],
-  ])('%s connects and loads pictures only where the settings point', (_label, env, demo, connect, img) => {
-    const policy = directives(contentSecurityPolicy(env, { demo }));
-    expect(policy.get('connect-src')).toEqual(connect);
-    expect(policy.get('img-src')).toEqual(img);
+  ])(
+    '%s connects only where the settings point and loads pictures from any https host',
+    (_label, env, demo, connect, img) => {
+      const policy = directives(contentSecurityPolicy(env, { demo }));
+      expect(policy.get('connect-src')).toEqual(connect);
+      expect(policy.get('img-src')).toEqual(img);
+    },
+  );
+});
+
+describe("the image cache under a release's policy", () => {
+  const fetches = pageConnectRule(contentSecurityPolicy(configured, { demo: false }), 'https://localhost/');
+  it.each([
+    ['a stored picture', 'https://bucket.s3-ap-southeast-3.amazonaws.com/shops/a.png', true],
+    [
+      'a stored picture on the accelerated endpoint',
+      'https://bucket.s3-accelerate.amazonaws.com/p/a.png',
+      true,
+    ],
+    ['a video thumbnail', 'https://thumbs.contoh.id/vi/abc/0.jpg', true],
+    ["one of the app's own pictures", '/lib/assets/images/logo.png', true],
+    ['a photo the app made', 'blob:https://localhost/5f0c', true],
+    ["a member's photo from the social sign-in", 'https://lh3.googleusercontent.com/a/photo=s96', false],
+    ['a banner on another host', 'https://promo.contoh.id/banner.jpg', false],
+    ['the thumbnail host on another port', 'https://thumbs.contoh.id:8443/0.jpg', false],
+    ['the storage over plain http', 'http://bucket.s3-ap-southeast-3.amazonaws.com/a.png', false],
+    ['a data: picture (the demo only)', 'data:image/png;base64,iVBORw0KGgo=', false],
+  ])('%s: fetched by the cache %s', (_label, url, fetched) => {
+    expect(fetches(url)).toBe(fetched);
   });
 });
 

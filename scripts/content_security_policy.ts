@@ -37,8 +37,8 @@ function sources(...list: (string | undefined)[]): string {
 
 /**
  * The policy for a build. Scripts come only from the app (WebAssembly may be compiled, for the image cache's
- * SQLite; no eval), styles may be inline (the component library writes style tags), connections go only to
- * the backend, the storage, the thumbnail host and the cloud services. The demo build's answers carry
+ * SQLite; no eval), styles may be inline (the component library writes style tags), pictures from the app and
+ * any https host, connections only to the backend, the storage, the thumbnail host and the cloud services. The demo build's answers carry
  * pictures as data: URLs, which the image cache fetches, and its uploads come from the demo's own storage.
  */
 export function contentSecurityPolicy(env: SettingsEnv, { demo }: { demo: boolean }): string {
@@ -55,7 +55,9 @@ export function contentSecurityPolicy(env: SettingsEnv, { demo }: { demo: boolea
     ['default-src', "'self'"],
     ['script-src', `'self' 'wasm-unsafe-eval' ${VIDEO_EMBED}`],
     ['style-src', "'self' 'unsafe-inline'"],
-    ['img-src', sources("'self'", 'data:', 'blob:', storage, accelerated, thumbnails, demoStorage)],
+    // A picture the server names may sit on any https host (a member's photo from the social sign-in, a
+    // banner); the image cache fetches only from the connect-src hosts and leaves the rest to a plain <img>.
+    ['img-src', "'self' data: blob: https:"],
     ['media-src', sources("'self'", 'blob:', storage, accelerated)],
     ['font-src', "'self' data:"],
     [

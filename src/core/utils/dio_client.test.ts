@@ -312,7 +312,7 @@ describe('time-outs', () => {
   it.each([
     ['the shared client', () => DioClient.client],
     ['a one-off client', () => oneOffClient()],
-  ])('%s waits 30 s for an answer, but sends a form upload without a deadline', async (_label, client) => {
+  ])('%s waits 30 s for an answer, but gives a form upload no overall deadline', async (_label, client) => {
     const timeouts: (number | undefined)[] = [];
     const adapter = (c: InternalAxiosRequestConfig) => {
       timeouts.push(c.timeout);

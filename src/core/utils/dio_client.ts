@@ -8,6 +8,7 @@ import { AuthenticationPreferences } from '@/core/utils/authentication_preferenc
 import { config } from '@/core/utils/config';
 import { type Decoder, isJsonObject, type JsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
+import { withUploadDeadline } from '@/core/utils/upload_deadline';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -112,11 +113,10 @@ const sendInOwnTask = async (c: InternalAxiosRequestConfig): Promise<AxiosRespon
 /** How long a call may wait for its connection and its answer before it fails as "no answer". */
 const TIME_OUT_MS = 30_000;
 
-// axios' time-out bounds the whole exchange, sending included; a photo on a slow uplink may take longer than
-// 30 s to send and must not be cut off, so a form upload has no deadline.
-function installUploadWithoutDeadline(client: AxiosInstance): void {
+// A form upload fails after a stretch without progress instead (upload_deadline.ts).
+function installUploadDeadline(client: AxiosInstance): void {
   client.interceptors.request.use((c) => {
-    if (c.data instanceof FormData) c.timeout = 0;
+    if (c.data instanceof FormData) withUploadDeadline(c, sendInOwnTask);
     return c;
   });
 }
@@ -133,7 +133,7 @@ export function oneOffClient(): AxiosInstance {
   const timeout = DioClient.client.defaults.timeout;
   if (oneOff && oneOff.defaults.timeout === timeout) return oneOff;
   const client = axios.create({ adapter: sendInOwnTask, timeout });
-  installUploadWithoutDeadline(client);
+  installUploadDeadline(client);
   installLogging(client);
   oneOff = client;
   return client;
@@ -154,7 +154,7 @@ export class DioClient {
         headers: { 'Content-Type': 'application/json' },
         adapter: sendInOwnTask,
       });
-      installUploadWithoutDeadline(DioClient.shared);
+      installUploadDeadline(DioClient.shared);
       installLogging(DioClient.shared);
     }
     return DioClient.shared;

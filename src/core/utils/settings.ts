@@ -57,3 +57,25 @@ export function settingsOf(env: SettingsEnv) {
     },
   } as const;
 }
+
+// A loopback backend (a test's own server) needs no TLS: nothing leaves the machine.
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Why a release build refuses `apiBaseUrl` (the settings' backend address), or undefined when it takes it:
+ * a release talks to its backend over https only; plain http is taken for a loopback host alone.
+ */
+export function releaseBackendRefusal(apiBaseUrl: string): string | undefined {
+  let url: URL | undefined;
+  try {
+    url = new URL(apiBaseUrl);
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol === 'https:' && url.hostname) return undefined;
+  if (url?.protocol === 'http:' && LOOPBACK.test(url.hostname)) return undefined;
+  return (
+    `VITE_API_BASE_URL must be an https:// address in a release build (http:// only for localhost or ` +
+    `127.0.0.1, for tests); it is "${apiBaseUrl}".`
+  );
+}

@@ -160,6 +160,21 @@ describe('CachedNetworkImage', () => {
       await waitFor(() => expect(image(container)?.getAttribute('src')).toBe(url));
     });
 
+    it('draws a picture from a host it may not fetch from as a plain picture, asking the cache nothing', () => {
+      cache = new FakeCache({ mayFetch: (u) => !u.startsWith('https://lh3.') });
+      setImageCache(cache);
+      cache.open_ = true;
+      const photo = 'https://lh3.googleusercontent.com/a/photo=s96';
+      const { container } = show(photo);
+      const img = loadedImage(container);
+      expect(img.getAttribute('src')).toBe(photo);
+      fireEvent.load(img);
+      expect(screen.queryByText('memuat')).toBeNull();
+      expect(cache.resolve).not.toHaveBeenCalled();
+      fireEvent.error(img);
+      expect(screen.getByText('No Image')).toBeTruthy();
+    });
+
     it('shows the error look when the server refuses the image', async () => {
       cache.resolve.mockRejectedValue(new ImageLoadError(404));
       show(url);

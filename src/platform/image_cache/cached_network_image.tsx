@@ -64,11 +64,11 @@ function CachedImageView({
   const cache = getImageCache();
   const box = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(() => !lazy || typeof IntersectionObserver === 'undefined');
-  // Until the cache is open the image comes straight from the network; a picture this session has drawn
-  // already is drawn again at once from the bytes it kept.
+  // Until the cache is open, and always from a host it may not fetch from, the image comes straight from the
+  // network; a picture this session has drawn already is drawn again at once from the bytes it kept.
   const [view, setView] = useState<View>(() => {
     if (!target) return { src: '', phase: 'failed' };
-    if (!cache.isOpen) return { src: target, phase: 'loading' };
+    if (!cache.isOpen || !cache.fetches(target)) return { src: target, phase: 'loading' };
     const drawn = near ? cache.peekDrawn(target) : undefined;
     return drawn ? { src: drawn, phase: 'loading' } : { src: '', phase: 'resolving' };
   });
@@ -100,6 +100,8 @@ function CachedImageView({
       cache.openSoon();
       return;
     }
+    // A host the page may not fetch from: the <img> draws it from the network.
+    if (!cache.fetches(target)) return;
     // Shown again, a picture drawn from the network before the cache opened keeps drawing it, as it does
     // while it stays on screen: no look-up (one task per picture) after the tap that shows the tab.
     if (again && drawing.current === target) return;

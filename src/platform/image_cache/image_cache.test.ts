@@ -100,6 +100,16 @@ describe('ImageCache', () => {
     await expect(cache.resolve(toner)).rejects.toBeInstanceOf(ImageLoadError);
   });
 
+  it('never fetches a picture from a host it may not fetch from, nor holds one', async () => {
+    const photo = 'https://lh3.googleusercontent.com/a/photo=s96';
+    const { cache, fetchImage } = setup(undefined, { mayFetch: (url) => url !== photo });
+    await cache.open();
+    await expect(cache.resolve(photo)).resolves.toBeNull();
+    await expect(cache.hold(photo)).resolves.toBeNull();
+    expect(fetchImage).not.toHaveBeenCalled();
+    await expect(cache.resolve(serum)).resolves.toBeInstanceOf(Blob);
+  });
+
   it('deletes the bytes of entries evicted over the cap', async () => {
     const { cache, store, clock } = setup(undefined, { maxEntries: 1 });
     await cache.open();

@@ -1,5 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
 import { log } from '@/platform/log';
+import { pageConnectRule } from './connect_policy';
 import { ImageCacheIndex } from './image_cache_index';
 
 /** The part of the Cache Storage API the image cache uses. */
@@ -17,6 +18,8 @@ export interface ImageCacheOptions {
   openStore?: () => Promise<ImageBytesStore | null>;
   loadSql?: () => Promise<SqlJsStatic>;
   fetchImage?: (url: string) => Promise<Response>;
+  /** Whether `fetchImage` may fetch the URL; a picture it may not is left to a plain <img>. */
+  mayFetch?: (url: string) => boolean;
   now?: () => number;
   /** How long index changes are collected before the database file is saved. */
   saveDelayMs?: number;
@@ -115,6 +118,7 @@ export class ImageCache {
       openStore: openCacheStorage,
       loadSql: loadSqlJs,
       fetchImage: (url) => fetch(url),
+      mayFetch: pageConnectRule(),
       now: Date.now,
       saveDelayMs: 1000,
       whenIdle: (run, needMs) => runWhenIdle(run, 5000, needMs),
@@ -154,12 +158,20 @@ export class ImageCache {
   }
 
   /**
+   * Whether the cache may fetch the picture: only from where the page's content security policy lets it
+   * connect (pictures may come from any https host, connections only from the configured ones).
+   */
+  fetches(url: string): boolean {
+    return this.options.mayFetch(url);
+  }
+
+  /**
    * The image's bytes, from the device while fresh, otherwise fetched and stored. Null when the cache cannot
-   * help (closed, or the fetch failed on the way, e.g. offline or refused by CORS): the caller then loads the
+   * help (closed, a URL it may not fetch, or the fetch failed on the way, e.g. offline or refused by CORS): the caller then loads the
    * URL itself. Rejects with `ImageLoadError` when the server answers with an error status.
    */
   resolve(url: string): Promise<Blob | null> {
-    if (!this.index || !this.store) return Promise.resolve(null);
+    if (!this.index || !this.store || !this.fetches(url)) return Promise.resolve(null);
     let job = this.loading.get(url);
     if (!job) {
       job = this.load(url, this.index, this.store).finally(() => this.loading.delete(url));
