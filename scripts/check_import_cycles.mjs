@@ -148,8 +148,14 @@ function shortestRing(graph, group) {
   return [start];
 }
 
+// The configuration files at the top of the checkout, beside the source folders.
+const topFiles = () =>
+  readdirSync(root)
+    .filter((name) => EXTENSIONS.some((ext) => name.endsWith(ext)))
+    .map((name) => join(root, name));
+
 export function importRings(dirs = SOURCE_DIRS) {
-  const files = dirs.flatMap((dir) => sourceFiles(join(root, dir)));
+  const files = [...topFiles(), ...dirs.flatMap((dir) => sourceFiles(join(root, dir)))];
   const graph = importGraph(files);
   return rings(graph).map((group) => ({
     modules: group.map((file) => relative(root, file)).sort(),
