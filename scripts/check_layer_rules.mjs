@@ -158,6 +158,7 @@ const cycleProbes = {
 function checkCycles() {
   const dir = probeDir('feature');
   const written = { ...cycleProbes.denied, ...cycleProbes.allowed };
+  mkdirSync(join(root, dir), { recursive: true });
   for (const [name, text] of Object.entries(written)) writeFileSync(join(root, dir, name), text);
   const run = spawnSync(process.execPath, [join(root, 'scripts', 'check_import_cycles.mjs')], {
     cwd: root,
