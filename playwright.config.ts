@@ -19,6 +19,8 @@ export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  // A `test.only` left in a journey would pass CI on one test; locally it is how one journey is run.
+  forbidOnly: Boolean(process.env.CI),
   fullyParallel: true,
   workers: 4,
   retries: 0,

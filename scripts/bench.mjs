@@ -5,23 +5,17 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { accountTabBench, printAccountTab } from '../bench/account_tab.mjs';
+import { chatBench } from '../bench/chat.mjs';
+import { printProductGrid, productGridBench } from '../bench/grid.mjs';
+import { printHeapCycles, productPageCycles } from '../bench/heap.mjs';
+import { homeFirstContent } from '../bench/home.mjs';
 import { lighthouseRun } from '../bench/lighthouse.mjs';
-import { chatBench } from './bench_chat.mjs';
-import { accountTabBench, printAccountTab } from './bench_member.mjs';
-import {
-  homeFirstContent,
-  pageBenches,
-  percentile,
-  printHeapCycles,
-  printPageBenches,
-  printProductGrid,
-  printTabsAgain,
-  productGridBench,
-  productPageCycles,
-  productPagesBench,
-  scrollBenches,
-  tabsAgainBench,
-} from './bench_pages.mjs';
+import { percentile } from '../bench/page_kit.mjs';
+import { pageBenches, printPageBenches } from '../bench/pages.mjs';
+import { productPagesBench } from '../bench/product_pages.mjs';
+import { scrollBenches } from '../bench/scroll.mjs';
+import { printTabsAgain, tabsAgainBench } from '../bench/tabs.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './static_server.mjs';
 

@@ -1,6 +1,7 @@
 // Proves that every import rule of biome.jsonc fires in every layer: a rule that silently stops matching
 // (a later override replacing it, a glob that no longer fits) would otherwise leave the lint green.
 // Writes throw-away files that break each rule, lints them in one biome run, and removes them again.
+// The same way it proves the import cycle check rejects a ring of static imports and lets a lazy one pass.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -139,6 +140,44 @@ function lintProbes(files) {
   return report.diagnostics;
 }
 
+// Modules that import each other: a ring through static imports (type-only ones too) fails the lint, a ring
+// closed by a dynamic import() does not.
+const cycleProbes = {
+  denied: {
+    'ring_a.ts': "import { b } from './ring_b';\nexport const a = () => b;\n",
+    'ring_b.ts': "import { a } from './ring_a';\nexport const b = () => a;\n",
+    'type_ring_a.ts': "import type { B } from './type_ring_b';\nexport type A = { b?: B };\n",
+    'type_ring_b.ts': "export type { A as B } from './type_ring_a';\n",
+  },
+  allowed: {
+    'lazy_ring_a.ts': "import { b } from './lazy_ring_b';\nexport const a = () => b;\n",
+    'lazy_ring_b.ts': "export const b = () => import('./lazy_ring_a');\n",
+  },
+};
+
+function checkCycles() {
+  const dir = probeDir('feature');
+  const written = { ...cycleProbes.denied, ...cycleProbes.allowed };
+  mkdirSync(join(root, dir), { recursive: true });
+  for (const [name, text] of Object.entries(written)) writeFileSync(join(root, dir, name), text);
+  const run = spawnSync(process.execPath, [join(root, 'scripts', 'check_import_cycles.mjs')], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (run.error) throw run.error;
+  const failures = [];
+  if (run.status === 0) failures.push('the import cycle check passed a ring of static imports');
+  const named = (name) => run.stderr.includes(join(dir, name));
+  for (const name of Object.keys(cycleProbes.denied)) {
+    if (!named(name)) failures.push(`${join(dir, name)}: its import ring was not reported`);
+  }
+  for (const name of Object.keys(cycleProbes.allowed)) {
+    if (named(name)) failures.push(`${join(dir, name)}: a ring through a dynamic import was reported`);
+  }
+  if (run.status !== 0 && run.status !== 1) failures.push(`the import cycle check broke:\n${run.stderr}`);
+  return failures;
+}
+
 function check() {
   const all = probes();
   const sources = new Map();
@@ -172,7 +211,7 @@ function check() {
       }
     }
   }
-  return failures;
+  return [...failures, ...checkCycles()];
 }
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -193,4 +232,4 @@ if (failures.length > 0) {
   console.error(`Layer rules do not hold:\n  ${failures.join('\n  ')}`);
   process.exit(1);
 }
-console.log('Layer rules: every probe import was judged as expected.');
+console.log('Layer rules and import cycles: every probe import was judged as expected.');

@@ -1,16 +1,10 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { log } from '@/platform/log';
+import type { BackButtonService } from './back_button_service';
 import { BackButtonStandIn } from './back_button_stand_in';
 import { BrowserHistoryBack, WebBackButton } from './browser_history_back';
 import { Navigator } from './route_stack';
-
-/** The device's back button and leaving the app. */
-export interface BackButtonService {
-  /** Calls `onBack` on every press; answers the removal. */
-  listen(onBack: () => Promise<void>): () => void;
-  exitApp(): Promise<void>;
-}
 
 /** Android: Capacitor's `backButton` event; registering it turns off the WebView's own back handling. */
 export class CapacitorBackButton implements BackButtonService {

@@ -1,4 +1,4 @@
-import type { BackButtonService } from './back_button';
+import type { BackButtonService } from './back_button_service';
 
 /** Stand-in for the browser and tests: `press()` plays a back press, exits are counted. */
 export class BackButtonStandIn implements BackButtonService {

@@ -1,5 +1,5 @@
 import { log } from '@/platform/log';
-import type { BackButtonService } from './back_button';
+import type { BackButtonService } from './back_button_service';
 
 const GUARD = 'zelovaBackGuard';
 

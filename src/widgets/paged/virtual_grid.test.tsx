@@ -34,6 +34,20 @@ function scrollTo(scroller: HTMLElement, top: number) {
   fireEvent.scroll(scroller);
 }
 
+// The items in the order the grid draws their cells from now on, read at each of its commits.
+function drawOrder(scroller: HTMLElement) {
+  const seen = new Set(drawn());
+  const order: number[] = [];
+  const observer = new MutationObserver(() => {
+    for (const n of drawn()) {
+      if (!seen.has(n)) order.push(n);
+      seen.add(n);
+    }
+  });
+  observer.observe(scroller, { childList: true, subtree: true, characterData: true });
+  return { order, stop: () => observer.disconnect() };
+}
+
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 describe('VirtualGrid', () => {
@@ -44,19 +58,14 @@ describe('VirtualGrid', () => {
 
   it('after a jump shows light boxes, then draws the cells on the screen, then the rows kept ready around them', async () => {
     const scroller = grid();
+    const { order, stop } = drawOrder(scroller);
     act(() => scrollTo(scroller, 20 * ROW + 100));
     // Rows 20-23 are on the screen (items 40-47); rows 16-27 are wanted (items 32-55). The rows left stay
     // until the first new cell is drawn.
     expect(drawn().filter((n) => n >= 16)).toEqual([]);
     expect(document.querySelectorAll('.vg-row').length).toBeGreaterThanOrEqual(12);
-    const order: number[] = [];
-    await waitFor(
-      () => {
-        for (const n of drawn()) if (n >= 16 && !order.includes(n)) order.push(n);
-        expect(drawn()).toEqual(items.slice(32, 56));
-      },
-      { timeout: 4000, interval: 5 },
-    );
+    await waitFor(() => expect(drawn()).toEqual(items.slice(32, 56)));
+    stop();
     // The screen's own cells come before the rows kept ready above and below it.
     expect(order.slice(0, 8).sort((a, b) => a - b)).toEqual(items.slice(40, 48));
   });
@@ -73,8 +82,6 @@ describe('VirtualGrid', () => {
       expect(drawn().filter((n) => n >= 16)).toEqual([]);
     }
     // Rows 6-9 on the screen now (1800 of 2950 px).
-    await waitFor(() => expect(drawn()).toEqual(expect.arrayContaining(items.slice(12, 20))), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(drawn()).toEqual(expect.arrayContaining(items.slice(12, 20))));
   });
 });

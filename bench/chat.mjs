@@ -2,7 +2,7 @@
 // slowed four times), beside a blank page of the same stack scrolling 500 plain rows the same way. The chat
 // runs on the demo build: its document store is the in-memory one, seeded through the demo's hooks.
 import { join } from 'node:path';
-import { serve } from './static_server.mjs';
+import { serve } from '../scripts/static_server.mjs';
 
 const CHAT_MESSAGES = 500;
 // Rina has no room of her own: the room is the 500 messages alone.
