@@ -5,8 +5,9 @@ import { neverAnswered, withShortTimeouts } from '@test/kit';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { clientFailureOf } from './answer_outcome';
 import { AuthenticationPreferences } from './authentication_preferences';
-import { DioClient, oneOffClient, transportFailureOf } from './dio_client';
+import { DioClient, oneOffClient } from './dio_client';
 import { type LogRecord, setLogSink } from './log';
 
 setupDemoServer();
@@ -230,7 +231,7 @@ describe('time-outs', () => {
     server.use(http.all(apiUrl('probe/item'), neverAnswered));
     const error = await withShortTimeouts(() => failureOf(call()));
     expect(error.code).toBe(AxiosError.ETIMEDOUT);
-    expect(transportFailureOf(error)).toEqual({ kind: 'no_answer' });
+    expect(clientFailureOf(error)?.kind).toBe('none');
   });
 
   it.each([
