@@ -5,12 +5,13 @@ import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { recordRequests, signInMember } from '@test/kit';
 import { act, screen, waitFor } from '@testing-library/react';
+import type { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
-import { DioClient, transportFailureOf } from '@/core/utils/dio_client';
+import { DioClient } from '@/core/utils/dio_client';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { VideoBloc } from '@/feature/main/controller/video/video_bloc';
 import { MemberController } from '@/feature/member/controller/member_controller';
@@ -136,9 +137,9 @@ describe('startUp', () => {
       Array.from({ length: 5 }, () => DioClient.client.get(memberPath)),
     );
 
-    expect(outcomes.map((o) => o.status === 'rejected' && transportFailureOf(o.reason)?.status)).toEqual([
-      401, 401, 401, 401, 401,
-    ]);
+    expect(outcomes.map((o) => o.status === 'rejected' && (o.reason as AxiosError).response?.status)).toEqual(
+      [401, 401, 401, 401, 401],
+    );
     expect(await screen.findByRole('heading', { name: 'Login Dulu Yuk!' })).toBeTruthy();
     await waitFor(() => expect(auth.isLogin.value).toBe(false));
     const prefs = new AuthenticationPreferences();

@@ -1,11 +1,17 @@
-// How a data API sees one exchange with the server, before its own rules pick the result: the answer's status
-// and the value the client hands over, the same for a 2xx answer and for a refusal that carried one.
-import axios, { type AxiosResponse } from 'axios';
-import { FormatError, isJsonObject, type JsonObject } from '@/core/utils/json';
+// The one way a data API reads the server: `exchange` sends a call and says how it came out, and a `Policy`
+// (the operation's failure form) turns that outcome into the operation's value.
+import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import { noConnectionBody } from '@/core/utils/dio_client';
+import { asObject, FormatError, isJsonObject, type JsonObject, optBool, optList } from '@/core/utils/json';
 
-export type Outcome =
-  | { kind: 'answer'; status: number; value: unknown }
-  | { kind: 'refused'; status: number; value: unknown; error: unknown };
+export type Send = () => Promise<AxiosResponse<unknown>>;
+
+/** A call that got no 2xx answer: a refusal (a status outside 2xx, with what it carried) or no answer at all. */
+export type Failure =
+  | { kind: 'refused'; status: number; value: unknown; error: AxiosError }
+  | { kind: 'none'; error: AxiosError };
+
+export type Outcome = { kind: 'answer'; status: number; value: unknown } | Failure;
 
 /**
  * The body as the client hands it over: decoded JSON when the answer says JSON (undefined for an empty body),
@@ -20,16 +26,51 @@ export function answerValue(response: AxiosResponse<unknown>): unknown {
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
-/** Sends one request. A failure without an answer (no connection, time-out) and any other error go on. */
-export async function exchange(send: () => Promise<AxiosResponse<unknown>>): Promise<Outcome> {
+/** The HTTP client's own failure as a `Failure`; undefined for any other error. */
+export function clientFailureOf(error: unknown): Failure | undefined {
+  if (!axios.isAxiosError(error)) return undefined;
+  if (!error.response) return { kind: 'none', error };
+  return { kind: 'refused', status: error.response.status, value: answerValue(error.response), error };
+}
+
+/** Sends one call. Only the HTTP client's own failure becomes an outcome; any other error goes on. */
+export async function exchange(send: Send): Promise<Outcome> {
   try {
     const response = await send();
     return { kind: 'answer', status: response.status, value: answerValue(response) };
   } catch (error) {
-    if (!axios.isAxiosError(error) || !error.response) throw error;
-    return { kind: 'refused', status: error.response.status, value: answerValue(error.response), error };
+    const failure = clientFailureOf(error);
+    if (!failure) throw error;
+    return failure;
   }
 }
+
+/**
+ * What an operation makes of each outcome. A refusal's JSON object body goes to `refusal` when there is one;
+ * every outcome not read so goes to `failure`; without that, the client's error goes on to the caller.
+ */
+export interface Policy<T> {
+  /** A 2xx answer: its value (undefined when it has no body) and its status. */
+  answer(value: unknown, status: number): T;
+  refusal?(body: JsonObject, status: number): T;
+  failure?(failure: Failure): T;
+}
+
+export function outcomeValue<T>(outcome: Outcome, policy: Policy<T>): T {
+  if (outcome.kind === 'answer') return policy.answer(outcome.value, outcome.status);
+  if (outcome.kind === 'refused' && policy.refusal && isJsonObject(outcome.value)) {
+    return policy.refusal(outcome.value, outcome.status);
+  }
+  if (policy.failure) return policy.failure(outcome);
+  throw outcome.error;
+}
+
+/** Sends one call and reads its outcome with the operation's policy. */
+export async function readAnswer<T>(send: Send, policy: Policy<T>): Promise<T> {
+  return outcomeValue(await exchange(send), policy);
+}
+
+// ---- Readers of a 2xx answer ----
 
 /** A 2xx answer whose status the operation does not take as its result. */
 export class UnexpectedStatusError extends Error {
@@ -45,18 +86,94 @@ export function objectAnswer<T>(value: unknown, decode: (json: JsonObject) => T)
   return decode(value);
 }
 
-/** A refusal's JSON object body decoded; a refusal without one fails with the client's own error. */
-export function refusalAnswer<T>(outcome: Outcome & { kind: 'refused' }, decode: (json: JsonObject) => T): T {
-  if (!isJsonObject(outcome.value)) throw outcome.error;
-  return decode(outcome.value);
+/** The record of a 2xx answer; one without a body is `empty()`, or malformed when there is no empty record. */
+export function record<T>(decode: (json: JsonObject) => T, empty?: () => T) {
+  return (value: unknown): T => (value === undefined && empty ? empty() : objectAnswer(value, decode));
+}
+
+interface Envelope {
+  error?: boolean;
 }
 
 /**
- * The record of any answer: a 2xx answer's body (none: `empty()`), or a refusal's JSON body, so the server's
- * "error" and "message" reach the caller. A refusal without a JSON body fails with the client's error.
+ * The list of an envelope that says "error" false (an empty list when it has none, or malformed when
+ * `required` names the missing key); an empty list for an answer without a body or that says otherwise.
  */
-export function answerOrRefusal<T>(outcome: Outcome, decode: (json: JsonObject) => T, empty: () => T): T {
-  if (outcome.kind === 'refused') return refusalAnswer(outcome, decode);
-  if (outcome.value === undefined) return empty();
-  return objectAnswer(outcome.value, decode);
+export function listWhenOk<E extends Envelope, T>(
+  decode: (json: JsonObject) => E,
+  list: (envelope: E) => T[] | undefined,
+  required?: string,
+) {
+  return (value: unknown): T[] => {
+    if (value === undefined) return [];
+    const envelope = objectAnswer(value, decode);
+    if (envelope.error !== false) return [];
+    const found = list(envelope);
+    if (!found && required) throw new FormatError(`"${required}" is missing`);
+    return found ?? [];
+  };
+}
+
+/** As `listWhenOk`, for the envelope {"error", "message", "data": [...]} of elements read by `decode`. */
+export function dataList<T>(decode: (json: unknown) => T, where: string) {
+  return (value: unknown): T[] => {
+    if (value === undefined) return [];
+    const o = asObject(value, where);
+    return optBool(o, 'error') === false ? (optList(o, 'data', decode) ?? []) : [];
+  };
+}
+
+/**
+ * The "error" flag of an answer that reports whether something was done (true: it was not). A 2xx answer
+ * without a body is a success; one without "error" is not.
+ */
+export function failedFlag(decode: (json: JsonObject) => Envelope) {
+  return (value: unknown): boolean =>
+    value === undefined ? false : (objectAnswer(value, decode).error ?? true);
+}
+
+// ---- The failure forms ----
+
+/** A 2xx answer as `answer` reads it, a refusal's JSON body decoded the same way; any other failure goes on. */
+export function answerOrRefusal<T>(
+  decode: (json: JsonObject) => T,
+  empty?: () => T,
+  answer: (value: unknown, status: number) => T = record(decode, empty),
+): Policy<T> {
+  return { answer, refusal: decode };
+}
+
+/** As `answerOrRefusal`, but a failure without a JSON body gives the "No Connection" record. */
+export function answerOrNoConnection<T>(
+  decode: (json: JsonObject) => T,
+  empty: () => T,
+  noConnection: () => T = () => decode(noConnectionBody()),
+): Policy<T> {
+  return { answer: record(decode, empty), refusal: decode, failure: noConnection };
+}
+
+/** A 2xx answer as `answer` reads it; every failure, a refusal with its body included, gives `failed()`. */
+export function answerOr<T>(answer: (value: unknown, status: number) => T, failed: () => T): Policy<T> {
+  return { answer, failure: failed };
+}
+
+/**
+ * A 2xx answer's record; a refusal's JSON body decoded, so the server's message reaches the caller, and
+ * marked failed whatever its "error" says, as a status outside 2xx is never a success. Any other failure
+ * gives `none()`, or goes on when there is none.
+ */
+export function refusalAsFailed<T extends Envelope>(
+  decode: (json: JsonObject) => T,
+  empty: () => T,
+  none?: () => T,
+): Policy<T> {
+  return {
+    answer: record(decode, empty),
+    refusal: (body) => {
+      const answer = decode(body);
+      answer.error = true;
+      return answer;
+    },
+    ...(none && { failure: none }),
+  };
 }

@@ -5,8 +5,9 @@ import { neverAnswered, withShortTimeouts } from '@test/kit';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { clientFailureOf } from './answer_outcome';
 import { AuthenticationPreferences } from './authentication_preferences';
-import { DioClient, oneOffClient, onSessionRefused, transportFailureOf } from './dio_client';
+import { DioClient, oneOffClient, onSessionRefused } from './dio_client';
 import { type LogRecord, setLogSink } from './log';
 
 setupDemoServer();
@@ -271,9 +272,9 @@ describe('a refused session', () => {
       Array.from({ length: 5 }, () => DioClient.client.get('probe/item')),
     );
 
-    expect(outcomes.map((o) => o.status === 'rejected' && transportFailureOf(o.reason)?.status)).toEqual([
-      401, 401, 401, 401, 401,
-    ]);
+    expect(outcomes.map((o) => o.status === 'rejected' && (o.reason as AxiosError).response?.status)).toEqual(
+      [401, 401, 401, 401, 401],
+    );
     expect(seen).toHaveLength(5);
     expect(refreshes).toHaveLength(5);
     expect(told).toBe(1);
@@ -306,7 +307,7 @@ describe('time-outs', () => {
     server.use(http.all(apiUrl('probe/item'), neverAnswered));
     const error = await withShortTimeouts(() => failureOf(call()));
     expect(error.code).toBe(AxiosError.ETIMEDOUT);
-    expect(transportFailureOf(error)).toEqual({ kind: 'no_answer' });
+    expect(clientFailureOf(error)?.kind).toBe('none');
   });
 
   it.each([

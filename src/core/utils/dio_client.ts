@@ -1,12 +1,7 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { config } from '@/core/utils/config';
-import { type Decoder, isJsonObject, type JsonObject } from '@/core/utils/json';
+import { isJsonObject, type JsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
 import { withUploadDeadline } from '@/core/utils/upload_deadline';
 
@@ -139,6 +134,19 @@ export function oneOffClient(): AxiosInstance {
   return client;
 }
 
+/**
+ * One call to `apiBaseUrl` + `path` on the one-off client (no refresh-and-retry on 401), with the given headers;
+ * read it with `readAnswer`.
+ */
+export function oneOffCall(
+  method: 'get' | 'post' | 'put' | 'delete',
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): () => Promise<AxiosResponse<unknown>> {
+  return () => oneOffClient().request({ method, url: `${config.apiBaseUrl}${path}`, data: body, headers });
+}
+
 /** The shared REST client; static members only. */
 export class DioClient {
   private static shared: AxiosInstance | undefined;
@@ -205,7 +213,7 @@ export class DioClient {
       await prefs.setAccessToken(accessToken);
       return true;
     } catch (error) {
-      const status = transportFailureOf(error)?.status;
+      const status = axios.isAxiosError(error) ? error.response?.status : undefined;
       if (status !== undefined && REFUSING_STATUSES.has(status)) await sessionRefused(refreshToken);
       else log.warn('token refresh failed', errorSummary(error));
       return false;
@@ -264,75 +272,3 @@ export const NO_CONNECTION = 'No Connection';
 export function noConnectionBody(): JsonObject {
   return { error: true, message: NO_CONNECTION };
 }
-
-/** What a caught failure of the HTTP client carried. */
-export interface TransportFailure {
-  /** 'no_answer': no connection, a time-out or a cancelled request; 'http': a status outside 200..299. */
-  kind: 'no_answer' | 'http';
-  status?: number;
-  /** The answer body, only when it is a JSON object. */
-  body?: JsonObject;
-}
-
-/** The HTTP client's own failure as a `TransportFailure`; undefined for any other error. */
-export function transportFailureOf(error: unknown): TransportFailure | undefined {
-  if (!axios.isAxiosError(error)) return undefined;
-  const response = (error as AxiosError).response;
-  if (!response) return { kind: 'no_answer' };
-  return {
-    kind: 'http',
-    status: response.status,
-    body: isJsonObject(response.data) ? response.data : undefined,
-  };
-}
-
-/** True when a 2xx answer came without a body. */
-export function isEmptyBody(data: unknown): boolean {
-  return data === undefined || data === null || data === '';
-}
-
-/**
- * Sends one request and decodes the answer body. Only the HTTP client's own failure is caught and turned
- * into `onFailure`'s value; anything else (an answer of the wrong shape raises `FormatError`) goes to the caller.
- */
-export async function callApi<T>(
-  send: () => Promise<AxiosResponse<unknown>>,
-  decode: Decoder<T>,
-  onFailure: (failure: TransportFailure, error: unknown) => T,
-): Promise<T> {
-  let response: AxiosResponse<unknown>;
-  try {
-    response = await send();
-  } catch (error) {
-    const failure = transportFailureOf(error);
-    if (!failure) throw error;
-    return onFailure(failure, error);
-  }
-  return decode(response.data);
-}
-
-/** The failure forms a data-API operation names. */
-export const failureForm = {
-  /** An error answer's JSON body decoded as the same type; without one, the "No Connection" value. */
-  errorBody<T>(decode: Decoder<T>, noConnection: () => T = () => decode(noConnectionBody())) {
-    return (failure: TransportFailure): T => (failure.body ? decode(failure.body) : noConnection());
-  },
-  /** An error answer's JSON body decoded as the same type; any other failure goes on to the caller. */
-  errorBodyOrFail<T>(decode: Decoder<T>) {
-    return (failure: TransportFailure, error: unknown): T => {
-      if (failure.body) return decode(failure.body);
-      throw error;
-    };
-  },
-  /** Every failure gives the "No Connection" value. */
-  noConnection<T>(decode: Decoder<T>, noConnection: () => T = () => decode(noConnectionBody())) {
-    return (_failure: TransportFailure): T => noConnection();
-  },
-  emptyList<T>() {
-    return (_failure: TransportFailure): T[] => [];
-  },
-  /** An empty record, false or nothing, made fresh for each failure. */
-  emptyValue<T>(empty: () => T) {
-    return (_failure: TransportFailure): T => empty();
-  },
-};

@@ -7,6 +7,11 @@ export function pathSegment(text: string): string {
   return encodeURIComponent(text);
 }
 
+/** As `pathSegment`, but the empty text stays empty: the path then ends with its "/". */
+export function lastSegment(text: string): string {
+  return text === '' ? '' : pathSegment(text);
+}
+
 /** An id as a path segment; an id that is no whole number is refused before anything is sent. */
 export function idSegment(id: number | undefined): string {
   if (id === undefined || !Number.isSafeInteger(id)) throw new RangeError(`not an id: ${String(id)}`);

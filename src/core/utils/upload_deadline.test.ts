@@ -13,7 +13,8 @@ import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadImageDataApi } from '@/core/member/data/datasource/upload_image_data_api';
 import { ImageUploadResponse } from '@/core/member/data/models/image_upload_response';
-import { DioClient, oneOffClient, transportFailureOf } from './dio_client';
+import { clientFailureOf } from './answer_outcome';
+import { DioClient, oneOffClient } from './dio_client';
 import { UPLOAD_STALL_MS } from './upload_deadline';
 
 setupDemoServer();
@@ -87,7 +88,7 @@ describe.each([
     await vi.advanceTimersByTimeAsync(1);
     expect(upload.settled).toBe(true);
     expect(upload.error).toMatchObject({ code: AxiosError.ETIMEDOUT });
-    expect(transportFailureOf(upload.error)).toEqual({ kind: 'no_answer' });
+    expect(clientFailureOf(upload.error)?.kind).toBe('none');
     expect((await transport.arrived).signal?.aborted).toBe(true);
   });
 

@@ -2,9 +2,10 @@ import { AddressProcessResponse } from '@/core/address/data/models/address_proce
 import type { AddressRequest } from '@/core/address/data/models/address_request';
 import { AddressResponse } from '@/core/address/data/models/address_response';
 import type { DataAddress } from '@/core/address/data/models/data_address';
-import { answerOf } from '@/core/utils/answer_of';
+import { answerOrRefusal, readAnswer, record, type Send } from '@/core/utils/answer_outcome';
 import { DioClient } from '@/core/utils/dio_client';
 import { FormatError } from '@/core/utils/json';
+import { idSegment } from '@/core/utils/path_segment';
 
 export interface AddressDatasource {
   dataAddress(memberId: number): Promise<DataAddress[]>;
@@ -13,8 +14,11 @@ export interface AddressDatasource {
   activeAddress(request: AddressRequest): Promise<AddressResponse>;
 }
 
-const saveAnswer = (send: Parameters<typeof answerOf>[0]) =>
-  answerOf(send, AddressProcessResponse.fromJson, () => new AddressProcessResponse());
+const saveAnswer = (send: Send) =>
+  readAnswer(
+    send,
+    answerOrRefusal(AddressProcessResponse.fromJson, () => new AddressProcessResponse()),
+  );
 
 /**
  * The member's address book (shared client: it acts for the signed-in member). Make one per call. A save
@@ -23,13 +27,15 @@ const saveAnswer = (send: Parameters<typeof answerOf>[0]) =>
 export class AddressDataApi implements AddressDatasource {
   /** The member's addresses; a 404 with a JSON body is an empty book, an answer without "data" a failure. */
   async dataAddress(memberId: number): Promise<DataAddress[]> {
-    const answer = await answerOf(
-      () => DioClient.client.get(`api/v2/mobile/address/addressMember/${memberId}`),
-      AddressResponse.fromJson,
-      () => new AddressResponse(),
-      (value, { refused, status }) => {
-        if (refused && status === 404) value.data = [];
-        return value;
+    const answer = await readAnswer(
+      () => DioClient.client.get(`api/v2/mobile/address/addressMember/${idSegment(memberId)}`),
+      {
+        answer: record(AddressResponse.fromJson, () => new AddressResponse()),
+        refusal: (body, status) => {
+          const value = AddressResponse.fromJson(body);
+          if (status === 404) value.data = [];
+          return value;
+        },
       },
     );
     if (!answer.data) throw new FormatError(`"data": missing (${answer.message ?? 'no message'})`);
@@ -48,10 +54,9 @@ export class AddressDataApi implements AddressDatasource {
   activeAddress(request: AddressRequest): Promise<AddressResponse> {
     const body = { ...request.toJson() };
     for (const key of Object.keys(body)) if (key !== 'idAddress' && key !== 'idMember') body[key] = null;
-    return answerOf(
+    return readAnswer(
       () => DioClient.client.post('address/activeAddress', body),
-      AddressResponse.fromJson,
-      () => new AddressResponse(),
+      answerOrRefusal(AddressResponse.fromJson, () => new AddressResponse()),
     );
   }
 }

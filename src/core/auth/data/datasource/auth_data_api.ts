@@ -7,21 +7,26 @@ import type { DeleteAccountRequest } from '@/core/member/data/models/delete_acco
 import { DataMember, Profile } from '@/core/member/data/models/member_info';
 import type { MemberRequest } from '@/core/member/data/models/member_request';
 import { type SkinListKey, SkinReferenceModel } from '@/core/member/data/models/skin/skin_reference_model';
-import { config } from '@/core/utils/config';
 import {
-  callApi,
+  answerOr,
+  answerOrNoConnection,
+  answerOrRefusal,
+  type Failure,
+  objectAnswer,
+  readAnswer,
+  record,
+} from '@/core/utils/answer_outcome';
+import {
   DioClient,
   errorSummary,
-  failureForm,
-  isEmptyBody,
   memberHeaders,
   NO_CONNECTION,
   noConnectionBody,
-  oneOffClient,
-  transportFailureOf,
+  oneOffCall,
 } from '@/core/utils/dio_client';
 import { FormatError, isJsonObject, type JsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
+import { idSegment } from '@/core/utils/path_segment';
 
 export interface AuthDatasource {
   loginProfile(request: AuthRequest): Promise<Profile>;
@@ -42,13 +47,8 @@ export interface AuthDatasource {
   getDataProfile(idMember: number): Promise<DataMember>;
 }
 
-/** Decodes a body with `fromJson`; an answer without a body is the empty record. */
-export function bodyOf<T>(fromJson: (json: unknown) => T, empty: () => T) {
-  return (data: unknown): T => (isEmptyBody(data) ? empty() : fromJson(data));
-}
-
-const decodeProfile = bodyOf(Profile.fromJson, () => new Profile());
-const decodePassword = bodyOf(ChangePasswordResponse.fromJson, () => new ChangePasswordResponse());
+const profileAnswer = answerOrRefusal(Profile.fromJson, () => new Profile());
+const passwordAnswer = answerOrRefusal(ChangePasswordResponse.fromJson, () => new ChangePasswordResponse());
 
 // Failures without a server answer are marked, so "already registered" or "no such member" is never read
 // into them.
@@ -61,11 +61,19 @@ function noConnectionMember(): MobilePhoneResponse {
 }
 
 function post(path: string, body: JsonObject, headers: Record<string, string> = {}) {
-  return () => oneOffClient().post(`${config.apiBaseUrl}${path}`, body, { headers });
+  return oneOffCall('post', path, body, headers);
 }
 
 function sendForProfile(path: string, request: AuthRequest): Promise<Profile> {
-  return callApi(post(path, request.toJson()), decodeProfile, failureForm.errorBodyOrFail(decodeProfile));
+  return readAnswer(post(path, request.toJson()), profileAnswer);
+}
+
+/** No answer at all gives `none()`; a refusal without a JSON body goes on. */
+function noAnswerAs<T>(none: () => T) {
+  return (failure: Failure): T => {
+    if (failure.kind === 'none') return none();
+    throw failure.error;
+  };
 }
 
 // The password calls act for the member they name, so they carry that member's bearer header.
@@ -74,11 +82,7 @@ async function sendForPassword(
   request: ChangePasswordRequest,
 ): Promise<ChangePasswordResponse> {
   const headers = await memberHeaders(request.id);
-  return callApi(
-    post(path, request.toJson(), headers),
-    decodePassword,
-    failureForm.errorBodyOrFail(decodePassword),
-  );
+  return readAnswer(post(path, request.toJson(), headers), passwordAnswer);
 }
 
 /**
@@ -90,25 +94,18 @@ async function skinList(path: string, listKey: SkinListKey): Promise<SkinReferen
   const read = SkinReferenceModel.reader(listKey);
   const failed = () => new SkinReferenceModel();
   try {
-    return await callApi(
+    return await readAnswer(
       () => DioClient.client.get<unknown>(path),
-      (data) => {
-        if (!isJsonObject(data)) return failed();
-        const list = read(data);
+      answerOr((value) => {
+        if (!isJsonObject(value)) return failed();
+        const list = read(value);
         return list.error === false ? list : failed();
-      },
-      failureForm.emptyValue(failed),
+      }, failed),
     );
   } catch (error) {
     log.warn('skin reference list unreadable', { path, ...errorSummary(error) });
     return failed();
   }
-}
-
-/** An id for a URL path: a whole number, written in decimal. */
-function idSegment(idMember: number): string {
-  if (!Number.isSafeInteger(idMember)) throw new FormatError(`member id ${idMember} is no whole number`);
-  return String(idMember);
 }
 
 /**
@@ -134,19 +131,17 @@ export class AuthDataApi implements AuthDatasource {
 
   /** As `registerProfile`; without any answer it gives "No Connection" (marked) instead of failing. */
   registerInfluencer(request: AuthRequest): Promise<Profile> {
-    return callApi(post('auth/registerInfluencer', request.toJson()), decodeProfile, (failure, error) =>
-      failure.kind === 'no_answer'
-        ? noConnectionProfile()
-        : failureForm.errorBodyOrFail(decodeProfile)(failure, error),
-    );
+    return readAnswer(post('auth/registerInfluencer', request.toJson()), {
+      ...profileAnswer,
+      failure: noAnswerAs(noConnectionProfile),
+    });
   }
 
   /** "error" true: the e-mail is already registered, unless `noConnection` says no answer came. */
   checkEmail(request: AuthRequest): Promise<Profile> {
-    return callApi(
+    return readAnswer(
       post('auth/checkEmail', request.toJson()),
-      decodeProfile,
-      failureForm.errorBody(decodeProfile, noConnectionProfile),
+      answerOrNoConnection(Profile.fromJson, () => new Profile(), noConnectionProfile),
     );
   }
 
@@ -155,9 +150,11 @@ export class AuthDataApi implements AuthDatasource {
    * answer with a JSON body gives "error" true alone.
    */
   checkMobilePhone(request: AuthRequest): Promise<Profile> {
-    return callApi(post('auth/checkMobilePhone', request.toJson()), decodeProfile, (failure) =>
-      failure.body ? new Profile({ error: true }) : noConnectionProfile(),
-    );
+    return readAnswer(post('auth/checkMobilePhone', request.toJson()), {
+      answer: record(Profile.fromJson, () => new Profile()),
+      refusal: () => new Profile({ error: true }),
+      failure: noConnectionProfile,
+    });
   }
 
   /**
@@ -165,11 +162,11 @@ export class AuthDataApi implements AuthDatasource {
    * the record is marked `noConnection`.
    */
   checkMember(request: MobilePhoneRequest): Promise<MobilePhoneResponse> {
-    return callApi(
-      post('auth/checkMember', request.toJson()),
-      bodyOf(MobilePhoneResponse.fromJson, () => new MobilePhoneResponse()),
-      (failure) => (failure.body ? new MobilePhoneResponse({ error: true }) : noConnectionMember()),
-    );
+    return readAnswer(post('auth/checkMember', request.toJson()), {
+      answer: record(MobilePhoneResponse.fromJson, () => new MobilePhoneResponse()),
+      refusal: () => new MobilePhoneResponse({ error: true }),
+      failure: noConnectionMember,
+    });
   }
 
   /** "countMember" 1: the password is the member's. */
@@ -186,25 +183,21 @@ export class AuthDataApi implements AuthDatasource {
    * Alerts the support team to a help-centre message (shared client, so with the member's bearer header).
    * True only for HTTP 200; any other status, or no answer, is false; any other failure goes to the caller.
    */
-  async sentNotifToSlack(message: string): Promise<boolean> {
-    try {
-      const response = await DioClient.client.post('api/v2/mobile/slack/notify-voucher', { message });
-      return response.status === 200;
-    } catch (error) {
-      if (transportFailureOf(error)) return false;
-      throw error;
-    }
+  sentNotifToSlack(message: string): Promise<boolean> {
+    return readAnswer(
+      () => DioClient.client.post('api/v2/mobile/slack/notify-voucher', { message }),
+      answerOr(
+        (_value, status) => status === 200,
+        () => false,
+      ),
+    );
   }
 
   /** "error" false: the account is gone. */
   async deleteAccount(idMember: number, request: DeleteAccountRequest): Promise<Profile> {
-    const url = `${config.apiBaseUrl}member/deleteAccount/${idSegment(idMember)}`;
+    const path = `member/deleteAccount/${idSegment(idMember)}`;
     const headers = await memberHeaders(idMember);
-    return callApi(
-      () => oneOffClient().delete(url, { data: request.toJson(), headers }),
-      decodeProfile,
-      failureForm.errorBodyOrFail(decodeProfile),
-    );
+    return readAnswer(oneOffCall('delete', path, request.toJson(), headers), profileAnswer);
   }
 
   getSkinTypeData(): Promise<SkinReferenceModel> {
@@ -221,10 +214,9 @@ export class AuthDataApi implements AuthDatasource {
 
   /** Profile edit (shared client); an error answer's body reaches the caller, no answer is "No Connection". */
   updateProfile(request: MemberRequest): Promise<Profile> {
-    return callApi(
+    return readAnswer(
       () => DioClient.client.put('member/editProfile', request.toJson()),
-      decodeProfile,
-      failureForm.errorBody(decodeProfile, noConnectionProfile),
+      answerOrNoConnection(Profile.fromJson, () => new Profile(), noConnectionProfile),
     );
   }
 
@@ -232,16 +224,17 @@ export class AuthDataApi implements AuthDatasource {
    * The member by id (shared client). "error" true or an answer without a body gives an empty record;
    * a transport or HTTP failure, and an answer without a member, fail the call.
    */
-  async getDataProfile(idMember: number): Promise<DataMember> {
-    const response = await DioClient.client.get<unknown>(
-      `api/v2/mobile/member/memberById/${idSegment(idMember)}`,
-    );
-    if (isEmptyBody(response.data)) return new DataMember();
-    const profile = Profile.fromJson(response.data);
-    if (profile.error === undefined) throw new FormatError('"error" is missing');
-    if (profile.error) return new DataMember();
-    const member = profile.dataMember?.[0];
-    if (!member) throw new FormatError('"dataMember" is missing or empty');
-    return member;
+  getDataProfile(idMember: number): Promise<DataMember> {
+    return readAnswer(() => DioClient.client.get(`api/v2/mobile/member/memberById/${idSegment(idMember)}`), {
+      answer: (value) => {
+        if (value === undefined) return new DataMember();
+        const profile = objectAnswer(value, Profile.fromJson);
+        if (profile.error === undefined) throw new FormatError('"error" is missing');
+        if (profile.error) return new DataMember();
+        const member = profile.dataMember?.[0];
+        if (!member) throw new FormatError('"dataMember" is missing or empty');
+        return member;
+      },
+    });
   }
 }

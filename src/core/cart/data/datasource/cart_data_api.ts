@@ -1,7 +1,7 @@
 import type { CartRequest } from '@/core/cart/data/models/cart_request';
 import { CartResponse } from '@/core/cart/data/models/cart_response';
 import { DataCartResponse } from '@/core/cart/data/models/data_cart_response';
-import { answerOf } from '@/core/utils/answer_of';
+import { answerOrRefusal, readAnswer, type Send } from '@/core/utils/answer_outcome';
 import { DioClient } from '@/core/utils/dio_client';
 import { idSegment } from '@/core/utils/path_segment';
 
@@ -12,8 +12,11 @@ export interface CartDatasource {
   deleteCart(idCart: number): Promise<CartResponse>;
 }
 
-const changeAnswer = (send: Parameters<typeof answerOf>[0]) =>
-  answerOf(send, CartResponse.fromJson, () => new CartResponse());
+const changeAnswer = (send: Send) =>
+  readAnswer(
+    send,
+    answerOrRefusal(CartResponse.fromJson, () => new CartResponse()),
+  );
 
 /**
  * REST calls of the member's cart (shared client: they act for the signed-in member). Make one per call.
@@ -21,10 +24,9 @@ const changeAnswer = (send: Parameters<typeof answerOf>[0]) =>
  */
 export class CartDataApi implements CartDatasource {
   getCart(idMember: number): Promise<DataCartResponse> {
-    return answerOf(
-      () => DioClient.client.get(`api/v2/mobile/cart/member/${idMember}`),
-      DataCartResponse.fromJson,
-      () => new DataCartResponse(),
+    return readAnswer(
+      () => DioClient.client.get(`api/v2/mobile/cart/member/${idSegment(idMember)}`),
+      answerOrRefusal(DataCartResponse.fromJson, () => new DataCartResponse()),
     );
   }
 

@@ -1,9 +1,9 @@
 import type { CouponRequest } from '@/core/coupon/data/models/coupon_request';
 import { CouponResponse } from '@/core/coupon/data/models/coupon_response';
 import type { InsertCouponRequest } from '@/core/coupon/data/models/insert_coupon_request';
-import { answerOf } from '@/core/utils/answer_of';
-import { callApi, DioClient, failureForm, isEmptyBody } from '@/core/utils/dio_client';
-import { pathSegment } from '@/core/utils/path_segment';
+import { answerOr, answerOrRefusal, readAnswer, record } from '@/core/utils/answer_outcome';
+import { DioClient, noConnectionBody } from '@/core/utils/dio_client';
+import { idSegment, pathSegment } from '@/core/utils/path_segment';
 
 export interface CouponDatasource {
   dataCoupon(idMember: number): Promise<CouponResponse>;
@@ -21,32 +21,27 @@ const empty = () => new CouponResponse();
  */
 export class CouponDataApi implements CouponDatasource {
   /** "data" is always a list, so the caller can count the coupons. */
-  dataCoupon(idMember: number): Promise<CouponResponse> {
-    return answerOf(
-      () => DioClient.client.get(`couponMember/getAllByMember/${idMember}`),
-      CouponResponse.fromJson,
-      () => new CouponResponse({ data: [] }),
-      (answer) => {
-        answer.data ??= [];
-        return answer;
-      },
+  async dataCoupon(idMember: number): Promise<CouponResponse> {
+    const answer = await readAnswer(
+      () => DioClient.client.get(`couponMember/getAllByMember/${idSegment(idMember)}`),
+      answerOrRefusal(CouponResponse.fromJson, empty),
     );
+    answer.data ??= [];
+    return answer;
   }
 
   /** The code goes as typed, as one path segment. */
   searchCoupon(code: string): Promise<CouponResponse> {
-    return answerOf(
+    return readAnswer(
       () => DioClient.client.get(`coupon/searchCoupon/${pathSegment(code)}`),
-      CouponResponse.fromJson,
-      empty,
+      answerOrRefusal(CouponResponse.fromJson, empty),
     );
   }
 
   insertCoupon(request: InsertCouponRequest): Promise<CouponResponse> {
-    return answerOf(
+    return readAnswer(
       () => DioClient.client.post('couponMember/insertMember', request.toJson()),
-      CouponResponse.fromJson,
-      empty,
+      answerOrRefusal(CouponResponse.fromJson, empty),
     );
   }
 
@@ -55,10 +50,9 @@ export class CouponDataApi implements CouponDatasource {
    * a 2xx body of the wrong shape goes to the caller.
    */
   claimCoupon(request: CouponRequest): Promise<CouponResponse> {
-    return callApi(
+    return readAnswer(
       () => DioClient.client.post('couponMember/claim', request.toJson()),
-      (data) => (isEmptyBody(data) ? empty() : CouponResponse.fromJson(data)),
-      failureForm.noConnection(CouponResponse.fromJson),
+      answerOr(record(CouponResponse.fromJson, empty), () => CouponResponse.fromJson(noConnectionBody())),
     );
   }
 }

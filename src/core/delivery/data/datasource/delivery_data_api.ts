@@ -1,5 +1,5 @@
 import { DeliveryStatusResponse } from '@/core/delivery/data/models/delivery_status_response';
-import { answerOrRefusal, exchange } from '@/core/utils/answer_outcome';
+import { answerOrRefusal, readAnswer } from '@/core/utils/answer_outcome';
 import { DioClient } from '@/core/utils/dio_client';
 
 export interface DeliveryDatasource {
@@ -12,10 +12,12 @@ export class DeliveryDataApi implements DeliveryDatasource {
    * The tracking of one waybill of courier 1 (the only one tracked). An empty answer gives a record with
    * nothing set; a refusal's body reaches the caller; a failure without an answer goes on.
    */
-  async getStatusDelivery(waybill: string): Promise<DeliveryStatusResponse> {
+  getStatusDelivery(waybill: string): Promise<DeliveryStatusResponse> {
     // The waybill is the member's data: encoded, it stays one query value whatever it holds.
     const path = `idexpress/get-tracking?courier_id=1&waybill-no=${encodeURIComponent(waybill)}`;
-    const outcome = await exchange(() => DioClient.client.get(path));
-    return answerOrRefusal(outcome, DeliveryStatusResponse.fromJson, () => new DeliveryStatusResponse());
+    return readAnswer(
+      () => DioClient.client.get(path),
+      answerOrRefusal(DeliveryStatusResponse.fromJson, () => new DeliveryStatusResponse()),
+    );
   }
 }

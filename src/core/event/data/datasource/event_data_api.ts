@@ -5,9 +5,8 @@ import { CommentDataApi, commentsWhenOk } from '@/core/main/data/datasource/comm
 import type { ReviewEventRequest } from '@/core/main/data/models/review/request/review_event_request';
 import type { ReviewEventUpdateRequest } from '@/core/main/data/models/review/request/review_event_update_request';
 import type * as review_info from '@/core/main/data/models/review/review_info';
-import { config } from '@/core/utils/config';
-import { dataListAnswer } from '@/core/utils/data_list_answer';
-import { callApi, DioClient, failureForm, oneOffClient } from '@/core/utils/dio_client';
+import { answerOr, dataList, readAnswer } from '@/core/utils/answer_outcome';
+import { DioClient, oneOffCall } from '@/core/utils/dio_client';
 
 export interface EventDataSource {
   listEvent(): Promise<DataEvent[]>;
@@ -23,10 +22,9 @@ export interface EventDataSource {
 const comments = () => new CommentDataApi('reviewEvent');
 
 function banners(path: string): Promise<DataBanner[]> {
-  return callApi(
-    () => oneOffClient().get(`${config.apiBaseUrl}${path}`),
-    dataListAnswer(DataBanner.fromJson, path),
-    failureForm.emptyList(),
+  return readAnswer(
+    oneOffCall('get', path),
+    answerOr(dataList(DataBanner.fromJson, path), () => []),
   );
 }
 
@@ -34,10 +32,9 @@ function banners(path: string): Promise<DataBanner[]> {
 export class EventDataApi implements EventDataSource {
   /** Every event when the answer says "error" false; an empty list on failure. */
   listEvent(): Promise<DataEvent[]> {
-    return callApi(
+    return readAnswer(
       () => DioClient.client.get('events/listEvent'),
-      dataListAnswer(DataEvent.fromJson, 'event list'),
-      failureForm.emptyList(),
+      answerOr(dataList(DataEvent.fromJson, 'event list'), () => []),
     );
   }
 

@@ -1,6 +1,6 @@
 import { ShowcaseDetailResponse } from '@/core/event/data/models/showcase/showcase_detail_response';
-import { config } from '@/core/utils/config';
-import { oneOffClient, transportFailureOf } from '@/core/utils/dio_client';
+import { objectAnswer, readAnswer } from '@/core/utils/answer_outcome';
+import { oneOffCall } from '@/core/utils/dio_client';
 
 /** REST calls of the expo showcase. Holds no state: make one per call. */
 export class ShowcaseDataApi {
@@ -8,17 +8,16 @@ export class ShowcaseDataApi {
    * The showcase event. Status 200 decodes the body; another status decodes its JSON body, or gives "error"
    * true without one; a failure without any answer goes on to the caller.
    */
-  async fetchDetailShowcase(): Promise<ShowcaseDetailResponse> {
-    try {
-      const response = await oneOffClient().get<unknown>(`${config.apiBaseUrl}showcase/event?id_event=1`);
-      if (response.status !== 200) return new ShowcaseDetailResponse({ error: true });
-      return ShowcaseDetailResponse.fromJson(response.data);
-    } catch (error) {
-      const failure = transportFailureOf(error);
-      if (failure?.kind !== 'http') throw error;
-      return failure.body
-        ? ShowcaseDetailResponse.fromJson(failure.body)
-        : new ShowcaseDetailResponse({ error: true });
-    }
+  fetchDetailShowcase(): Promise<ShowcaseDetailResponse> {
+    const failed = () => new ShowcaseDetailResponse({ error: true });
+    return readAnswer(oneOffCall('get', 'showcase/event?id_event=1'), {
+      answer: (value, status) =>
+        status === 200 ? objectAnswer(value, ShowcaseDetailResponse.fromJson) : failed(),
+      refusal: ShowcaseDetailResponse.fromJson,
+      failure: (failure) => {
+        if (failure.kind === 'none') throw failure.error;
+        return failed();
+      },
+    });
   }
 }

@@ -4,8 +4,8 @@ import { CommentDataApi } from '@/core/main/data/datasource/comment_data_api';
 import type { ReviewFeedRequest } from '@/core/main/data/models/review/request/review_feed_request';
 import type { ReviewFeedUpdateRequest } from '@/core/main/data/models/review/request/review_feed_update_request';
 import type * as review_info from '@/core/main/data/models/review/review_info';
-import { dataListAnswer } from '@/core/utils/data_list_answer';
-import { callApi, DioClient, failureForm } from '@/core/utils/dio_client';
+import { answerOr, dataList, readAnswer } from '@/core/utils/answer_outcome';
+import { DioClient } from '@/core/utils/dio_client';
 
 export interface FeedDataSource {
   listFeed(): Promise<DataFeed[]>;
@@ -26,10 +26,9 @@ const articleComments = (answer: review_info.ReviewInfo): review_info.DataReview
 export class FeedDataApi implements FeedDataSource {
   /** The visible articles when the answer says "error" false; an empty list on failure. */
   listFeed(): Promise<DataFeed[]> {
-    return callApi(
+    return readAnswer(
       () => DioClient.client.get('feed/listFeedVisible'),
-      dataListAnswer(DataFeed.fromJson, 'feed list'),
-      failureForm.emptyList(),
+      answerOr(dataList(DataFeed.fromJson, 'feed list'), () => []),
     );
   }
 

@@ -1,5 +1,6 @@
 import { ActiveLogoResponse } from '@/core/main/data/models/activelogo/active_logo_info';
-import { oneOffGet } from './one_off_get';
+import { answerOrRefusal, readAnswer } from '@/core/utils/answer_outcome';
+import { oneOffCall } from '@/core/utils/dio_client';
 
 export interface ActiveLogoDatasource {
   fetchActiveActiveLogo(): Promise<ActiveLogoResponse>;
@@ -9,6 +10,6 @@ export interface ActiveLogoDatasource {
 export class ActiveLogoDataApi implements ActiveLogoDatasource {
   /** Fails to the caller without an answer body, and with `FormatError` on an answer of the wrong shape. */
   fetchActiveActiveLogo(): Promise<ActiveLogoResponse> {
-    return oneOffGet('logo/active', ActiveLogoResponse.fromJson);
+    return readAnswer(oneOffCall('get', 'logo/active'), answerOrRefusal(ActiveLogoResponse.fromJson));
   }
 }

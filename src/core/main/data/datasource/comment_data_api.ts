@@ -1,24 +1,21 @@
 import type { ReportReviewRequest } from '@/core/event/data/models/request/report_review_request';
 import { type DataReview, ReviewInfo } from '@/core/main/data/models/review/review_info';
-import { config } from '@/core/utils/config';
-import {
-  callApi,
-  DioClient,
-  failureForm,
-  memberHeaders,
-  noConnectionBody,
-  oneOffClient,
-} from '@/core/utils/dio_client';
+import { answerOr, readAnswer, record, refusalAsFailed } from '@/core/utils/answer_outcome';
+import { DioClient, memberHeaders, noConnectionBody, oneOffCall } from '@/core/utils/dio_client';
 import type { JsonObject } from '@/core/utils/json';
-import { signedInHeaders } from '@/core/utils/signed_in_headers';
-import { bodyOr, refusedBody } from './review_answers';
+import { idSegment } from '@/core/utils/path_segment';
+import { signedInRead } from '@/core/utils/signed_in_headers';
 
 /** The server's prefix of one kind of comment: on events or on articles. */
 export type CommentArea = 'reviewEvent' | 'reviewFeed';
 
-const decodeSaved = bodyOr(ReviewInfo.fromJson, () => new ReviewInfo({ error: false, message: '' }));
-const decodeDone = bodyOr(ReviewInfo.fromJson, () => new ReviewInfo());
 const noConnection = () => ReviewInfo.fromJson(noConnectionBody());
+const savedAnswer = refusalAsFailed(
+  ReviewInfo.fromJson,
+  () => new ReviewInfo({ error: false, message: '' }),
+  noConnection,
+);
+const doneAnswer = refusalAsFailed(ReviewInfo.fromJson, () => new ReviewInfo(), noConnection);
 
 /**
  * The comment calls that events and articles share, under their area's paths. Writes, deletes and reports
@@ -31,53 +28,54 @@ export class CommentDataApi {
     this.area = area;
   }
 
-  private url(path: string): string {
-    return `${config.apiBaseUrl}${this.area}/${path}`;
+  private path(path: string): string {
+    return `${this.area}/${path}`;
   }
 
   /** The owner's comments, chosen from the answer by `listOf`; an empty list on every failure. */
-  list(idOwner: number, path: string, listOf: (answer: ReviewInfo) => DataReview[]): Promise<DataReview[]> {
-    return callApi(
-      () => oneOffClient().get(this.url(`${path}/${idOwner}`)),
-      (data) => listOf(decodeDone(data)),
-      failureForm.emptyList(),
+  async list(
+    idOwner: number,
+    path: string,
+    listOf: (answer: ReviewInfo) => DataReview[],
+  ): Promise<DataReview[]> {
+    const comments = record(ReviewInfo.fromJson, () => new ReviewInfo());
+    return await readAnswer(
+      oneOffCall('get', this.path(`${path}/${idSegment(idOwner)}`)),
+      answerOr(
+        (value) => listOf(comments(value)),
+        () => [],
+      ),
     );
   }
 
   /** A new comment, through the shared client (bearer header, refresh on 401). */
   insert(body: JsonObject): Promise<ReviewInfo> {
-    return callApi(
+    return readAnswer(
       () => DioClient.client.post(`api/v2/mobile/${this.area}/insertReview`, body),
-      decodeSaved,
-      refusedBody(ReviewInfo.fromJson, noConnection),
+      savedAnswer,
     );
   }
 
   async update(idMember: number | undefined, body: JsonObject): Promise<ReviewInfo> {
     const headers = await memberHeaders(idMember);
-    return callApi(
-      () => oneOffClient().put(this.url('updateReview'), body, { headers }),
-      decodeSaved,
-      refusedBody(ReviewInfo.fromJson, noConnection),
-    );
+    return readAnswer(oneOffCall('put', this.path('updateReview'), body, headers), savedAnswer);
   }
 
   async delete(idReview: number): Promise<ReviewInfo> {
-    const headers = await signedInHeaders();
-    return callApi(
-      () => oneOffClient().delete(this.url(`deleteReview/${idReview}`), { headers }),
-      decodeDone,
-      refusedBody(ReviewInfo.fromJson, noConnection),
-    );
+    return await signedInRead('delete', this.path(`deleteReview/${idSegment(idReview)}`), doneAnswer);
   }
 
   /** A report that got no answer says only "error" true. */
   async report(request: ReportReviewRequest): Promise<ReviewInfo> {
-    const headers = await signedInHeaders();
-    return callApi(
-      () => oneOffClient().post(this.url('reportReview'), request.toJson(), { headers }),
-      decodeDone,
-      refusedBody(ReviewInfo.fromJson, () => new ReviewInfo({ error: true })),
+    return await signedInRead(
+      'post',
+      this.path('reportReview'),
+      refusalAsFailed(
+        ReviewInfo.fromJson,
+        () => new ReviewInfo(),
+        () => new ReviewInfo({ error: true }),
+      ),
+      request.toJson(),
     );
   }
 }

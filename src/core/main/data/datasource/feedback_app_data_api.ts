@@ -1,6 +1,7 @@
 import type { FeedbackRequest } from '@/core/main/data/models/feedback/feedback_request';
 import { FeedbackResponse } from '@/core/main/data/models/feedback/feedback_response';
-import { plainCall } from '@/core/utils/plain_call';
+import { answerOrRefusal } from '@/core/utils/answer_outcome';
+import { signedInRead } from '@/core/utils/signed_in_headers';
 
 export interface FeedbackAppDataSource {
   insertFeedback(request: FeedbackRequest): Promise<FeedbackResponse>;
@@ -8,12 +9,11 @@ export interface FeedbackAppDataSource {
 
 /** Sends the feedback form. Holds no state: make one per call. */
 export class FeedbackAppDataApi implements FeedbackAppDataSource {
-  insertFeedback(request: FeedbackRequest): Promise<FeedbackResponse> {
-    return plainCall(
+  async insertFeedback(request: FeedbackRequest): Promise<FeedbackResponse> {
+    return await signedInRead(
       'post',
       'feedback',
-      FeedbackResponse.fromJson,
-      () => new FeedbackResponse(),
+      answerOrRefusal(FeedbackResponse.fromJson, () => new FeedbackResponse()),
       request.toJson(),
     );
   }

@@ -1,5 +1,6 @@
 import { PopUpResponse } from '@/core/main/data/models/popup/popup_info';
-import { oneOffGet } from './one_off_get';
+import { answerOrRefusal, readAnswer } from '@/core/utils/answer_outcome';
+import { oneOffCall } from '@/core/utils/dio_client';
 
 export interface PopUpDatasource {
   fetchActivePopUp(): Promise<PopUpResponse>;
@@ -9,6 +10,9 @@ export interface PopUpDatasource {
 export class PopUpDataApi implements PopUpDatasource {
   /** Fails to the caller without an answer body, and with `FormatError` on an answer of the wrong shape. */
   fetchActivePopUp(): Promise<PopUpResponse> {
-    return oneOffGet('api/v1/mobile/popup/active', PopUpResponse.fromJson);
+    return readAnswer(
+      oneOffCall('get', 'api/v1/mobile/popup/active'),
+      answerOrRefusal(PopUpResponse.fromJson),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import type { VersionRequest } from '@/core/main/data/models/version/version_request';
 import { VersionResponse } from '@/core/main/data/models/version/version_response';
-import { config } from '@/core/utils/config';
-import { callApi, failureForm, oneOffClient } from '@/core/utils/dio_client';
+import { answerOr, objectAnswer, readAnswer } from '@/core/utils/answer_outcome';
+import { oneOffCall } from '@/core/utils/dio_client';
 
 export interface VersionDataSource {
   checkVersion(request: VersionRequest): Promise<VersionResponse>;
@@ -16,16 +16,12 @@ export class VersionDataApi implements VersionDataSource {
    * a link. A 200 answer of the wrong shape fails with `FormatError`.
    */
   checkVersion(request: VersionRequest): Promise<VersionResponse> {
-    return callApi(
-      async () => {
-        const response = await oneOffClient().post<unknown>(
-          `${config.apiBaseUrl}checkVersion`,
-          request.toJson(),
-        );
-        return response.status === 200 ? response : { ...response, data: refused().toJson() };
-      },
-      VersionResponse.fromJson,
-      failureForm.emptyValue(refused),
+    return readAnswer(
+      oneOffCall('post', 'checkVersion', request.toJson()),
+      answerOr(
+        (value, status) => (status === 200 ? objectAnswer(value, VersionResponse.fromJson) : refused()),
+        refused,
+      ),
     );
   }
 }

@@ -1,6 +1,7 @@
 import { AlertNotificationResponse } from '@/core/member/data/models/alert/alert_notification_response';
+import { answerOrRefusal } from '@/core/utils/answer_outcome';
 import { idSegment } from '@/core/utils/path_segment';
-import { plainCall } from '@/core/utils/plain_call';
+import { signedInRead } from '@/core/utils/signed_in_headers';
 
 export interface AlertNotificationDataSource {
   listAlertNotification(idMember: number): Promise<AlertNotificationResponse>;
@@ -8,8 +9,12 @@ export interface AlertNotificationDataSource {
   markReadAll(idMember: number): Promise<AlertNotificationResponse>;
 }
 
-const call = (method: 'get' | 'post', path: string) =>
-  plainCall(method, path, AlertNotificationResponse.fromJson, () => new AlertNotificationResponse());
+const call = async (method: 'get' | 'post', path: string) =>
+  signedInRead(
+    method,
+    path,
+    answerOrRefusal(AlertNotificationResponse.fromJson, () => new AlertNotificationResponse()),
+  );
 
 /** REST calls of the member's in-app alerts. Holds no state: make one per call. */
 export class AlertNotificationDataApi implements AlertNotificationDataSource {

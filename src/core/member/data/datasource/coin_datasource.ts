@@ -1,10 +1,9 @@
-import type { AxiosResponse } from 'axios';
 import type { CoinCheckInRequest } from '@/core/member/data/models/coin/coin_check_in_request';
 import { CoinResponse } from '@/core/member/data/models/coin/coin_response';
 import { DataHistoryPoint, InvitePoint } from '@/core/member/data/models/coin/history_point';
 import type { ReferralRequest } from '@/core/member/data/models/referral/referral_request';
 import { ReferralRsponse } from '@/core/member/data/models/referral/referral_response';
-import { exchange, objectAnswer } from '@/core/utils/answer_outcome';
+import { exchange, type Outcome, objectAnswer, outcomeValue, type Send } from '@/core/utils/answer_outcome';
 import { DioClient, errorSummary } from '@/core/utils/dio_client';
 import type { JsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
@@ -46,22 +45,28 @@ const TAG = '[CoinDataApi]';
  * One call under its rule. The call itself never fails to its caller: only a body that is not a JSON object
  * (a text, a list) goes on, as a `FormatError`.
  */
-async function call<T extends { error?: boolean }>(
-  rule: Rule<T>,
-  url: string,
-  send: () => Promise<AxiosResponse<unknown>>,
-): Promise<T> {
-  let outcome: Awaited<ReturnType<typeof exchange>>;
+async function call<T extends { error?: boolean }>(rule: Rule<T>, url: string, send: Send): Promise<T> {
+  let outcome: Outcome;
   try {
     outcome = await exchange(send);
   } catch (error) {
     log.debug(`${TAG} ${rule.name} ${url}`, { error: errorSummary(error) });
     return rule.empty();
   }
-  log.debug(`${TAG} ${rule.name} ${url}`, { status: outcome.status, body: outcome.value });
-  const take = outcome.kind === 'refused' ? rule.refusal : rule.answer;
-  if (take === 'none' || outcome.value === undefined) return rule.empty();
-  return taken(take, outcome.status, objectAnswer(outcome.value, rule.decode), rule.empty);
+  const take = (take: Take, status: number, value: unknown) => {
+    log.debug(`${TAG} ${rule.name} ${url}`, { status, body: value });
+    if (take === 'none' || value === undefined) return rule.empty();
+    return taken(take, status, objectAnswer(value, rule.decode), rule.empty);
+  };
+  return outcomeValue(outcome, {
+    answer: (value, status) => take(rule.answer, status, value),
+    // A refusal's body is read by the rule even when it is no JSON object (which is malformed).
+    failure: (failure) => {
+      if (failure.kind === 'refused') return take(rule.refusal, failure.status, failure.value);
+      log.debug(`${TAG} ${rule.name} ${url}`, { error: errorSummary(failure.error) });
+      return rule.empty();
+    },
+  });
 }
 
 const client = () => DioClient.client;

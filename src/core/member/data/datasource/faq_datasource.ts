@@ -1,15 +1,10 @@
 import { type DataFaq, FaqInfo } from '@/core/member/data/models/faq_info';
-import { callApi, DioClient, failureForm, isEmptyBody } from '@/core/utils/dio_client';
+import { answerOr, listWhenOk, readAnswer } from '@/core/utils/answer_outcome';
+import { DioClient } from '@/core/utils/dio_client';
+import { idSegment } from '@/core/utils/path_segment';
 
 export interface FaqDataSource {
   listFaq(category: number): Promise<DataFaq[]>;
-}
-
-/** The questions of a category; an answer that is not "error" false with a list gives none. */
-function questionsOf(data: unknown): DataFaq[] {
-  if (isEmptyBody(data)) return [];
-  const info = FaqInfo.fromJson(data);
-  return info.error === false ? (info.dataFaq ?? []) : [];
 }
 
 /** The FAQ of the help centre. Holds no state: make one per call. */
@@ -19,10 +14,12 @@ export class FaqDataApi implements FaqDataSource {
    * an answer of the wrong shape fails with `FormatError`.
    */
   listFaq(category: number): Promise<DataFaq[]> {
-    return callApi(
-      () => DioClient.client.get(`faq/listFaqByCategory/${category}`),
-      questionsOf,
-      failureForm.emptyList(),
+    return readAnswer(
+      () => DioClient.client.get(`faq/listFaqByCategory/${idSegment(category)}`),
+      answerOr(
+        listWhenOk(FaqInfo.fromJson, (info) => info.dataFaq),
+        () => [],
+      ),
     );
   }
 }

@@ -6,12 +6,11 @@ import { NewDataResponse } from '@/core/member/data/models/new_data_response';
 import { CheckProfileResponse } from '@/core/member/data/models/profile/check_profile_response';
 import type { TokenRequest } from '@/core/member/data/models/token_request';
 import { TokenResponse } from '@/core/member/data/models/token_response';
-import { answerOrRefusal, type Outcome, objectAnswer } from '@/core/utils/answer_outcome';
-import { DioClient, errorSummary, isEmptyBody, memberHeaders } from '@/core/utils/dio_client';
+import { answerOrRefusal, objectAnswer, type Policy, readAnswer, record } from '@/core/utils/answer_outcome';
+import { DioClient, errorSummary, memberHeaders, oneOffCall } from '@/core/utils/dio_client';
 import type { JsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
 import { idSegment } from '@/core/utils/path_segment';
-import { oneOffExchange } from '@/core/utils/plain_call';
 
 export interface MemberDataSource {
   checkCompleteProfile(idMember: number): Promise<CheckProfileResponse>;
@@ -24,15 +23,19 @@ export interface MemberDataSource {
 
 // The Home tab's member calls run on a client made for the call: the bearer header rides along, but a 401
 // is not refreshed.
-async function memberCall(idMember: number, method: 'get' | 'post', path: string, body?: unknown) {
-  return oneOffExchange(method, path, await memberHeaders(idMember), body);
+async function memberCall<T>(
+  idMember: number,
+  method: 'get' | 'post',
+  path: string,
+  policy: Policy<T>,
+  body?: unknown,
+): Promise<T> {
+  return readAnswer(oneOffCall(method, path, body, await memberHeaders(idMember)), policy);
 }
 
 /** A 2xx answer's record (no body: `empty()`); a refusal, with or without a body, goes on to the caller. */
-function okAnswer<T>(outcome: Outcome, decode: (json: JsonObject) => T, empty?: () => T): T {
-  if (outcome.kind === 'refused') throw outcome.error;
-  if (outcome.value === undefined && empty) return empty();
-  return objectAnswer(outcome.value, decode);
+function okAnswer<T>(decode: (json: JsonObject) => T, empty?: () => T): Policy<T> {
+  return { answer: record(decode, empty) };
 }
 
 interface StatusAnswer {
@@ -51,9 +54,9 @@ async function postForStatus<R extends StatusAnswer>(
   failed: (message: string) => R,
 ): Promise<R> {
   try {
-    const response = await DioClient.client.post<unknown>(path, body);
-    if (isEmptyBody(response.data)) return failed('empty answer');
-    return decode(response.data);
+    return await readAnswer(() => DioClient.client.post(path, body), {
+      answer: (value) => (value === undefined ? failed('empty answer') : objectAnswer(value, decode)),
+    });
   } catch (error) {
     log.warn(`${path} failed`, errorSummary(error));
     return failed(error instanceof Error ? error.message : String(error));
@@ -64,25 +67,42 @@ async function postForStatus<R extends StatusAnswer>(
 export class MemberDataApi implements MemberDataSource {
   /** A refusal's JSON body is the answer too, so the server's "type_error" reaches the caller. */
   async checkCompleteProfile(idMember: number): Promise<CheckProfileResponse> {
-    const outcome = await memberCall(idMember, 'get', `profile/checkProfile/${idSegment(idMember)}`);
-    return answerOrRefusal(outcome, CheckProfileResponse.fromJson, () => new CheckProfileResponse());
+    return await memberCall(
+      idMember,
+      'get',
+      `profile/checkProfile/${idSegment(idMember)}`,
+      answerOrRefusal(CheckProfileResponse.fromJson, () => new CheckProfileResponse()),
+    );
   }
 
   async getDataMainMember(idMember: number): Promise<MainMemberResponse> {
-    const outcome = await memberCall(idMember, 'get', `member/mainmenu/${idSegment(idMember)}`);
-    return okAnswer(outcome, MainMemberResponse.fromJson, () => new MainMemberResponse());
+    return await memberCall(
+      idMember,
+      'get',
+      `member/mainmenu/${idSegment(idMember)}`,
+      okAnswer(MainMemberResponse.fromJson, () => new MainMemberResponse()),
+    );
   }
 
   async checkNewData(idMember: number): Promise<NewDataResponse> {
-    const outcome = await memberCall(idMember, 'get', `member/checkNewData/${idSegment(idMember)}`);
-    return okAnswer(outcome, NewDataResponse.fromJson, () => new NewDataResponse());
+    return await memberCall(
+      idMember,
+      'get',
+      `member/checkNewData/${idSegment(idMember)}`,
+      okAnswer(NewDataResponse.fromJson, () => new NewDataResponse()),
+    );
   }
 
   /** An answer without a body is a failure here: the click report must say what the flags are now. */
   async actionClickNewData(request: NewDataRequest): Promise<NewDataResponse> {
     const body = request.toJson();
-    const outcome = await memberCall(request.idMember, 'post', 'member/actionClick', body);
-    return okAnswer(outcome, NewDataResponse.fromJson);
+    return await memberCall(
+      request.idMember,
+      'post',
+      'member/actionClick',
+      okAnswer(NewDataResponse.fromJson),
+      body,
+    );
   }
 
   /** Registers the device's push token. */

@@ -1,7 +1,7 @@
 import { CityRegionResponse } from '@/core/member/data/models/region/response/city_region_response';
 import { DistrictRegionResponse } from '@/core/member/data/models/region/response/district_region_response';
 import { ProvinceRegionResponse } from '@/core/member/data/models/region/response/province_region_response';
-import { answerOf } from '@/core/utils/answer_of';
+import { answerOrRefusal, readAnswer } from '@/core/utils/answer_outcome';
 import { DioClient } from '@/core/utils/dio_client';
 
 export interface RegionalDataSource {
@@ -17,26 +17,23 @@ export interface RegionalDataSource {
  */
 export class RegionDataApi implements RegionalDataSource {
   getProvinces(): Promise<ProvinceRegionResponse> {
-    return answerOf(
+    return readAnswer(
       () => DioClient.client.get('region/provinces'),
-      ProvinceRegionResponse.fromJson,
-      () => new ProvinceRegionResponse(),
+      answerOrRefusal(ProvinceRegionResponse.fromJson, () => new ProvinceRegionResponse()),
     );
   }
 
   getCities(provinceId: number): Promise<CityRegionResponse> {
-    return answerOf(
+    return readAnswer(
       () => DioClient.client.get('region/city', { params: { provinceId } }),
-      CityRegionResponse.fromJson,
-      () => new CityRegionResponse(),
+      answerOrRefusal(CityRegionResponse.fromJson, () => new CityRegionResponse()),
     );
   }
 
   getDistricties(cityId: number): Promise<DistrictRegionResponse> {
-    return answerOf(
+    return readAnswer(
       () => DioClient.client.get('region/district', { params: { cityId } }),
-      DistrictRegionResponse.fromJson,
-      () => new DistrictRegionResponse(),
+      answerOrRefusal(DistrictRegionResponse.fromJson, () => new DistrictRegionResponse()),
     );
   }
 }

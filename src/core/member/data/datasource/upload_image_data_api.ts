@@ -1,10 +1,9 @@
-import type { AxiosResponse } from 'axios';
 import type { ImageRequest } from '@/core/member/data/models/image_request';
 import { ImageUploadResponse } from '@/core/member/data/models/image_upload_response';
 import { UploadSkinResponse } from '@/core/member/data/models/upload_skin_response';
-import { exchange, objectAnswer, refusalAnswer } from '@/core/utils/answer_outcome';
+import { objectAnswer, readAnswer, type Send } from '@/core/utils/answer_outcome';
 import { config } from '@/core/utils/config';
-import { callApi, DioClient, isEmptyBody, oneOffClient } from '@/core/utils/dio_client';
+import { DioClient, oneOffClient } from '@/core/utils/dio_client';
 import { FormatError, isJsonObject } from '@/core/utils/json';
 import { idSegment } from '@/core/utils/path_segment';
 import { signedInHeaders } from '@/core/utils/signed_in_headers';
@@ -53,9 +52,13 @@ function memberPhotoAnswer(data: unknown): ImageUploadResponse {
   return answer;
 }
 
-async function sendMemberPhoto(send: () => Promise<AxiosResponse<unknown>>): Promise<ImageUploadResponse> {
+async function sendMemberPhoto(send: Send): Promise<ImageUploadResponse> {
   try {
-    return await callApi(send, memberPhotoAnswer, (failure) => memberPhotoAnswer(failure.body));
+    return await readAnswer(send, {
+      answer: memberPhotoAnswer,
+      refusal: memberPhotoAnswer,
+      failure: () => memberPhotoAnswer(undefined),
+    });
   } catch {
     // A body of the wrong shape: the change ends as a failed one.
     return new ImageUploadResponse({ status: true });
@@ -63,9 +66,9 @@ async function sendMemberPhoto(send: () => Promise<AxiosResponse<unknown>>): Pro
 }
 
 /** An accepted upload ("status" false) as decoded; anything else carries no file, so nobody goes on with it. */
-function acceptedUpload(data: unknown): ImageUploadResponse {
-  if (isEmptyBody(data)) return new ImageUploadResponse();
-  const answer = ImageUploadResponse.fromJson(data);
+function acceptedUpload(value: unknown): ImageUploadResponse {
+  if (value === undefined) return new ImageUploadResponse();
+  const answer = objectAnswer(value, ImageUploadResponse.fromJson);
   return answer.status === false ? answer : new ImageUploadResponse();
 }
 
@@ -80,13 +83,17 @@ async function uploadSkin(path: string, file: LocalFile, idAnalyst: number): Pro
   form.append('file', new Blob([file.bytes]), uploadFileName(file.path));
   // The form sets its own type with the part boundary.
   const headers = { ...(await signedInHeaders()), 'Content-Type': 'multipart/form-data' };
-  const outcome = await exchange(() =>
-    oneOffClient().post(`${config.apiBaseUrl}${path}${idSegment(idAnalyst)}`, form, { headers }),
+  return readAnswer(
+    () => oneOffClient().post(`${config.apiBaseUrl}${path}${idSegment(idAnalyst)}`, form, { headers }),
+    {
+      answer: (value) => {
+        const answer = objectAnswer(value, UploadSkinResponse.fromJson);
+        if (answer.error === undefined) throw new FormatError('UploadSkinResponse: "error" is missing');
+        return answer.error ? new UploadSkinResponse() : answer;
+      },
+      refusal: UploadSkinResponse.fromJson,
+    },
   );
-  if (outcome.kind === 'refused') return refusalAnswer(outcome, UploadSkinResponse.fromJson);
-  const answer = objectAnswer(outcome.value, UploadSkinResponse.fromJson);
-  if (answer.error === undefined) throw new FormatError('UploadSkinResponse: "error" is missing');
-  return answer.error ? new UploadSkinResponse() : answer;
 }
 
 /** Multipart uploads of the member area. Holds no state: make one per call. */
@@ -108,20 +115,18 @@ export class UploadImageDataApi implements UploadImageDatasource {
   uploadReviewProduct(file: LocalFile): Promise<ImageUploadResponse> {
     const form = new FormData();
     form.append('file', file.bytes, uploadFileName(file.path));
-    return callApi(
+    return readAnswer(
       // The shared client sends JSON by default; the form sets its own type with the part boundary.
       () =>
         DioClient.client.post('api/v2/mobile/product/uploadReviewProduct/', form, {
           headers: { 'Content-Type': 'multipart/form-data' },
         }),
-      acceptedUpload,
-      (failure) =>
-        failure.body
-          ? new ImageUploadResponse({
-              message: ImageUploadResponse.fromJson(failure.body).message,
-              status: true,
-            })
-          : new ImageUploadResponse(),
+      {
+        answer: acceptedUpload,
+        refusal: (body) =>
+          new ImageUploadResponse({ message: ImageUploadResponse.fromJson(body).message, status: true }),
+        failure: () => new ImageUploadResponse(),
+      },
     );
   }
 

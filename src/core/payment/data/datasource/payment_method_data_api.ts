@@ -1,5 +1,5 @@
 import { PaymentMethodResponse } from '@/core/payment/data/models/method/payment_method_response';
-import { answerOrRefusal, exchange } from '@/core/utils/answer_outcome';
+import { answerOrRefusal, readAnswer } from '@/core/utils/answer_outcome';
 import { DioClient } from '@/core/utils/dio_client';
 
 export interface PaymentDataSource {
@@ -12,8 +12,10 @@ export class PaymentMethodDataApi implements PaymentDataSource {
    * The method list; an answer without a body gives a list with nothing set, and a refusal's JSON body is read
    * the same way. A failure without such a body goes on to the caller.
    */
-  async getPaymentMethod(): Promise<PaymentMethodResponse> {
-    const outcome = await exchange(() => DioClient.client.get('api/v2/mobile/payment/methods'));
-    return answerOrRefusal(outcome, PaymentMethodResponse.fromJson, () => new PaymentMethodResponse());
+  getPaymentMethod(): Promise<PaymentMethodResponse> {
+    return readAnswer(
+      () => DioClient.client.get('api/v2/mobile/payment/methods'),
+      answerOrRefusal(PaymentMethodResponse.fromJson, () => new PaymentMethodResponse()),
+    );
   }
 }

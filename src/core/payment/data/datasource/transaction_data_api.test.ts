@@ -385,6 +385,14 @@ describe('TransactionDataApi answer rules', () => {
     },
   );
 
+  it.each([Number.NaN, 1.5])('refuses the id %d before anything is sent', async (id) => {
+    await signIn(SITI.id);
+    const seen = recordRequests();
+    await expect(api().detailPurchaseProduct(id)).rejects.toBeInstanceOf(RangeError);
+    await expect(api().historyPurchase(id)).rejects.toBeInstanceOf(RangeError);
+    expect(seen).toEqual([]);
+  });
+
   it('ends paths with the id in decimal', async () => {
     await signIn(SITI.id);
     server.use(http.get(apiUrl('api/v2/mobile/transaction/9007199254740991'), json({ error: false })));

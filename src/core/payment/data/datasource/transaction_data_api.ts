@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { InvoiceResponse } from '@/core/payment/data/models/invoice_response';
 import { CheckPurchaseResponse } from '@/core/payment/data/models/purchase/check_purchase_response';
 import type { ClaimVoucherRequest } from '@/core/payment/data/models/purchase/claim_voucher_request';
@@ -18,9 +17,10 @@ import { PeriodResponse } from '@/core/subscription/data/models/period_response'
 import { SubscriptionDetailResponse } from '@/core/subscription/data/models/subscription_detail_response';
 import type { UnsubscriptionRequest } from '@/core/subscription/data/models/unsubscription_request';
 import { UnsubscriptionResponse } from '@/core/subscription/data/models/unsubscription_response';
-import { exchange, objectAnswer, refusalAnswer, UnexpectedStatusError } from '@/core/utils/answer_outcome';
+import { objectAnswer, readAnswer, type Send, UnexpectedStatusError } from '@/core/utils/answer_outcome';
 import { DioClient } from '@/core/utils/dio_client';
 import { FormatError, type JsonObject } from '@/core/utils/json';
+import { idSegment } from '@/core/utils/path_segment';
 
 export interface TransactionDataSource {
   transactionPaymentNoInstallment(request: TransactionNoInstallmentRequest): Promise<InvoiceResponse>;
@@ -40,8 +40,6 @@ export interface TransactionDataSource {
   historyPurchase(idMember: number): Promise<DataPurchase[]>;
 }
 
-type Send = () => Promise<AxiosResponse<unknown>>;
-
 /** Which answers an operation takes: the statuses it decodes, and whether a refusal's body reaches the caller. */
 interface Rule {
   accepts: (status: number) => boolean;
@@ -57,39 +55,38 @@ const only200NoRefusal: Rule = { accepts: (s) => s === 200, readsRefusal: false 
  * One call under its rule. A failed call rejects: `UnexpectedStatusError` for a 2xx it does not take,
  * `FormatError` for a body that is no JSON object of the record's shape, the client's error otherwise.
  */
-async function call<T>(send: Send, decode: (json: JsonObject) => T, rule: Rule): Promise<T> {
-  const outcome = await exchange(send);
-  if (outcome.kind === 'refused') {
-    if (!rule.readsRefusal) throw outcome.error;
-    return refusalAnswer(outcome, decode);
-  }
-  if (!rule.accepts(outcome.status)) throw new UnexpectedStatusError(outcome.status);
-  return objectAnswer(outcome.value, decode);
+function call<T>(send: Send, decode: (json: JsonObject) => T, rule: Rule): Promise<T> {
+  return readAnswer(send, {
+    answer: (value, status) => {
+      if (!rule.accepts(status)) throw new UnexpectedStatusError(status);
+      return objectAnswer(value, decode);
+    },
+    ...(rule.readsRefusal && { refusal: decode }),
+  });
 }
 
 /**
  * A history list: a 200 answer's list (none: empty), any other 2xx an empty list, a refusal's list (a refusal
  * without one fails).
  */
-async function historyList<E, T>(
+function historyList<E, T>(
   send: Send,
   decode: (json: JsonObject) => E,
   list: (e: E) => T[] | undefined,
   key: string,
-) {
-  const outcome = await exchange(send);
-  if (outcome.kind === 'refused') {
-    const found = list(refusalAnswer(outcome, decode));
-    if (!found) throw new FormatError(`"${key}" is missing`);
-    return found;
-  }
-  if (outcome.status !== 200) return [];
-  return list(objectAnswer(outcome.value, decode)) ?? [];
+): Promise<T[]> {
+  return readAnswer(send, {
+    answer: (value, status) => (status === 200 ? (list(objectAnswer(value, decode)) ?? []) : []),
+    refusal: (body) => {
+      const found = list(decode(body));
+      if (!found) throw new FormatError(`"${key}" is missing`);
+      return found;
+    },
+  });
 }
 
 const client = () => DioClient.client;
-/** An id ending a path, as one segment. */
-const id = (value: number) => encodeURIComponent(String(value));
+const id = idSegment;
 
 /** The REST data layer for money: invoices, purchases, payment checks and the subscription's records. */
 export class TransactionDataApi implements TransactionDataSource {

@@ -1,14 +1,11 @@
-import type { AxiosResponse } from 'axios';
 import { DeleteIngredientResponse } from '@/core/product/data/models/ingredient/delete_ingredient_response';
 import { IngredientMemberResponse } from '@/core/product/data/models/ingredient/ingredient_member_response';
 import type { IngredientRequest } from '@/core/product/data/models/ingredient/ingredient_request';
 import { IngredientResponse } from '@/core/product/data/models/ingredient/ingredient_response';
-import { answerOf } from '@/core/utils/answer_of';
-import { config } from '@/core/utils/config';
-import { oneOffClient } from '@/core/utils/dio_client';
-import type { Decoder } from '@/core/utils/json';
-import { idSegment, pathSegment } from '@/core/utils/path_segment';
-import { signedInHeaders } from '@/core/utils/signed_in_headers';
+import { answerOrRefusal } from '@/core/utils/answer_outcome';
+import type { JsonObject } from '@/core/utils/json';
+import { idSegment, lastSegment } from '@/core/utils/path_segment';
+import { signedInRead } from '@/core/utils/signed_in_headers';
 
 export interface IngredientDataSource {
   searchIngredient(text: string): Promise<IngredientMemberResponse>;
@@ -23,25 +20,24 @@ export interface IngredientDataSource {
 const NEED = 'ingredient/need';
 const BANNED = 'ingredient/prohibition';
 
-const url = (path: string) => `${config.apiBaseUrl}${path}`;
-
 /**
  * The typed text as the one last path segment, every reserved character encoded; the empty text asks for
  * the bare search path. "." and ".." would name another path and are refused before anything is sent.
  */
 export function searchPath(text: string): string {
-  return text === '' ? 'ingredient/search/' : `ingredient/search/${pathSegment(text)}`;
+  return `ingredient/search/${lastSegment(text)}`;
 }
 
 const memberQuery = (idMember: number) => `idMember=${idSegment(idMember)}`;
 
 async function call<T>(
-  send: (headers: Record<string, string>) => Promise<AxiosResponse<unknown>>,
-  decode: Decoder<T>,
+  method: 'get' | 'post' | 'delete',
+  path: string,
+  decode: (json: JsonObject) => T,
   empty: () => T,
+  body?: JsonObject,
 ): Promise<T> {
-  const headers = await signedInHeaders();
-  return answerOf(() => send(headers), decode, empty);
+  return await signedInRead(method, path, answerOrRefusal(decode, empty), body);
 }
 
 /**
@@ -50,9 +46,10 @@ async function call<T>(
  * any other failure (no answer, a refusal without a JSON body, a body of the wrong shape) goes on to the caller.
  */
 export class IngredientDataApi implements IngredientDataSource {
-  searchIngredient(text: string): Promise<IngredientMemberResponse> {
-    return call(
-      (headers) => oneOffClient().get(url(searchPath(text)), { headers }),
+  async searchIngredient(text: string): Promise<IngredientMemberResponse> {
+    return await call(
+      'get',
+      searchPath(text),
       IngredientMemberResponse.fromJson,
       () => new IngredientMemberResponse(),
     );
@@ -82,26 +79,28 @@ export class IngredientDataApi implements IngredientDataSource {
     return this.remove(BANNED, idMember, idIngredient);
   }
 
-  private read(path: string, idMember: number): Promise<IngredientMemberResponse> {
-    return call(
-      (headers) => oneOffClient().get(url(`${path}?${memberQuery(idMember)}`), { headers }),
+  private async read(path: string, idMember: number): Promise<IngredientMemberResponse> {
+    return await call(
+      'get',
+      `${path}?${memberQuery(idMember)}`,
       IngredientMemberResponse.fromJson,
       () => new IngredientMemberResponse(),
     );
   }
 
   private insert(path: string, request: IngredientRequest): Promise<IngredientResponse> {
-    return call(
-      (headers) => oneOffClient().post(url(path), request.toJson(), { headers }),
-      IngredientResponse.fromJson,
-      () => new IngredientResponse(),
-    );
+    return call('post', path, IngredientResponse.fromJson, () => new IngredientResponse(), request.toJson());
   }
 
-  private remove(path: string, idMember: number, idIngredient: number): Promise<DeleteIngredientResponse> {
-    const query = () => `${memberQuery(idMember)}&idIngredient=${idSegment(idIngredient)}`;
-    return call(
-      (headers) => oneOffClient().delete(url(`${path}?${query()}`), { headers }),
+  private async remove(
+    path: string,
+    idMember: number,
+    idIngredient: number,
+  ): Promise<DeleteIngredientResponse> {
+    const query = `${memberQuery(idMember)}&idIngredient=${idSegment(idIngredient)}`;
+    return await call(
+      'delete',
+      `${path}?${query}`,
       DeleteIngredientResponse.fromJson,
       () => new DeleteIngredientResponse(),
     );

@@ -1,5 +1,4 @@
 import type { ReportReviewRequest } from '@/core/event/data/models/request/report_review_request';
-import { bodyOr, likeFailedOf, refusedBody } from '@/core/main/data/datasource/review_answers';
 import { ProductCategory } from '@/core/main/data/models/product/product_category';
 import {
   type DataReview,
@@ -26,23 +25,23 @@ import type { ProductPageRequest } from '@/core/product/data/models/request/prod
 import { LikeProductResponse } from '@/core/product/data/models/response/product_like_response';
 import type { DataProductRecommendation } from '@/core/product/data/models/response/recommendation_product';
 import { RecommendationProductResponse } from '@/core/product/data/models/response/recommendation_product_response';
-import { config } from '@/core/utils/config';
 import {
-  callApi,
-  DioClient,
-  failureForm,
-  isEmptyBody,
-  memberHeaders,
-  noConnectionBody,
-  oneOffClient,
-  transportFailureOf,
-} from '@/core/utils/dio_client';
-import { FormatError, type JsonObject } from '@/core/utils/json';
+  answerOr,
+  answerOrRefusal,
+  failedFlag,
+  listWhenOk,
+  objectAnswer,
+  readAnswer,
+  record,
+  refusalAsFailed,
+} from '@/core/utils/answer_outcome';
+import { DioClient, memberHeaders, noConnectionBody, oneOffCall } from '@/core/utils/dio_client';
+import { FormatError, isJsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
-import { signedInHeaders } from '@/core/utils/signed_in_headers';
+import { idSegment, pathSegment } from '@/core/utils/path_segment';
+import { signedInRead } from '@/core/utils/signed_in_headers';
 import { argb } from '@/platform/color';
 import { showToast } from '@/platform/overlays/toast';
-import { listWhenOk, requiredListWhenOk } from './envelope_list';
 
 export interface ProductDataSource {
   detailProduct(request: DetailRequest): Promise<DataProduct>;
@@ -69,38 +68,25 @@ export interface ProductDataSource {
   deleteProductReview(idReview: number): Promise<ProductReviewResponse>;
 }
 
-const url = (path: string) => `${config.apiBaseUrl}${path}`;
-
-/** The JSON body an HTTP failure carried; a failure without one goes on to the caller unchanged. */
-function failureBody(error: unknown): JsonObject {
-  const body = transportFailureOf(error)?.body;
-  if (!body) throw error;
-  return body;
-}
-
-function productResponseOf(data: unknown): ProductResponse {
-  return isEmptyBody(data) ? new ProductResponse() : ProductResponse.fromJson(data);
-}
-
+const productResponseOf = record(ProductResponse.fromJson, () => new ProductResponse());
 const productsOf = (r: ProductResponse) => r.dataProduct;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const dataOf = <T>(r: { data?: T[] }) => r.data;
 
 /** "error" of a like or unlike answer; an answer without it is malformed. */
-function likeErrorOf(data: unknown): boolean {
-  if (isEmptyBody(data)) return false;
-  const error = ProductResponse.fromJson(data).error;
+function likeErrorOf(value: unknown): boolean {
+  if (value === undefined) return false;
+  const error = objectAnswer(value, ProductResponse.fromJson).error;
   if (error === undefined) throw new FormatError('"error" is missing');
   return error;
 }
 
-const decodeReviewInfo = bodyOr(ReviewInfo.fromJson, () => new ReviewInfo());
-const noConnectionReviewInfo = () => ReviewInfo.fromJson(noConnectionBody());
-const decodeReviewResponse = bodyOr(
+const reviewInfoOf = record(ReviewInfo.fromJson, () => new ReviewInfo());
+const reviewAnswer = refusalAsFailed(
   ProductReviewResponse.fromJson,
   () => new ProductReviewResponse({ error: false, message: '' }),
+  () => ProductReviewResponse.fromJson(noConnectionBody()),
 );
-const noConnectionReviewResponse = () => ProductReviewResponse.fromJson(noConnectionBody());
 
 function showUnderDevelopment(): void {
   showToast({
@@ -123,10 +109,9 @@ export class ProductDataApi implements ProductDataSource {
    */
   async detailProduct(request: DetailRequest): Promise<DataProduct> {
     const headers = await memberHeaders(request.idMember);
-    const answer = await callApi(
-      () => oneOffClient().post(url('product/detailProduct'), request.toJson(), { headers }),
-      productResponseOf,
-      failureForm.emptyValue(() => new ProductResponse()),
+    const answer = await readAnswer(
+      oneOffCall('post', 'product/detailProduct', request.toJson(), headers),
+      answerOr(productResponseOf, () => new ProductResponse()),
     );
     if (answer.error !== false) return new DataProduct();
     const first = answer.dataProduct?.[0];
@@ -141,39 +126,38 @@ export class ProductDataApi implements ProductDataSource {
    */
   async listProductPage(request: ProductPageRequest): Promise<DataProduct[]> {
     const headers = await memberHeaders(request.idMember);
-    let data: unknown;
-    try {
-      data = (await oneOffClient().post(url('product/listProductPage'), request.toJson(), { headers })).data;
-    } catch (error) {
-      const list = ProductResponse.fromJson(failureBody(error)).dataProduct;
-      if (!list) throw error;
-      return list;
-    }
-    return productResponseOf(data).dataProduct ?? [];
+    return readAnswer(oneOffCall('post', 'product/listProductPage', request.toJson(), headers), {
+      answer: (value) => productResponseOf(value).dataProduct ?? [],
+      failure: (failure) => {
+        const list =
+          failure.kind === 'refused' && isJsonObject(failure.value)
+            ? ProductResponse.fromJson(failure.value).dataProduct
+            : undefined;
+        if (!list) throw failure.error;
+        return list;
+      },
+    });
   }
 
   /** Best sellers; an empty list on failure. */
   listBestProduct(limit: string): Promise<DataProduct[]> {
-    return callApi(
-      () => oneOffClient().get(url(`product/bestSeller?limit=${encodeURIComponent(limit)}`)),
-      (data) => requiredListWhenOk(data, 'data', BestProductResponse.fromJson, dataOf),
-      failureForm.emptyList(),
+    return readAnswer(
+      oneOffCall('get', `product/bestSeller?limit=${encodeURIComponent(limit)}`),
+      answerOr(listWhenOk(BestProductResponse.fromJson, dataOf, 'data'), () => []),
     );
   }
 
   listTopProduct(): Promise<DataProduct[]> {
-    return callApi(
-      () => oneOffClient().get(url('product/topProduct')),
-      (data) => requiredListWhenOk(data, 'dataProduct', ProductResponse.fromJson, productsOf),
-      failureForm.emptyList(),
+    return readAnswer(
+      oneOffCall('get', 'product/topProduct'),
+      answerOr(listWhenOk(ProductResponse.fromJson, productsOf, 'dataProduct'), () => []),
     );
   }
 
   listProduct(): Promise<DataProduct[]> {
-    return callApi(
-      () => oneOffClient().get(url('product/listProduct')),
-      (data) => requiredListWhenOk(data, 'dataProduct', ProductResponse.fromJson, productsOf),
-      failureForm.emptyList(),
+    return readAnswer(
+      oneOffCall('get', 'product/listProduct'),
+      answerOr(listWhenOk(ProductResponse.fromJson, productsOf, 'dataProduct'), () => []),
     );
   }
 
@@ -181,35 +165,28 @@ export class ProductDataApi implements ProductDataSource {
    * Products per category. An HTTP failure's body is decoded with "error" set to true; a failure without a
    * body goes on to the caller.
    */
-  async listProductCategory(): Promise<ProductCategory> {
-    let data: unknown;
-    try {
-      data = (await oneOffClient().get(url('product/productCategory'))).data;
-    } catch (error) {
-      const refused = ProductCategory.fromJson(failureBody(error));
-      refused.error = true;
-      return refused;
-    }
-    return isEmptyBody(data) ? new ProductCategory() : ProductCategory.fromJson(data);
+  listProductCategory(): Promise<ProductCategory> {
+    return readAnswer(
+      oneOffCall('get', 'product/productCategory'),
+      refusalAsFailed(ProductCategory.fromJson, () => new ProductCategory()),
+    );
   }
 
   /** A category's list for a member (0 for a guest); an empty list on failure. */
   async listRecommendByUserId(idMember: number, category: string): Promise<DataProduct[]> {
     const headers = await memberHeaders(idMember);
-    const segment = `${idMember}_${encodeURIComponent(category)}`;
-    return callApi(
-      () => oneOffClient().get(url(`product/listProductByLogin/${segment}`), { headers }),
-      (data) => listWhenOk(data, ProductResponse.fromJson, productsOf),
-      failureForm.emptyList(),
+    const segment = pathSegment(`${idSegment(idMember)}_${category}`);
+    return readAnswer(
+      oneOffCall('get', `product/listProductByLogin/${segment}`, undefined, headers),
+      answerOr(listWhenOk(ProductResponse.fromJson, productsOf), () => []),
     );
   }
 
   /** The signed-in member's AI recommendation (shared client); an empty list on failure. */
   userProductRecommendation(limit: number): Promise<DataProductRecommendation[]> {
-    return callApi(
+    return readAnswer(
       () => DioClient.client.get(`api/v2/mobile/ai/user-product-recommendation?limit=${limit}`),
-      (data) => listWhenOk(data, RecommendationProductResponse.fromJson, dataOf),
-      failureForm.emptyList(),
+      answerOr(listWhenOk(RecommendationProductResponse.fromJson, dataOf), () => []),
     );
   }
 
@@ -220,41 +197,41 @@ export class ProductDataApi implements ProductDataSource {
    */
   async userIngredientsRecommendation(limit: number): Promise<DataIngredientRecommended[]> {
     if (!Number.isSafeInteger(limit)) throw new RangeError(`not a limit: ${limit}`);
-    let data: unknown;
-    try {
-      data = (await DioClient.client.get(`api/v2/mobile/ai/ingredient-recommendation?limit=${limit}`)).data;
-    } catch (error) {
-      if (transportFailureOf(error)) log.debug(`Failed to fetch ingredients: ${messageOf(error)}`);
-      throw error;
-    }
-    return listWhenOk(data, IngredientListRecommendedResponse.fromJson, dataOf);
+    return await readAnswer(
+      () => DioClient.client.get(`api/v2/mobile/ai/ingredient-recommendation?limit=${limit}`),
+      {
+        answer: listWhenOk(IngredientListRecommendedResponse.fromJson, dataOf),
+        failure: (failure) => {
+          log.debug(`Failed to fetch ingredients: ${messageOf(failure.error)}`);
+          throw failure.error;
+        },
+      },
+    );
   }
 
   /** One ingredient's products and videos (shared client); an empty record for any answer or failure of the client. */
   userIngredientsDetails(id: number): Promise<DataIngredientDetails> {
     const path = 'api/v2/mobile/ai/ingredient-product-videos';
     log.debug(`Fetching product video recommendations for id: ${id} , ${path}`);
-    return callApi(
-      () => DioClient.client.get(path, { params: { id } }),
-      (data) => {
-        if (isEmptyBody(data)) return new DataIngredientDetails();
-        const answer = DetailsIngredientResponse.fromJson(data);
+    return readAnswer(() => DioClient.client.get(path, { params: { id } }), {
+      answer: (value) => {
+        if (value === undefined) return new DataIngredientDetails();
+        const answer = objectAnswer(value, DetailsIngredientResponse.fromJson);
         return answer.error === false && answer.data ? answer.data : new DataIngredientDetails();
       },
-      (_failure, error) => {
-        log.debug(`Failed to fetch product video recommendations: ${messageOf(error)}`);
+      failure: (failure) => {
+        log.debug(`Failed to fetch product video recommendations: ${messageOf(failure.error)}`);
         return new DataIngredientDetails();
       },
-    );
+    });
   }
 
   /** The products a member has liked; an empty list on failure. */
   async listProductLike(idMember: number): Promise<DataProduct[]> {
     const headers = await memberHeaders(idMember);
-    return callApi(
-      () => oneOffClient().get(url(`product/getAllProductLike/${idMember}`), { headers }),
-      (data) => listWhenOk(data, ProductResponse.fromJson, productsOf),
-      failureForm.emptyList(),
+    return readAnswer(
+      oneOffCall('get', `product/getAllProductLike/${idSegment(idMember)}`, undefined, headers),
+      answerOr(listWhenOk(ProductResponse.fromJson, productsOf), () => []),
     );
   }
 
@@ -264,13 +241,10 @@ export class ProductDataApi implements ProductDataSource {
    */
   async getLikeProduct(request: ProductLikeRequest): Promise<LikeProductResponse> {
     const headers = await memberHeaders(request.idMember);
-    let data: unknown;
-    try {
-      data = (await oneOffClient().post(url('product/getLikeProduct'), request.toJson(), { headers })).data;
-    } catch (error) {
-      return LikeProductResponse.fromJson(failureBody(error));
-    }
-    return isEmptyBody(data) ? new LikeProductResponse() : LikeProductResponse.fromJson(data);
+    return readAnswer(
+      oneOffCall('post', 'product/getLikeProduct', request.toJson(), headers),
+      answerOrRefusal(LikeProductResponse.fromJson, () => new LikeProductResponse()),
+    );
   }
 
   /** Likes the product: the answer's "error" (true: not liked). A failed exchange also gives true. */
@@ -286,20 +260,23 @@ export class ProductDataApi implements ProductDataSource {
   // A like that never reached the server is reported as not done, so the optimistic like is turned back.
   private async sendLike(path: string, request: ProductLikeRequest): Promise<boolean> {
     const headers = await memberHeaders(request.idMember);
-    return callApi(
-      () => oneOffClient().post(url(path), request.toJson(), { headers }),
-      likeErrorOf,
-      failureForm.emptyValue(() => true),
+    return readAnswer(
+      oneOffCall('post', path, request.toJson(), headers),
+      answerOr(likeErrorOf, () => true),
     );
   }
 
   /** Reports a review for the signed-in member; a refusal's body reaches the caller. */
   async reportReview(request: ReportReviewRequest): Promise<ReviewInfo> {
-    const headers = await signedInHeaders();
-    return callApi(
-      () => oneOffClient().post(url('reviewProduct/reportReview'), request.toJson(), { headers }),
-      decodeReviewInfo,
-      refusedBody(ReviewInfo.fromJson, noConnectionReviewInfo),
+    return await signedInRead(
+      'post',
+      'reviewProduct/reportReview',
+      refusalAsFailed(
+        ReviewInfo.fromJson,
+        () => new ReviewInfo(),
+        () => ReviewInfo.fromJson(noConnectionBody()),
+      ),
+      request.toJson(),
     );
   }
 
@@ -315,10 +292,9 @@ export class ProductDataApi implements ProductDataSource {
 
   private async sendReviewLike(path: string, request: ReviewLikeRequest): Promise<boolean> {
     const headers = await memberHeaders(request.idMember);
-    return callApi(
-      () => oneOffClient().post(url(path), request.toJson(), { headers }),
-      likeFailedOf(ProductResponse.fromJson),
-      failureForm.emptyValue(() => true),
+    return readAnswer(
+      oneOffCall('post', path, request.toJson(), headers),
+      answerOr(failedFlag(ProductResponse.fromJson), () => true),
     );
   }
 
@@ -328,20 +304,24 @@ export class ProductDataApi implements ProductDataSource {
    */
   async listProductReviewDraft(request: ProductLikeRequest): Promise<DataReview[]> {
     const headers = await memberHeaders(request.idMember);
-    return callApi(
-      () => oneOffClient().post(url('product/review/listReviewDraftProduct'), request.toJson(), { headers }),
-      (data) => decodeReviewInfo(data).dataReview ?? [],
-      failureForm.emptyList(),
+    return readAnswer(
+      oneOffCall('post', 'product/review/listReviewDraftProduct', request.toJson(), headers),
+      answerOr(
+        (value) => reviewInfoOf(value).dataReview ?? [],
+        () => [],
+      ),
     );
   }
 
   /** The member's own published reviews when the answer says "error" false; an empty list otherwise. */
   async listReviewByUserId(idMember: number): Promise<DataReviewProduct[]> {
     const headers = await memberHeaders(idMember);
-    return callApi(
-      () => oneOffClient().get(url(`reviewProduct/reviewByIdMember/${idMember}`), { headers }),
-      (data) => listWhenOk(data, ReviewProductMemberResponse.fromJson, (r) => r.listReviewProduct),
-      failureForm.emptyList(),
+    return readAnswer(
+      oneOffCall('get', `reviewProduct/reviewByIdMember/${idSegment(idMember)}`, undefined, headers),
+      answerOr(
+        listWhenOk(ReviewProductMemberResponse.fromJson, (r) => r.listReviewProduct),
+        () => [],
+      ),
     );
   }
 
@@ -357,20 +337,11 @@ export class ProductDataApi implements ProductDataSource {
 
   private async sendReview(path: string, review: DataReview): Promise<ProductReviewResponse> {
     const headers = await memberHeaders(review.idMember);
-    return callApi(
-      () => oneOffClient().post(url(path), review.toJson(), { headers }),
-      decodeReviewResponse,
-      refusedBody(ProductReviewResponse.fromJson, noConnectionReviewResponse),
-    );
+    return readAnswer(oneOffCall('post', path, review.toJson(), headers), reviewAnswer);
   }
 
   /** Deletes a review (or draft) of the signed-in member; sends no body. */
   async deleteProductReview(idReview: number): Promise<ProductReviewResponse> {
-    const headers = await signedInHeaders();
-    return callApi(
-      () => oneOffClient().delete(url(`reviewProduct/deleteReview/${idReview}`), { headers }),
-      decodeReviewResponse,
-      refusedBody(ProductReviewResponse.fromJson, noConnectionReviewResponse),
-    );
+    return await signedInRead('delete', `reviewProduct/deleteReview/${idSegment(idReview)}`, reviewAnswer);
   }
 }

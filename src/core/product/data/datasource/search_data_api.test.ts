@@ -60,6 +60,20 @@ describe('SearchDataApi.search', () => {
     expect(paths).toEqual([`product/filterProduct/${segment}`]);
   });
 
+  it.each([
+    ['search', '..'],
+    ['search', 'Seoul Dew - .'],
+    ['searchQuery', ' .. '],
+    ['searchQuery', '.'],
+  ] as const)(
+    '%s asks nothing for %j, which names no path segment, and finds nothing',
+    async (call, term) => {
+      const paths = recordPaths();
+      expect(await new SearchDataApi()[call](term)).toEqual([]);
+      expect(paths).toEqual([]);
+    },
+  );
+
   it('asks with an empty segment for an empty term and finds nothing (demo)', async () => {
     const paths = recordPaths();
     expect(await new SearchDataApi().search('   ')).toEqual([]);

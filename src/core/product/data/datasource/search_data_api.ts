@@ -2,9 +2,9 @@ import type { DataProduct } from '@/core/product/data/models/product_info';
 import type { ProductQuery } from '@/core/product/data/models/product_query';
 import { ProductQueryResponse } from '@/core/product/data/models/product_query_response';
 import { ProductResponse } from '@/core/product/data/models/product_response';
-import { config } from '@/core/utils/config';
-import { callApi, failureForm, oneOffClient } from '@/core/utils/dio_client';
-import { listWhenOk } from './envelope_list';
+import { answerOr, listWhenOk, readAnswer } from '@/core/utils/answer_outcome';
+import { oneOffCall } from '@/core/utils/dio_client';
+import { lastSegment } from '@/core/utils/path_segment';
 
 export interface SearchDataSource {
   search(term: string): Promise<DataProduct[]>;
@@ -19,24 +19,41 @@ export function searchTermOf(term: string): string {
   return trimmed.includes(SEPARATOR) ? (trimmed.split(SEPARATOR).pop() ?? '') : trimmed;
 }
 
-// Typed text goes into the path as one segment, so "/", "?", "#" and "%" stay inside it.
-const segmentUrl = (path: string, text: string) => `${config.apiBaseUrl}${path}${encodeURIComponent(text)}`;
+/**
+ * `path` with the typed text as its last segment, so "/", "?", "#" and "%" stay inside it; undefined for "." and
+ * "..", which would name another path: nothing is asked and nothing is found.
+ */
+function segmentPath(path: string, text: string): string | undefined {
+  try {
+    return `${path}${lastSegment(text)}`;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Product search and suggestions. Holds no state: make one per call. Both answer an empty list on failure. */
 export class SearchDataApi implements SearchDataSource {
-  search(term: string): Promise<DataProduct[]> {
-    return callApi(
-      () => oneOffClient().get(segmentUrl('product/filterProduct/', searchTermOf(term))),
-      (data) => listWhenOk(data, ProductResponse.fromJson, (r) => r.dataProduct),
-      failureForm.emptyList(),
+  async search(term: string): Promise<DataProduct[]> {
+    const path = segmentPath('product/filterProduct/', searchTermOf(term));
+    if (path === undefined) return [];
+    return await readAnswer(
+      oneOffCall('get', path),
+      answerOr(
+        listWhenOk(ProductResponse.fromJson, (r) => r.dataProduct),
+        () => [],
+      ),
     );
   }
 
-  searchQuery(term: string): Promise<ProductQuery[]> {
-    return callApi(
-      () => oneOffClient().get(segmentUrl('product/searchProduct/', term.trim())),
-      (data) => listWhenOk(data, ProductQueryResponse.fromJson, (r) => r.dataProduct),
-      failureForm.emptyList(),
+  async searchQuery(term: string): Promise<ProductQuery[]> {
+    const path = segmentPath('product/searchProduct/', term.trim());
+    if (path === undefined) return [];
+    return await readAnswer(
+      oneOffCall('get', path),
+      answerOr(
+        listWhenOk(ProductQueryResponse.fromJson, (r) => r.dataProduct),
+        () => [],
+      ),
     );
   }
 }

@@ -1,6 +1,6 @@
 import type { VoucherDeliveryData } from '@/core/product/data/models/voucher_delivery_response';
 import { VoucherDeliveryResponse } from '@/core/product/data/models/voucher_delivery_response';
-import { answerOf } from '@/core/utils/answer_of';
+import { readAnswer, record } from '@/core/utils/answer_outcome';
 import { DioClient } from '@/core/utils/dio_client';
 import { FormatError } from '@/core/utils/json';
 
@@ -16,17 +16,16 @@ export class VoucherPromoDataApi implements VoucherPromoDataSource {
    * a body goes to the caller.
    */
   async listVoucherDelivery(): Promise<VoucherDeliveryData[]> {
-    const answer = await answerOf(
-      () => DioClient.client.get('voucher-delivery'),
-      VoucherDeliveryResponse.fromJson,
-      () => new VoucherDeliveryResponse(),
-      (answer, { refused }) => {
-        if (refused && answer.error === false && !answer.voucher_delivery_data) {
+    const answer = await readAnswer(() => DioClient.client.get('voucher-delivery'), {
+      answer: record(VoucherDeliveryResponse.fromJson, () => new VoucherDeliveryResponse()),
+      refusal: (body) => {
+        const refused = VoucherDeliveryResponse.fromJson(body);
+        if (refused.error === false && !refused.voucher_delivery_data) {
           throw new FormatError('"voucher_delivery_data": missing in an error answer');
         }
-        return answer;
+        return refused;
       },
-    );
+    });
     return answer.error === false ? (answer.voucher_delivery_data ?? []) : [];
   }
 }

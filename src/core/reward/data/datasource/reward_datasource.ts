@@ -1,6 +1,7 @@
 import type { DataLeaderBoard } from '@/core/reward/data/models/leader_board';
 import { LeaderBoard } from '@/core/reward/data/models/leader_board';
-import { callApi, DioClient, failureForm, isEmptyBody } from '@/core/utils/dio_client';
+import { answerOr, objectAnswer, readAnswer } from '@/core/utils/answer_outcome';
+import { DioClient } from '@/core/utils/dio_client';
 
 export interface RewardDataSource {
   getLeaderBoard(): Promise<DataLeaderBoard[]>;
@@ -13,10 +14,12 @@ export class RewardDataApi implements RewardDataSource {
    * list. An answer of the wrong shape fails with `FormatError`.
    */
   getLeaderBoard(): Promise<DataLeaderBoard[]> {
-    return callApi(
+    return readAnswer(
       () => DioClient.client.get('reward/leaderBoard'),
-      (data) => (isEmptyBody(data) ? [] : (LeaderBoard.fromJson(data).dataReward ?? [])),
-      failureForm.emptyList(),
+      answerOr(
+        (value) => (value === undefined ? [] : (objectAnswer(value, LeaderBoard.fromJson).dataReward ?? [])),
+        () => [],
+      ),
     );
   }
 }

@@ -5,8 +5,9 @@ import type { SkinAnalysisRequest } from '@/core/skinanalyst/data/models/skin_an
 import { SkinAnalysisResponse } from '@/core/skinanalyst/data/models/skin_analysis_response';
 import type { TypeSkincareMemberRequest } from '@/core/subscription/data/models/type_skincare_member_request';
 import { TypeSkincareMemberResponse } from '@/core/subscription/data/models/type_skincare_member_response';
+import { answerOrRefusal } from '@/core/utils/answer_outcome';
 import { idSegment } from '@/core/utils/path_segment';
-import { plainCall } from '@/core/utils/plain_call';
+import { signedInRead } from '@/core/utils/signed_in_headers';
 
 export interface SkinAnalysisDataSource {
   checkSkinAnalysis(idMember: number): Promise<CheckSkinAnalysis>;
@@ -24,48 +25,43 @@ export interface SkinAnalysisDataSource {
  */
 export class SkinAnalysisDataApi implements SkinAnalysisDataSource {
   async checkSkinAnalysis(idMember: number): Promise<CheckSkinAnalysis> {
-    return await plainCall(
+    return await signedInRead(
       'get',
       `skinAnalysis/checkAnalysis/${idSegment(idMember)}`,
-      CheckSkinAnalysis.fromJson,
-      () => new CheckSkinAnalysis(),
+      answerOrRefusal(CheckSkinAnalysis.fromJson, () => new CheckSkinAnalysis()),
     );
   }
 
   async insertSkinAnalysis(request: SkinAnalysisRequest): Promise<SkinAnalysisResponse> {
-    return await plainCall(
+    return await signedInRead(
       'post',
       'skinAnalysis/insert',
-      SkinAnalysisResponse.fromJson,
-      () => new SkinAnalysisResponse(),
+      answerOrRefusal(SkinAnalysisResponse.fromJson, () => new SkinAnalysisResponse()),
       request.toJson(),
     );
   }
 
   async getResultAnalysis(idMember: number): Promise<ResultSkinAnalysis> {
-    return await plainCall(
+    return await signedInRead(
       'get',
       `resultAnalysis/get/${idSegment(idMember)}`,
-      ResultSkinAnalysis.fromJson,
-      () => new ResultSkinAnalysis(),
+      answerOrRefusal(ResultSkinAnalysis.fromJson, () => new ResultSkinAnalysis()),
     );
   }
 
   async getFavoriteSkincare(idMember: number): Promise<FavoriteSkincareResponse> {
-    return await plainCall(
+    return await signedInRead(
       'get',
       `skincare/get/${idSegment(idMember)}`,
-      FavoriteSkincareResponse.fromJson,
-      () => new FavoriteSkincareResponse(),
+      answerOrRefusal(FavoriteSkincareResponse.fromJson, () => new FavoriteSkincareResponse()),
     );
   }
 
   async updateTypeSkincareMember(request: TypeSkincareMemberRequest): Promise<TypeSkincareMemberResponse> {
-    return await plainCall(
+    return await signedInRead(
       'post',
       'typeSkincare/updateType',
-      TypeSkincareMemberResponse.fromJson,
-      () => new TypeSkincareMemberResponse(),
+      answerOrRefusal(TypeSkincareMemberResponse.fromJson, () => new TypeSkincareMemberResponse()),
       request.toJson(),
     );
   }

@@ -1,7 +1,7 @@
-import { answerOf } from '@/core/utils/answer_of';
+import { answerOrRefusal, objectAnswer, readAnswer } from '@/core/utils/answer_outcome';
 import { DioClient } from '@/core/utils/dio_client';
-import type { Decoder } from '@/core/utils/json';
-import { pathSegment } from '@/core/utils/path_segment';
+import type { JsonObject } from '@/core/utils/json';
+import { idSegment, pathSegment } from '@/core/utils/path_segment';
 import { NewVoucherSpecialResponse } from '@/core/voucher/data/models/new_voucher_offer_response';
 import { VoucherClaimResponse } from '@/core/voucher/data/models/voucher_claim_response';
 import { VoucherSpecialMemberResponse } from '@/core/voucher/data/models/voucher_offer_member_response';
@@ -22,20 +22,21 @@ interface ListAnswer {
   error?: boolean;
 }
 
-/** A GET of one envelope: the 2xx body or an error answer's body decoded, then `settle` as the call says. */
+/**
+ * A GET of one envelope: the 2xx body or an error answer's body decoded, then `settle` as the call says; a 2xx
+ * without a body is `empty()` as it is.
+ */
 function read<T>(
   path: string,
-  decode: Decoder<T>,
+  decode: (json: JsonObject) => T,
   empty: () => T,
-  settle?: (value: T, refused: boolean) => T,
+  settle: (value: T, refused: boolean) => T = (value) => value,
   params?: Record<string, unknown>,
 ): Promise<T> {
-  return answerOf(
-    () => DioClient.client.get(path, { params }),
-    decode,
-    empty,
-    settle && ((value, origin) => settle(value, origin.refused)),
-  );
+  return readAnswer(() => DioClient.client.get(path, { params }), {
+    answer: (value) => (value === undefined ? empty() : settle(objectAnswer(value, decode), false)),
+    refusal: (body) => settle(decode(body), true),
+  });
 }
 
 function withList<T extends ListAnswer>(answer: T): T {
@@ -63,18 +64,18 @@ export class VoucherDataApi implements VoucherDatasource {
     return read('voucher/zelova', VoucherResponse.fromJson, () => new VoucherResponse(), withList);
   }
 
-  getVoucherSpecial(idMember: number): Promise<NewVoucherSpecialResponse> {
-    return read(
-      `voucher-special/show/${idMember}`,
+  async getVoucherSpecial(idMember: number): Promise<NewVoucherSpecialResponse> {
+    return await read(
+      `voucher-special/show/${idSegment(idMember)}`,
       NewVoucherSpecialResponse.fromJson,
       () => new NewVoucherSpecialResponse(),
     );
   }
 
   /** The member's claimed vouchers; an error answer's list is always present. */
-  getVoucherClaimed(idMember: number): Promise<VoucherSpecialMemberResponse> {
-    return read(
-      `voucher-special/voucherClaimedByIdMember/${idMember}`,
+  async getVoucherClaimed(idMember: number): Promise<VoucherSpecialMemberResponse> {
+    return await read(
+      `voucher-special/voucherClaimedByIdMember/${idSegment(idMember)}`,
       VoucherSpecialMemberResponse.fromJson,
       () => new VoucherSpecialMemberResponse(),
       (answer, refused) => (refused ? withList(answer) : answer),
@@ -94,10 +95,9 @@ export class VoucherDataApi implements VoucherDatasource {
 
   /** The special voucher with this code (sent as one path segment); "data" absent when there is none. */
   searchVoucherClaim(code: string): Promise<VoucherClaimResponse> {
-    return answerOf(
+    return readAnswer(
       () => DioClient.client.get(`voucher-special/search/${pathSegment(code)}`),
-      VoucherClaimResponse.fromJson,
-      () => new VoucherClaimResponse(),
+      answerOrRefusal(VoucherClaimResponse.fromJson, () => new VoucherClaimResponse()),
     );
   }
 }

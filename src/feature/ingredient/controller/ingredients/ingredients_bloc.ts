@@ -1,6 +1,7 @@
 import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
 import type { DataIngredientRecommended } from '@/core/product/data/models/ingredient/data_ingredient_recommended';
-import { errorSummary, transportFailureOf } from '@/core/utils/dio_client';
+import { clientFailureOf } from '@/core/utils/answer_outcome';
+import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { Bloc } from '@/platform/bloc/bloc';
 import { FetchDetailsIngredients, FetchIngredients, type IngredientsEvent } from './ingredients_event';
@@ -43,7 +44,7 @@ export class IngredientsBloc extends Bloc<IngredientsEvent, IngredientsState> {
         log.warn('ingredient recommendations not loaded', errorSummary(error));
         // A request that got no usable answer is not a fetched limit: the next scroll asks again, and the
         // items held so far stay on screen.
-        const clientFailure = transportFailureOf(error) !== undefined;
+        const clientFailure = clientFailureOf(error) !== undefined;
         if (clientFailure && this.ingredients.length > 0) emit(new IngredientsLoaded(this.ingredients));
         else emit(new IngredientsError(LIST_FAILED));
         return;
