@@ -200,12 +200,13 @@ export class AuthController {
     getGoogleSignIn()
       .signOut()
       .catch((error: unknown) => log.debug('Error Sign Out :: ', errorSummary(error)));
-    this.publish(0, GUEST_NAME, false, 'change');
     const signingOut = new AuthenticationPreferences().logOut();
     const clearingCode = new ShowcasePreference().setCodeShowcase('');
     inBackground('signing out', signingOut);
     inBackground('clearing the showcase code', clearingCode);
     await Promise.allSettled([signingOut, clearingCode]);
+    // Published once the store holds the guest: what the change of member draws anew reads the guest.
+    this.publish(0, GUEST_NAME, false, 'change');
   }
 
   /** Publishes the stored sign-in state; a first start stores and publishes the guest. */

@@ -152,30 +152,40 @@ function freshApp(): void {
   installStandIns();
 }
 
+// Each case opens its screen three times, the Home tab with every section and the grid: more than one
+// opening's worth of the run's time budget on a busy machine.
+const THREE_OPENINGS_MS = 45_000;
+
 describe('the member changed between two openings of a member screen', () => {
-  it.each(Object.entries(screens))('%s: nothing of A shows, and B is asked for', async (_name, shown) => {
-    // What B sees on a device that never had A.
-    await DioClient.initialize();
-    render(<AppHost home={<p>home</p>} />);
-    const fresh = await openFor(shown, await signInAs(B));
-    freshApp();
+  it.each(Object.entries(screens))(
+    '%s: nothing of A shows, and B is asked for',
+    async (_name, shown) => {
+      // What B sees on a device that never had A.
+      await DioClient.initialize();
+      render(<AppHost home={<p>home</p>} />);
+      const fresh = await openFor(shown, await signInAs(B));
+      freshApp();
 
-    await DioClient.initialize();
-    render(<AppHost home={<p>home</p>} />);
-    const seenA = recordRequests();
-    await openFor(shown, await signInAs(A));
-    for (const path of shown.asks) expect(asked(seenA, path, A.id)).toBe(true);
-    act(() => Navigator.pop());
-    await act(() => signOutMember(() => {}));
+      await DioClient.initialize();
+      render(<AppHost home={<p>home</p>} />);
+      const seenA = recordRequests();
+      await openFor(shown, await signInAs(A));
+      for (const path of shown.asks) expect(asked(seenA, path, A.id)).toBe(true);
+      act(() => Navigator.pop());
+      await act(() => signOutMember(() => {}));
 
-    const seenB = recordRequests();
-    const drawnB = await openFor(shown, await signInAs(B));
-    for (const path of shown.asks) expect(asked(seenB, path, B.id)).toBe(true);
-    // Nothing of A after B signed in: no call for A's id, and the screen, while B's answer is on its way
-    // and once it is in, is what B sees on a device that never had A.
-    const forA = new RegExp(`[/=]${A.id}(?!\\d)`);
-    expect(seenB.map((r) => r.url).filter((url) => forA.test(url.replace(/^\w+:\/\/[^/]+/, '')))).toEqual([]);
-    expect(drawnB).toEqual(fresh);
-    expect(screen.queryByText(/Siti Rahma/)).toBeNull();
-  });
+      const seenB = recordRequests();
+      const drawnB = await openFor(shown, await signInAs(B));
+      for (const path of shown.asks) expect(asked(seenB, path, B.id)).toBe(true);
+      // Nothing of A after B signed in: no call for A's id, and the screen, while B's answer is on its way
+      // and once it is in, is what B sees on a device that never had A.
+      const forA = new RegExp(`[/=]${A.id}(?!\\d)`);
+      expect(seenB.map((r) => r.url).filter((url) => forA.test(url.replace(/^\w+:\/\/[^/]+/, '')))).toEqual(
+        [],
+      );
+      expect(drawnB).toEqual(fresh);
+      expect(screen.queryByText(/Siti Rahma/)).toBeNull();
+    },
+    THREE_OPENINGS_MS,
+  );
 });
