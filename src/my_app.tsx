@@ -26,17 +26,18 @@ const theme = createTheme({
 });
 
 /**
- * The root: the first `MemberController`, the named routes, the analytics screen observer and the theme
+ * The root: the named routes, the analytics screen observer and the theme
  * around the route stack that starts with the splash. The app-wide state components are made on first
  * lookup by the registry.
  */
 export function MyApp() {
   const [root] = useState(() => {
-    const member = putController(new MemberController());
     const routes: Record<string, () => ReactElement> = {
       subcribe: () => <SubscribePlan />,
       // Read when the route is opened: the member loaded by then.
-      skinAnalyst: () => <MainSkinAnalysisPageLazy idMember={member.member.value.id ?? 0} />,
+      skinAnalyst: () => (
+        <MainSkinAnalysisPageLazy idMember={putController(new MemberController()).member.value.id ?? 0} />
+      ),
     };
     return { routes, observers: [getAnalyticObserver()] };
   });

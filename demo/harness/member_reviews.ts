@@ -3,12 +3,12 @@ import { ReviewProductBloc } from '@/feature/main/controller/review/reviewproduc
 import { GetAllReview } from '@/feature/main/controller/review/reviewproduct/review_product_event';
 import { ReviewProductSuccess } from '@/feature/main/controller/review/reviewproduct/review_product_state';
 import { gotoMyReviewWidget } from '@/feature/member/pages/goto_my_review_widget';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 
 /** The signed-in member's review list page, opened with the list the member page would hand it. */
 export async function openMemberReviews(): Promise<void> {
   const idMember = (await new AuthenticationPreferences().getIdMember()) ?? 0;
-  const reviews = appBlocs.get(ReviewProductBloc);
+  const reviews = memberBlocs().get(ReviewProductBloc);
   const answered = new Promise<ReviewProductSuccess>((resolve) => {
     const stop = reviews.subscribe((state) => {
       if (!(state instanceof ReviewProductSuccess)) return;

@@ -2,7 +2,7 @@ import { AuthenticationPreferences } from '@/core/utils/authentication_preferenc
 import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
 import { LoadDataReview } from '@/feature/main/controller/review/reviewsubscription/review_subscription_event';
 import { SubscribeMainPage } from '@/feature/subscription/pages/subscribe_main_page';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { Navigator } from '@/platform/navigator/navigator';
 
 /**
@@ -12,7 +12,7 @@ import { Navigator } from '@/platform/navigator/navigator';
  */
 export async function openSubscriptionReviews(): Promise<void> {
   const idMember = (await new AuthenticationPreferences().getIdMember()) ?? 0;
-  const reviews = appBlocs.get(ReviewSubscriptionBloc);
+  const reviews = memberBlocs().get(ReviewSubscriptionBloc);
   const answered = new Promise<void>((resolve) => {
     const stop = reviews.subscribe(() => {
       stop();

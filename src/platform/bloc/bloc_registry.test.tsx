@@ -9,10 +9,12 @@ import {
   appBlocs,
   BlocProvider,
   BlocRegistry,
+  memberBlocs,
   useBloc,
   useBlocListener,
   useBlocState,
 } from './bloc_registry';
+import { changeMember } from './member_scope';
 
 class Tick {}
 class Box {
@@ -35,6 +37,14 @@ class CounterBloc extends Bloc<Tick, Box> {
 
 class PageBloc extends CounterBloc {
   static readonly scope = 'route';
+}
+
+class MemberBloc extends CounterBloc {
+  static readonly scope = 'member';
+}
+
+class FlowBloc extends CounterBloc {
+  static readonly scope = 'flow';
 }
 
 /** Records the page-scoped and the app-wide instance each route's component is given. */
@@ -165,5 +175,100 @@ describe('route-scoped state components', () => {
     // The page beneath keeps its own (reset empties the whole stack).
     expect(of('a').page.isClosed).toBe(_case === 'reset');
     expect(of('a').app.isClosed).toBe(false);
+  });
+});
+
+/** Records the member- and flow-scoped instances each tagged component is given. */
+const memberGiven = new Map<string, MemberBloc>();
+const flows = new Map<string, FlowBloc>();
+function MemberCount({ tag }: { tag: string }) {
+  const bloc = useBloc(MemberBloc);
+  memberGiven.set(tag, bloc);
+  return <p>member count {useBlocState(bloc).count}</p>;
+}
+function FlowProbe({ tag }: { tag: string }) {
+  flows.set(tag, useBloc(FlowBloc));
+  return <p>{tag}</p>;
+}
+const step = (tag: string) => createElement(FlowProbe, { tag });
+
+describe('member-scoped state components', () => {
+  it("closes the member's instances when the member changes and draws the next member's empty one", () => {
+    render(<MemberCount tag="view" />);
+    const first = memberBlocs().get(MemberBloc);
+    expect(memberGiven.get('view')).toBe(first);
+    act(() => first.add(new Tick()));
+    expect(screen.getByText('member count 1')).toBeTruthy();
+
+    act(() => changeMember());
+    const next = memberBlocs().get(MemberBloc);
+    expect(next).not.toBe(first);
+    expect(first.isClosed).toBe(true);
+    // The view follows without its parent drawing it again, and shows nothing of the previous member.
+    expect(memberGiven.get('view')).toBe(next);
+    expect(screen.getByText('member count 0')).toBeTruthy();
+    first.add(new Tick());
+    expect(screen.getByText('member count 0')).toBeTruthy();
+  });
+
+  it("lives in the member's registry alone, the same under every route", () => {
+    expect(() => appBlocs.get(MemberBloc)).toThrow(/memberBlocs/);
+    expect(() => memberBlocs().get(CounterBloc)).toThrow();
+    render(<AppHost home={<MemberCount tag="a" />} />);
+    act(() => void Navigator.push(<MemberCount tag="b" />));
+    expect(memberGiven.get('a')).toBe(memberBlocs().get(MemberBloc));
+    expect(memberGiven.get('b')).toBe(memberGiven.get('a'));
+  });
+});
+
+describe('flow-scoped state components', () => {
+  /** The home route, then a flow started by `start`, then `steps` pushed above it. */
+  function flowOf(...steps: string[]) {
+    flows.clear();
+    render(<AppHost home={step('home')} />);
+    act(() => void Navigator.push(step('start'), { startsFlow: true, mark: 'flow' }));
+    for (const tag of steps) act(() => void Navigator.push(step(tag)));
+    return (tag: string) => flows.get(tag) as FlowBloc;
+  }
+  it('is shared by the route that starts the flow and every route above it, dialogs too', async () => {
+    const of = flowOf('two', 'three');
+    act(() => void showDialog(() => step('dialog')));
+    await screen.findByText('dialog');
+    expect(of('two')).toBe(of('start'));
+    expect(of('three')).toBe(of('start'));
+    expect(of('dialog')).toBe(of('start'));
+    // A route outside any flow is a flow of its own.
+    expect(of('home')).not.toBe(of('start'));
+    // Steps that leave keep the flow's state for the steps still there.
+    act(() => Navigator.popUntil((r) => r.mark === 'flow'));
+    expect(of('start').isClosed).toBe(false);
+  });
+
+  it('a new flow started again is a new instance', () => {
+    const of = flowOf('two');
+    const first = of('start');
+    act(() => void Navigator.popToMark('flow', { inclusive: true }));
+    act(() => void Navigator.push(step('again'), { startsFlow: true }));
+    expect(of('again')).not.toBe(first);
+    expect(first.isClosed).toBe(true);
+  });
+
+  it.each([
+    ['pop', () => Navigator.pop()],
+    ['pushReplacement', () => void Navigator.pushReplacement(step('after'))],
+    [
+      'pushAndRemoveUntil',
+      () => void Navigator.pushAndRemoveUntil(step('after'), (r) => r.mark === undefined),
+    ],
+    ['popUntil', () => Navigator.popUntil((r) => r.mark === undefined)],
+    ['popToMark', () => void Navigator.popToMark('flow', { inclusive: true })],
+    ['reset', () => Navigator.reset(step('after'))],
+  ])("%s of the starting route closes the flow's instances", (_case, change) => {
+    const of = flowOf();
+    const flow = of('start');
+    act(change);
+    expect(flow.isClosed).toBe(true);
+    // What comes in its place is outside that flow.
+    if (flows.has('after')) expect(of('after')).not.toBe(flow);
   });
 });

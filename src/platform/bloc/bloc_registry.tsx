@@ -9,14 +9,18 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Bloc } from './bloc';
+import { onMemberChange, useMemberGeneration } from './member_scope';
 
-/** Where a state component lives: app-wide (the default) or one instance per route. */
-export type BlocScope = 'app' | 'route';
+/**
+ * Where a state component lives: app-wide (the default), the signed-in member's (closed and made anew when
+ * the member changes), one route's, or one flow's (the route that started the flow and every route above it).
+ */
+export type BlocScope = 'app' | 'member' | 'route' | 'flow';
 
-/** A state component class; `static readonly scope = 'route'` gives every route its own instance. */
+/** A state component class; `static readonly scope` says its lifetime when it is not app-wide. */
 export type BlocType<B> = (new () => B) & { readonly scope?: BlocScope };
 
-export const isRouteScoped = (type: BlocType<unknown>): boolean => type.scope === 'route';
+export const isMemberScoped = (type: BlocType<unknown>): boolean => type.scope === 'member';
 
 /**
  * Holds state components: each made on its first lookup, without arguments, and kept until the registry
@@ -25,8 +29,18 @@ export const isRouteScoped = (type: BlocType<unknown>): boolean => type.scope ==
 export class BlocRegistry {
   readonly #instances = new Map<BlocType<unknown>, unknown>();
   #closed = false;
+  readonly #holdsMember: boolean;
+
+  /** `holdsMember`: the member's registry; any other refuses member-scoped types. */
+  constructor(opts: { holdsMember?: boolean } = {}) {
+    this.#holdsMember = opts.holdsMember ?? false;
+  }
 
   get<B>(type: BlocType<B>): B {
+    // One member's data kept app-wide would show to the next member.
+    if (isMemberScoped(type) !== this.#holdsMember) {
+      throw new Error(`${type.name}: member-scoped state components live in memberBlocs() alone`);
+    }
     let instance = this.#instances.get(type) as B | undefined;
     if (instance === undefined) {
       instance = new type();
@@ -66,15 +80,32 @@ function closeIfBloc(instance: unknown): void {
 /** The app-wide registry; non-component code sends events through it (`appBlocs.get(Type).add(...)`). */
 export const appBlocs = new BlocRegistry();
 
-/** Drops every state component of `appBlocs` (tests). */
+let memberRegistry = new BlocRegistry({ holdsMember: true });
+onMemberChange(() => {
+  memberRegistry.close();
+  memberRegistry = new BlocRegistry({ holdsMember: true });
+});
+
+/**
+ * The registry of the member signed in now; non-component code reaches member-scoped state components
+ * through it (`memberBlocs().get(Type).add(...)`) at the moment it needs them, never kept.
+ */
+export function memberBlocs(): BlocRegistry {
+  return memberRegistry;
+}
+
+/** Drops every state component of `appBlocs` and the member's registry (tests). */
 export function resetAppBlocs(): void {
   appBlocs.clear();
+  memberRegistry.clear();
 }
 
 interface Registries {
   app: BlocRegistry;
   /** The registry of the route the component is drawn in; none outside the route stack. */
   route?: BlocRegistry;
+  /** The registry of the flow the route belongs to; none outside a flow. */
+  flow?: BlocRegistry;
 }
 
 const RegistryContext = createContext<Registries>({ app: appBlocs });
@@ -86,21 +117,44 @@ export function BlocProvider({ registry, children }: { registry: BlocRegistry; c
   return <RegistryContext.Provider value={value}>{children}</RegistryContext.Provider>;
 }
 
-/** Gives the tree below the registry of its route (the navigator draws every route inside one). */
-export function RouteBlocProvider({ registry, children }: { registry: BlocRegistry; children: ReactNode }) {
+/**
+ * Gives the tree below the registry of its route and that of the flow the route belongs to (the navigator
+ * draws every route inside one).
+ */
+export function RouteBlocProvider({
+  registry,
+  flow,
+  children,
+}: {
+  registry: BlocRegistry;
+  flow?: BlocRegistry;
+  children: ReactNode;
+}) {
   const outer = useContext(RegistryContext);
-  const value = useMemo(() => ({ ...outer, route: registry }), [outer, registry]);
+  const value = useMemo(() => ({ ...outer, route: registry, flow }), [outer, registry, flow]);
   return <RegistryContext.Provider value={value}>{children}</RegistryContext.Provider>;
 }
 
 /**
- * The instance of `type` for the calling component: a route-scoped type's instance of the component's route,
- * any other from the app-wide registry. Outside any route (a component drawn on its own in a test) a
- * route-scoped type lives in the app-wide registry too, so such a test reaches it through `appBlocs`.
+ * The instance of `type` for the calling component, from the registry of its lifetime: the member's (the
+ * component is drawn again with the next member's instance when the member changes), the component's
+ * route's, the flow's (a route outside any flow is a flow of its own), or the app-wide one. Outside any route
+ * (a component drawn on its own in a test) route- and flow-scoped types live in the app-wide registry, so
+ * such a test reaches them through `appBlocs`.
  */
 export function useBloc<B>(type: BlocType<B>): B {
-  const { app, route } = useContext(RegistryContext);
-  return (isRouteScoped(type) ? (route ?? app) : app).get(type);
+  const { app, route, flow } = useContext(RegistryContext);
+  useMemberGeneration();
+  switch (type.scope) {
+    case 'member':
+      return memberRegistry.get(type);
+    case 'route':
+      return (route ?? app).get(type);
+    case 'flow':
+      return (flow ?? route ?? app).get(type);
+    default:
+      return app.get(type);
+  }
 }
 
 /** The bloc's state; re-renders on every emit, also when the same object is emitted again. */

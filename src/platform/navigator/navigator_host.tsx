@@ -104,7 +104,7 @@ const RouteView = memo(function RouteView({ route, covered, beneath, refreshKey 
       data-route-name={route.name}
     >
       <RouteScope.Provider value={route}>
-        <RouteBlocProvider registry={route.blocs}>
+        <RouteBlocProvider registry={route.blocs} flow={route.flow}>
           {/* Pages outside the home shell are lazy chunks; the route stays blank until its chunk is in. */}
           <RouteErrorBoundary route={route}>
             <Suspense fallback={null}>

@@ -26,6 +26,11 @@ export interface PushOptions {
   name?: string;
   /** Marks where a flow begins, for `popToMark`. */
   mark?: string;
+  /**
+   * The route starts a flow: flow-scoped state components live with it, are shared by the routes above it,
+   * and close when it leaves the stack.
+   */
+  startsFlow?: boolean;
 }
 
 /** true: let the pop happen. */
@@ -40,11 +45,15 @@ export interface Route extends RouteInfo {
    * Closed when the page leaves the stack.
    */
   readonly blocs: BlocRegistry;
+  /** The flow-scoped state components of the flow the route is in: the nearest flow started at or below it. */
+  readonly flow?: BlocRegistry;
 }
 
 interface Entry extends Route {
   /** Whether `blocs` is the route's own (a page's), to be closed with it. */
   readonly ownsBlocs: boolean;
+  /** Whether the route started `flow`, to be closed with it. */
+  readonly ownsFlow: boolean;
   settle(result: unknown): void;
 }
 
@@ -62,6 +71,7 @@ function report(what: string, error: unknown): void {
 /** A route leaves the stack: its state components close before its push is answered. */
 function retire(route: Entry, result: unknown): void {
   if (route.ownsBlocs) route.blocs.close();
+  if (route.ownsFlow) route.flow?.close();
   route.settle(result);
 }
 
@@ -106,7 +116,7 @@ export class RouteStack {
   /** Pushes any kind of route; dialogs and sheets come through here. */
   pushRoute = <R = unknown>(spec: RouteSpec): Promise<R | undefined> => {
     const previous = this.top();
-    const { entry, done } = this.#make<R>(spec);
+    const { entry, done } = this.#make<R>(spec, this.#routes);
     this.#set([...this.#routes, entry]);
     this.#notify((o) => o.didPush?.(entry, previous));
     return done;
@@ -132,8 +142,12 @@ export class RouteStack {
   ): Promise<R | undefined> => {
     const old = this.#routes[this.#routes.length - 1];
     if (!old) return this.push<R>(page, opts);
-    const { entry, done } = this.#make<R>({ name: opts.name, mark: opts.mark, kind: 'page', element: page });
-    this.#set([...this.#routes.slice(0, -1), entry]);
+    const below = this.#routes.slice(0, -1);
+    const { entry, done } = this.#make<R>(
+      { name: opts.name, mark: opts.mark, startsFlow: opts.startsFlow, kind: 'page', element: page },
+      below,
+    );
+    this.#set([...below, entry]);
     retire(old, opts.result);
     this.#notify((o) => o.didReplace?.(entry, old));
     return done;
@@ -149,7 +163,7 @@ export class RouteStack {
     const removed: Entry[] = [];
     while (kept.length > 0 && !predicate(kept[kept.length - 1])) removed.push(kept.pop() as Entry);
     const previous = kept[kept.length - 1];
-    const { entry, done } = this.#make<R>({ ...opts, kind: 'page', element: page });
+    const { entry, done } = this.#make<R>({ ...opts, kind: 'page', element: page }, kept);
     this.#set([...kept, entry]);
     for (const r of removed) {
       retire(r, undefined);
@@ -204,7 +218,7 @@ export class RouteStack {
     const old = this.#routes;
     this.#observers = new Set();
     this.#named = new Map();
-    this.#set(root ? [this.#make({ ...opts, kind: 'page', element: root }).entry] : []);
+    this.#set(root ? [this.#make({ ...opts, kind: 'page', element: root }, []).entry] : []);
     for (const r of old) retire(r, undefined);
   };
 
@@ -213,13 +227,14 @@ export class RouteStack {
     if (this.#routes.length === 0) this.push(home, opts).catch((error) => report('root', error));
   };
 
-  #make<R>(spec: RouteSpec): { entry: Entry; done: Promise<R | undefined> } {
+  /** A route for the top of `below`, the routes it will stand on. */
+  #make<R>(spec: RouteSpec, below: readonly Entry[]): { entry: Entry; done: Promise<R | undefined> } {
     let settle: (result: unknown) => void = () => {};
     const done = new Promise<R | undefined>((resolve) => {
       settle = (result) => resolve(result as R | undefined);
     });
     // A dialog or sheet belongs to the page it is drawn over; with no page beneath, it has its own.
-    const beneath = spec.kind === 'page' ? undefined : this.#routes.findLast((r) => r.kind === 'page');
+    const beneath = spec.kind === 'page' ? undefined : below.findLast((r) => r.kind === 'page');
     const entry: Entry = {
       id: nextId++,
       kind: spec.kind,
@@ -229,6 +244,8 @@ export class RouteStack {
       interceptors: new Set(),
       blocs: beneath?.blocs ?? new BlocRegistry(),
       ownsBlocs: beneath === undefined,
+      flow: spec.startsFlow ? new BlocRegistry() : below[below.length - 1]?.flow,
+      ownsFlow: spec.startsFlow === true,
       settle,
     };
     return { entry, done };

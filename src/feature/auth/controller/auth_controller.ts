@@ -11,6 +11,7 @@ import { MemberController } from '@/feature/member/controller/member_controller'
 import { ProductController } from '@/feature/product/controller/product_controller';
 import { AnalyticService } from '@/feature/service/analytic_service';
 import { IdentityServiceError } from '@/platform/auth/google_sign_in';
+import { changeMember } from '@/platform/bloc/member_scope';
 import { putController } from '@/platform/controller/controller_registry';
 import { LoadStatus } from '@/platform/controller/load_status';
 import { Rx } from '@/platform/controller/rx';
@@ -66,6 +67,9 @@ function inBackground(what: string, write: Promise<unknown>): void {
 /**
  * The one shared holder of the sign-in state, and where every sign-in, sign-up, sign-out, login check and
  * account deletion is carried out. Pages offer a new instance with `putController` and share the first.
+ * Publishing another member than the one published (a sign-in, a sign-out, however it came) ends the
+ * member's lifetime first (`changeMember`): the previous member's state is closed before anyone reads the
+ * new identity.
  */
 export class AuthController {
   readonly idMember = new Rx<number>(0);
@@ -74,13 +78,8 @@ export class AuthController {
   /** Where the last sign-in or sign-up stands; its error message is what the login page shows. */
   readonly status = new Rx<LoadStatus>(LoadStatus.empty);
   #state: AuthModel | undefined;
-  private readonly productController: ProductController;
-  private readonly memberController: MemberController;
-
-  constructor() {
-    this.productController = putController(new ProductController());
-    this.memberController = putController(new MemberController());
-  }
+  /** Whether an identity was published yet: the stored one restored at start is no change of member. */
+  #published = false;
 
   get state(): AuthModel | undefined {
     return this.#state;
@@ -208,12 +207,13 @@ export class AuthController {
     getGoogleSignIn()
       .signOut()
       .catch((error: unknown) => log.debug('Error Sign Out :: ', errorSummary(error)));
-    this.publish(0, GUEST_NAME, false);
     const signingOut = new AuthenticationPreferences().logOut();
     const clearingCode = new ShowcasePreference().setCodeShowcase('');
     inBackground('signing out', signingOut);
     inBackground('clearing the showcase code', clearingCode);
     await Promise.allSettled([signingOut, clearingCode]);
+    // Published once the store holds the guest: what the change of member draws anew reads the guest.
+    this.publish(0, GUEST_NAME, false, 'change');
   }
 
   /** Publishes the stored sign-in state; a first start stores and publishes the guest. */
@@ -224,10 +224,10 @@ export class AuthController {
     const signedIn = await prefs.getIsLogin();
     if (name === undefined) {
       inBackground('storing the guest', prefs.setInitial());
-      this.publish(0, GUEST_NAME, false);
+      this.publish(0, GUEST_NAME, false, 'restore');
       return;
     }
-    this.publish(id ?? 0, name, signedIn);
+    this.publish(id ?? 0, name, signedIn, 'restore');
   }
 
   /**
@@ -264,9 +264,13 @@ export class AuthController {
     inBackground('storing the access token', prefs.setAccessToken(session.accessToken));
     inBackground('storing the refresh token', prefs.setRefreshToken(session.refreshToken));
     const username = member.username ?? '';
-    this.publish(member.id, username, true);
-    inBackground('loading the recommendations', this.productController.getProductRecommend(member.id));
-    this.memberController.login(member);
+    this.publish(member.id, username, true, 'change');
+    // The new member's controllers: the previous member's were ended with the publish.
+    inBackground(
+      'loading the recommendations',
+      putController(new ProductController()).getProductRecommend(member.id),
+    );
+    putController(new MemberController()).login(member);
     await locator.get(AnalyticService).loginAction(method);
     if (hasSkinProfile(member)) {
       screens.showWelcome({ idMember: member.id, username, greeting: greetingOf(member), origin });
@@ -303,7 +307,14 @@ export class AuthController {
     this.status.value = status;
   }
 
-  private publish(id: number, name: string, signedIn: boolean): void {
+  /**
+   * Another identity than the published one is a change of member. Before the first publish, a sign-in or
+   * sign-out (`change`) is one too; the stored identity restored at start (`restore`) is not.
+   */
+  private publish(id: number, name: string, signedIn: boolean, how: 'change' | 'restore'): void {
+    const differs = id !== this.idMember.value || signedIn !== this.isLogin.value;
+    if (this.#published ? differs : how === 'change') changeMember();
+    this.#published = true;
     this.idMember.value = id;
     this.username.value = name;
     this.isLogin.value = signedIn;

@@ -14,7 +14,6 @@ import {
 } from '@/feature/auth/controller/forgotpassword/forgot_pass_controller';
 import { fieldBorder, MinimalCheckbox, primaryGreen } from '@/feature/auth/widget/auth_form_parts';
 import { argb } from '@/platform/color';
-import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -84,7 +83,7 @@ function ModeChoice({ label, checked, onTap }: { label: string; checked: boolean
 export function ForgotPasswordPage() {
   const { t } = useTranslation();
   const page = useRouteHandle();
-  const [controller] = useState(() => putController(new ForgotPassController()));
+  const [controller] = useState(() => new ForgotPassController());
   const model = useRx(controller.value);
   const [country, setCountry] = useState<PhoneCountry>(indonesia);
   const [email, setEmail] = useState('');

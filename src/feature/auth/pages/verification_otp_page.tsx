@@ -68,7 +68,7 @@ export function VerificationOtpPage({
   const { height } = useScreenSize();
   const page = useRouteHandle();
   const [auth] = useState(() => putController(new AuthController()));
-  const [timer] = useState(() => putController(new OtpTimerController(new OtpModel())));
+  const [timer] = useState(() => new OtpTimerController(new OtpModel()));
   const status = useRx(timer.status);
   const model = useRx(timer.model);
   const [typed, setTyped] = useState('');

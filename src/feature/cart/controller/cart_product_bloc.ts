@@ -38,6 +38,7 @@ function totalOf(lines: readonly Cart[], selected: readonly number[]): number | 
 
 /** The app-wide product cart: the member's lines, the selection for payment and its total. */
 export class CartProductBloc extends Bloc<CartProductEvent, CartProductState> {
+  static readonly scope = 'member';
   /** Products whose insert is on its way; a second insert of one of them is not sent. */
   readonly #adding = new Set<number | undefined>();
 

@@ -1,6 +1,6 @@
 import { palette } from '@/assets/common/style/palette';
 import type { DataIngredient } from '@/core/product/data/models/ingredient/data_ingredient';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import type { TrKey } from '@/platform/i18n/i18n';
 import { BanIngredientBloc } from '../controller/baningredient/ban_ingredient_bloc';
 import {
@@ -72,13 +72,15 @@ const need: Side = {
   selectedOf: (s) => (s instanceof NeedProcessSuccess ? s.selected : undefined),
   isChanged: (s) => s instanceof ChangeNeedIngredientSuccess,
   failedMessageOf: (s) => (s instanceof FailedInsertNeedIngredient ? s.message : undefined),
-  get: (idMember) => appBlocs.get(NeedIngredientBloc).add(new GetNeedIngredient(idMember)),
-  insert: (idMember, ids) => appBlocs.get(NeedIngredientBloc).add(new InsertNeedIngredient(idMember, ids)),
-  remove: (idMember, id) => appBlocs.get(NeedIngredientBloc).add(new DeleteNeedIngredient(idMember, id)),
-  resetPicks: () => appBlocs.get(NeedSelectedIngredientBloc).add(new InitialNeedIngredient()),
-  pick: (selected, i) => appBlocs.get(NeedSelectedIngredientBloc).add(new SelectNeedIngredient(selected, i)),
+  get: (idMember) => memberBlocs().get(NeedIngredientBloc).add(new GetNeedIngredient(idMember)),
+  insert: (idMember, ids) =>
+    memberBlocs().get(NeedIngredientBloc).add(new InsertNeedIngredient(idMember, ids)),
+  remove: (idMember, id) => memberBlocs().get(NeedIngredientBloc).add(new DeleteNeedIngredient(idMember, id)),
+  resetPicks: () => memberBlocs().get(NeedSelectedIngredientBloc).add(new InitialNeedIngredient()),
+  pick: (selected, i) =>
+    memberBlocs().get(NeedSelectedIngredientBloc).add(new SelectNeedIngredient(selected, i)),
   unpick: (selected, i) =>
-    appBlocs.get(NeedSelectedIngredientBloc).add(new DeleteNeedIngredientSelected(selected, i)),
+    memberBlocs().get(NeedSelectedIngredientBloc).add(new DeleteNeedIngredientSelected(selected, i)),
 };
 
 const banned: Side = {
@@ -90,13 +92,14 @@ const banned: Side = {
   selectedOf: (s) => (s instanceof BanProcessSuccess ? s.selected : undefined),
   isChanged: (s) => s instanceof ChangeBanIngredientSuccess,
   failedMessageOf: (s) => (s instanceof FailedInsertBanIngredient ? s.message : undefined),
-  get: (idMember) => appBlocs.get(BanIngredientBloc).add(new GetBanIngredient(idMember)),
-  insert: (idMember, ids) => appBlocs.get(BanIngredientBloc).add(new InsertBanIngredient(idMember, ids)),
-  remove: (idMember, id) => appBlocs.get(BanIngredientBloc).add(new DeleteBanIngredient(idMember, id)),
-  resetPicks: () => appBlocs.get(BanSelectedIngredientBloc).add(new InitialBanIngredient()),
-  pick: (selected, i) => appBlocs.get(BanSelectedIngredientBloc).add(new SelectBanIngredient(selected, i)),
+  get: (idMember) => memberBlocs().get(BanIngredientBloc).add(new GetBanIngredient(idMember)),
+  insert: (idMember, ids) => memberBlocs().get(BanIngredientBloc).add(new InsertBanIngredient(idMember, ids)),
+  remove: (idMember, id) => memberBlocs().get(BanIngredientBloc).add(new DeleteBanIngredient(idMember, id)),
+  resetPicks: () => memberBlocs().get(BanSelectedIngredientBloc).add(new InitialBanIngredient()),
+  pick: (selected, i) =>
+    memberBlocs().get(BanSelectedIngredientBloc).add(new SelectBanIngredient(selected, i)),
   unpick: (selected, i) =>
-    appBlocs.get(BanSelectedIngredientBloc).add(new DeleteBanIngredientSelected(selected, i)),
+    memberBlocs().get(BanSelectedIngredientBloc).add(new DeleteBanIngredientSelected(selected, i)),
 };
 
 export const sides: Readonly<Record<IngredientSide, Side>> = { 0: need, 1: banned };

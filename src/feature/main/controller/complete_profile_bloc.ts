@@ -20,6 +20,7 @@ function storeBirthdayVoucher(value: boolean): void {
 
 /** The Home tab's profile-complete check behind the birthday-voucher badge. */
 export class CompleteProfileBloc extends Bloc<CompleteProfileEvent, CompleteProfileState> {
+  static readonly scope = 'member';
   constructor() {
     super(new CompleteProfileInitial());
     this.on(CheckProfileComplete, async (event, emit) => {

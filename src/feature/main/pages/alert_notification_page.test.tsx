@@ -11,7 +11,7 @@ import {
   AlertNotificationSuccess,
 } from '@/feature/main/controller/alertnotification/alert_notification_state';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { Navigator } from '@/platform/navigator/navigator';
 import { AlertNotificationPage, NO_ALERTS } from './alert_notification_page';
 
@@ -31,7 +31,7 @@ const listed = (list_data: object[], total_unread: number) =>
 
 /** The page as the bell opens it: over the state the shell's last load left. */
 async function open<S>(until: new (...args: never[]) => S) {
-  const alerts = appBlocs.get(AlertNotificationBloc);
+  const alerts = memberBlocs().get(AlertNotificationBloc);
   alerts.add(new GetListAlert(7));
   await untilState(alerts, until as never);
   render(<AppHost home={<p>home</p>} />);

@@ -2,13 +2,12 @@ import { apiUrl, setupDemoServer } from '@demo/test_server';
 import { recordRequests } from '@test/kit';
 import { act, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DataMember } from '@/core/member/data/models/member_info';
+import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
 import { ReportReview } from '@/feature/main/controller/review/reviewsubscription/review_subscription_event';
 import { ReviewSuccess } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
-import { MemberController } from '@/feature/member/controller/member_controller';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { putController } from '@/platform/controller/controller_registry';
 import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
 import { MainPage } from './main_page';
@@ -25,10 +24,10 @@ describe('MainPage and the subscription reviews', () => {
     ['the member', 12, 12],
     ['a guest', undefined, 0],
   ])('loads them for %s when it opens, and again after a report', async (_case, id, asked) => {
-    putController(new MemberController()).member.value = new DataMember({ id });
+    putController(new AuthController()).idMember.value = id ?? 0;
     const seen = recordRequests();
     render(<AppHost home={<MainPage listEvent={[]} listFeed={[]} />} />);
-    const bloc = appBlocs.get(ReviewSubscriptionBloc);
+    const bloc = memberBlocs().get(ReviewSubscriptionBloc);
     await waitFor(() => expect(bloc.state).toBeInstanceOf(ReviewSuccess));
     expect(listUrls(seen)).toEqual([apiUrl(`reviewSub/listAllReviewMobile/${asked}`)]);
 

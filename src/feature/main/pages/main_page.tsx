@@ -166,16 +166,14 @@ export function MainPage({ listEvent, listFeed }: MainPageProps) {
     if (state instanceof OneTabNavigation) setRebuilds((n) => n + 1);
   });
 
+  // The member's calls take the member signed in when they are made (the page outlives none: a new member
+  // draws it anew).
+  const signedInId = () => controllers.auth.idMember.value;
   const loadProductLists = () => {
-    new AuthenticationPreferences()
-      .getIdMember()
-      .then((stored) => {
-        const id = stored ?? 0;
-        void controllers.products.getProductRecommend(id);
-        newDataBloc.add(new InitialNewData(id));
-      })
-      .catch((error: unknown) => log.warn('stored member not read', error));
-    reviews.add(new LoadDataReview(controllers.member.member.value.id ?? 0));
+    const id = signedInId();
+    void controllers.products.getProductRecommend(id);
+    newDataBloc.add(new InitialNewData(id));
+    reviews.add(new LoadDataReview(id));
   };
   const restartMember = () => {
     controllers.timer.startTimer(BUBBLE_SECONDS);
@@ -184,7 +182,7 @@ export function MainPage({ listEvent, listFeed }: MainPageProps) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once.
   useEffect(() => {
-    completeProfile.add(new CheckProfileComplete(controllers.member.member.value.id ?? 0));
+    completeProfile.add(new CheckProfileComplete(signedInId()));
     loadProductLists();
     restartMember();
   }, []);

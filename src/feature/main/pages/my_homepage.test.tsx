@@ -33,7 +33,7 @@ import { TopProductBloc } from '@/feature/product/controller/topproduct/top_prod
 import { setupLocator } from '@/feature/service/locator';
 import { CheckStatusAnalysisBloc } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_bloc';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { appBlocs, memberBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { locator } from '@/platform/locator';
 import { installBackButtonStandIn } from '@/platform/navigator/back_button';
@@ -83,7 +83,7 @@ type AnyBlocType = new () => { add(event: object): void };
 function recordEvents(types: readonly AnyBlocType[], passOn = false): string[] {
   const sent: string[] = [];
   for (const type of types) {
-    const bloc = appBlocs.get(type);
+    const bloc = ((type as { scope?: string }).scope === 'member' ? memberBlocs() : appBlocs).get(type);
     const original = bloc.add.bind(bloc);
     bloc.add = (event: object) => {
       sent.push(`${event.constructor.name} ${JSON.stringify(event)}`);
@@ -523,13 +523,13 @@ class AlertsStandIn extends AlertNotificationBloc {
 }
 
 function showAlerts(unread: number): void {
-  appBlocs.get(AlertNotificationBloc).add(new ShowAlerts(unread));
+  memberBlocs().get(AlertNotificationBloc).add(new ShowAlerts(unread));
 }
 
 beforeEach(() => {
   const standIn = new AlertsStandIn();
   Object.defineProperty(standIn, 'constructor', { value: AlertNotificationBloc });
-  appBlocs.put(standIn);
+  memberBlocs().put(standIn);
 });
 
 describe('what the app was opened with', () => {

@@ -63,9 +63,10 @@ import { CheckStatusAnalysis } from '@/feature/skinanalyst/controller/checkstatu
 import { afterNextPaint } from '@/platform/after_next_paint';
 import { getAppVersion } from '@/platform/app_info';
 import { assetUrl } from '@/platform/asset_url';
-import { appBlocs, useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
+import { appBlocs, memberBlocs, useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
+import { useMemberGeneration } from '@/platform/bloc/member_scope';
 import { argb } from '@/platform/color';
-import { putController } from '@/platform/controller/controller_registry';
+import { putController, useController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { tr } from '@/platform/i18n/i18n';
 import { exitApp } from '@/platform/navigator/back_button';
@@ -177,10 +178,10 @@ function loadHomeTab(state: OneTabNavigation, checkApp: boolean): void {
   if (checkApp) {
     checkVersion(idMember).catch((error: unknown) => log.warn('version check not started', error));
   }
-  appBlocs.get(AlertNotificationBloc).add(new GetListAlert(idMember));
-  appBlocs.get(CheckStatusAnalysisBloc).add(new CheckStatusAnalysis(idMember));
-  appBlocs.get(MainMenuDataBloc).add(new GetData(idMember));
-  appBlocs.get(CartProductBloc).add(new InitialDataCart(idMember, true));
+  memberBlocs().get(AlertNotificationBloc).add(new GetListAlert(idMember));
+  memberBlocs().get(CheckStatusAnalysisBloc).add(new CheckStatusAnalysis(idMember));
+  memberBlocs().get(MainMenuDataBloc).add(new GetData(idMember));
+  memberBlocs().get(CartProductBloc).add(new InitialDataCart(idMember, true));
   if (state.reload) {
     appBlocs.get(TopProductBloc).add(new GetTopProduct());
     appBlocs.get(BestProductBloc).add(new GetBestProduct());
@@ -196,10 +197,11 @@ function loadHomeTab(state: OneTabNavigation, checkApp: boolean): void {
 export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThreadId }: MyHomepageProps) {
   const [controllers] = useState(() => ({
     auth: putController(new AuthController()),
-    member: putController(new MemberController()),
     timer: putController(new TimerController()),
   }));
-  const member = useRx(controllers.member.member);
+  // The shell outlives every member: it reaches the member's controller anew after each change.
+  const member = useRx(useController(() => new MemberController()).member);
+  const memberGeneration = useMemberGeneration();
   const navigation = useBloc(HomeNavigationBloc);
   const navState = useBlocState(navigation);
   const versionBloc = useBloc(VersionBloc);
@@ -224,9 +226,9 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
       });
       void MessagingService.setTokenDevice();
     });
-    void controllers.member.getProfile();
+    void putController(new MemberController()).getProfile();
     const firstHome = setTimeout(() => {
-      const idMember = controllers.member.member.value.id ?? 0;
+      const idMember = putController(new MemberController()).member.value.id ?? 0;
       navigation.add(new InitialData({ reload: false, idMember, tab: 1 }));
     }, FIRST_HOME_STATE_DELAY_MS);
     controllers.auth.checkLogin().catch((error: unknown) => log.warn('sign-in check failed', error));
@@ -264,7 +266,7 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
   useBlocListener(navigation, (state) => {
     if (state instanceof TwoTabNavigation) productsTabOpened.current = true;
     if (state instanceof FourTabNavigation) {
-      appBlocs.get(CheckStatusAnalysisBloc).add(new CheckStatusAnalysis(state.idMember));
+      memberBlocs().get(CheckStatusAnalysisBloc).add(new CheckStatusAnalysis(state.idMember));
     } else if (state instanceof OneTabNavigation) {
       loadHomeTab(state, !versionAlertDismissed.current);
     }
@@ -324,7 +326,8 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
           style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
         >
           <PageHeading hidden title={homeTabs[index].label} />
-          {drawn && <TabBodies state={navState} member={member} />}
+          {/* A new member gets every tab drawn anew: their opening steps ask for that member's data. */}
+          {drawn && <TabBodies key={memberGeneration} state={navState} member={member} />}
         </main>
         {drawn && <FloatingButton tab={tab} member={member} />}
         <HomeBottomBar tabIndex={index} showNewProductDot={showNewProductDot} onTap={onTap} />

@@ -6,7 +6,7 @@ import { CompleteProfileBloc } from '@/feature/main/controller/complete_profile_
 import { DismissAlert } from '@/feature/main/controller/complete_profile_state';
 import { MyProfileEditPageLazy as MyProfileEditPage } from '@/feature/member/pages/lazy_pages';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { putController } from '@/platform/controller/controller_registry';
 import { type TrKey, tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -38,7 +38,7 @@ describe('AlertCustom.showAlertCompleteProfile', () => {
     auth.idMember.value = 41;
     act(() => new AlertCustom().showAlertCompleteProfile(message, type));
     expect(screen.getByText(message)).toBeTruthy();
-    return appBlocs.get(CompleteProfileBloc);
+    return memberBlocs().get(CompleteProfileBloc);
   }
 
   it('"Skip" closes it and hides the badge', () => {

@@ -36,7 +36,7 @@ import { TopProductEmpty } from '@/feature/product/controller/topproduct/top_pro
 import { InfluencerBloc } from '@/feature/video/controller/influencer/influencer_bloc';
 import { InfluencerError } from '@/feature/video/controller/influencer/influencer_state';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { appBlocs, memberBlocs } from '@/platform/bloc/bloc_registry';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { getKeyValueStore } from '@/platform/services';
@@ -348,7 +348,7 @@ describe('the Home tab page', () => {
   ])('shows no badge to %s', async (_case, id, answer, state) => {
     answering('profile/checkProfile/:id', answer);
     await openAs(id);
-    await untilState(appBlocs.get(CompleteProfileBloc), state);
+    await untilState(memberBlocs().get(CompleteProfileBloc), state);
     await settle();
     expect(screen.queryByRole('button', { name: tr('a11y.birthday_voucher') })).toBeNull();
   });

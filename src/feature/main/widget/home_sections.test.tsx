@@ -19,7 +19,7 @@ import {
   MainNoData,
 } from '@/feature/main/controller/mainmenu/main_menu_data_state';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { appBlocs, memberBlocs } from '@/platform/bloc/bloc_registry';
 import { currentLoading } from '@/platform/overlays/loading';
 import { getUrlLauncher } from '@/platform/services';
 import type { MemoryUrlLauncher } from '@/platform/url_launcher';
@@ -63,7 +63,7 @@ describe('the greeting', () => {
   ])('greets %s', async (_case, body, type, greeting, coins) => {
     mainMenu(body);
     render(<AppHost home={<MainGreeting idMember={7} />} />);
-    const bloc = appBlocs.get(MainMenuDataBloc);
+    const bloc = memberBlocs().get(MainMenuDataBloc);
     bloc.add(new GetData(7));
     await untilState(bloc, type);
     expect(await screen.findByText(greeting)).toBeTruthy();
@@ -71,7 +71,7 @@ describe('the greeting', () => {
   });
 
   it('shows nothing after a refusal, and keeps its state when an answer has no data or fails', async () => {
-    const bloc = appBlocs.get(MainMenuDataBloc);
+    const bloc = memberBlocs().get(MainMenuDataBloc);
     mainMenu({ error: true, message: 'Gagal' });
     bloc.add(new GetData(7));
     await untilState(bloc, MainError);

@@ -13,7 +13,7 @@ import { NewDataBloc } from '@/feature/main/controller/newdata/new_data_bloc';
 import { UpdateNewData } from '@/feature/main/controller/newdata/new_data_event';
 import { NewDataSuccess } from '@/feature/main/controller/newdata/new_data_state';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs, useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
+import { memberBlocs, useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { Navigator } from '@/platform/navigator/navigator';
 import { TopNavi } from './top_navi';
 import { TopNaviMenu } from './top_navi_menu';
@@ -35,7 +35,7 @@ function HomeRow({ idMember }: { idMember: number }) {
 async function openHome(idMember: number) {
   await new AuthenticationPreferences().setNewData(flags);
   render(<AppHost home={<HomeRow idMember={idMember} />} />);
-  act(() => appBlocs.get(NewDataBloc).add(new UpdateNewData()));
+  act(() => memberBlocs().get(NewDataBloc).add(new UpdateNewData()));
   await screen.findByRole('navigation', { name: 'Navigasi atas' });
   await settle();
 }
@@ -66,7 +66,7 @@ describe('TopNavi', () => {
   it('a guest tapping Ingredients gets the login sheet: no page, no state, the badge stays', async () => {
     await openHome(0);
     const seen = recordRequests();
-    const states = recordStates(appBlocs.get(NewDataBloc));
+    const states = recordStates(memberBlocs().get(NewDataBloc));
     await tap('Ingredients');
     expect(await screen.findByText('Login Dulu Yuk!')).toBeTruthy();
     await settle();
@@ -117,7 +117,7 @@ describe('TopNaviMenu', () => {
     await openPage(2, 7);
     expect(screen.getAllByRole('button', { name: /^Feed/ })[0].getAttribute('aria-current')).toBe('page');
     const seen = recordRequests();
-    const states = recordStates(appBlocs.get(NewDataBloc));
+    const states = recordStates(memberBlocs().get(NewDataBloc));
     const before = Navigator.top();
     await tap('Feed');
     await settle();
@@ -136,7 +136,7 @@ describe('TopNaviMenu', () => {
 
   it('a guest tapping Ingredients gets the login sheet and no page opens', async () => {
     await openPage(0, 0);
-    const states = recordStates(appBlocs.get(NewDataBloc));
+    const states = recordStates(memberBlocs().get(NewDataBloc));
     await tap('Ingredients');
     expect(await screen.findByText('Login Dulu Yuk!')).toBeTruthy();
     expect(pages()).toHaveLength(2);

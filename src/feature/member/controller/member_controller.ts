@@ -18,6 +18,7 @@ const GUEST_NAME = 'Guest';
  * value with its status is what views drawn by status use.
  */
 export class MemberController {
+  static readonly scope = 'member';
   readonly member: Rx<DataMember>;
   readonly status = new Rx<LoadStatus>(LoadStatus.loading);
   #state: DataMember | undefined;

@@ -28,7 +28,8 @@ describe('signOutMember', () => {
     stores.release();
     await signingOut;
     expect(closed).toBe(true);
-    expect(member.member.value.id).toBe(0);
+    // The sign-out ends the signed-out member's controller: the guest's is a new one.
+    expect(putController(new MemberController()).member.value.id).toBe(0);
     expect(Object.fromEntries(stores.device.keyValue)).toMatchObject({
       isLogin: 'false',
       id: '0',

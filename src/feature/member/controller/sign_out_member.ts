@@ -1,10 +1,7 @@
 import { log } from '@/core/utils/log';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { MemberController } from '@/feature/member/controller/member_controller';
-import { PhotoProfileBloc } from '@/feature/member/controller/photo/photo_profile_bloc';
-import { SetPhoto } from '@/feature/member/controller/photo/photo_profile_event';
 import { ProductController } from '@/feature/product/controller/product_controller';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { putController } from '@/platform/controller/controller_registry';
 
 /**
@@ -13,9 +10,9 @@ import { putController } from '@/platform/controller/controller_registry';
  * guest and the Account tab turns to its guest view.
  */
 export async function signOutMember(close: () => void): Promise<void> {
+  // The sign-out ends the member's lifetime: what the member's state components and controllers held
+  // (a photo picked on this device among them) is gone with it.
   await putController(new AuthController()).signOut();
-  // A photo picked on this device was the signed-out member's: the next one must not see it.
-  appBlocs.get(PhotoProfileBloc).add(new SetPhoto());
   putController(new ProductController())
     .getProductRecommend(0)
     .catch((error: unknown) => log.warn('guest recommendations failed', error));

@@ -22,7 +22,7 @@ import { buildProfileHeader, profileInfoLine } from '@/feature/member/widget/myp
 import { coinFigure } from '@/feature/member/widget/mypage_stats_menu';
 import { setupLocator } from '@/feature/service/locator';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import type { ImagePickerStandIn } from '@/platform/camera/image_picker_stand_in';
 import { ClipboardStandIn } from '@/platform/clipboard/clipboard_service';
 import { putController } from '@/platform/controller/controller_registry';
@@ -203,7 +203,7 @@ describe('MyPage header photo', () => {
     );
   });
 
-  const photoState = () => appBlocs.get(PhotoProfileBloc).state;
+  const photoState = () => memberBlocs().get(PhotoProfileBloc).state;
   const badge = () => screen.getByRole('button', { name: tr('a11y.change_profile_photo') });
 
   async function pickFromBadge(file: { path: string; bytes: Blob }) {
@@ -230,7 +230,9 @@ describe('MyPage header photo', () => {
     open();
     await screen.findByText(SITI.username);
     act(() =>
-      appBlocs.get(PhotoProfileBloc).add(new SetPhoto({ path: '/cache/p.png', bytes: new Blob(['p']) })),
+      memberBlocs()
+        .get(PhotoProfileBloc)
+        .add(new SetPhoto({ path: '/cache/p.png', bytes: new Blob(['p']) })),
     );
     await act(() => signOutMember(() => {}));
     expect(photoState()).toEqual(new PhotoNoData());

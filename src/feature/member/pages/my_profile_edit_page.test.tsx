@@ -16,7 +16,7 @@ import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { PhotoProfileBloc } from '@/feature/member/controller/photo/photo_profile_bloc';
 import { FilePhotoSuccess, UrlPhotoSuccess } from '@/feature/member/controller/photo/photo_profile_state';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import type { ImagePickerStandIn } from '@/platform/camera/image_picker_stand_in';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr } from '@/platform/i18n/i18n';
@@ -118,7 +118,9 @@ describe('MyProfileEditPage loading', () => {
     const seen = recordRequests();
     const { closed } = await open();
     await formShown();
-    expect(appBlocs.get(PhotoProfileBloc).state).toEqual(new UrlPhotoSuccess('https://img.contoh.id/b.png'));
+    expect(memberBlocs().get(PhotoProfileBloc).state).toEqual(
+      new UrlPhotoSuccess('https://img.contoh.id/b.png'),
+    );
     expect(screen.getByRole('combobox').textContent).toBe('-');
     const color = screen.getByRole('button', { name: `${tr('edit_profile.skin_color')}: Hijau` });
     expect(within(color).getByTestId('skin-swatch').dataset.swatch).toBe('none');
@@ -319,7 +321,7 @@ describe('MyProfileEditPage photo', () => {
     await pick(exact);
     await waitFor(() => expect(toastText()).toBe(tr('profile.success_update_photo')));
     expect(updates).toEqual([{ idMember: SITI.id, urlFile: 'https://img.contoh.id/p1.png' }]);
-    expect(appBlocs.get(PhotoProfileBloc).state).toEqual(new FilePhotoSuccess(exact));
+    expect(memberBlocs().get(PhotoProfileBloc).state).toEqual(new FilePhotoSuccess(exact));
     expect(screen.getByTestId('profile-photo-file').dataset.path).toBe('/cache/exact.png');
   });
 
@@ -353,12 +355,12 @@ describe('MyProfileEditPage photo', () => {
   ])('%s leaves the current photo and says so', async (_label, file, arrange, message) => {
     await open(SITI.id);
     await formShown();
-    const before = appBlocs.get(PhotoProfileBloc).state;
+    const before = memberBlocs().get(PhotoProfileBloc).state;
     expect(before).toBeInstanceOf(UrlPhotoSuccess);
     arrange();
     await pick(file);
     await waitFor(() => expect(toastText()).toBe(message));
-    expect(appBlocs.get(PhotoProfileBloc).state).toBe(before);
+    expect(memberBlocs().get(PhotoProfileBloc).state).toBe(before);
   });
 });
 

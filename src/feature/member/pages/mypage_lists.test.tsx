@@ -12,7 +12,7 @@ import { CosmeticInfoPage } from '@/feature/product/pages/goto_detail_product';
 import { setupLocator } from '@/feature/service/locator';
 import type { MemoryAnalyticsSink } from '@/platform/analytics/analytics_sink';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -116,7 +116,7 @@ describe('MyReviewWidget', () => {
     await signInMember(SITI.id);
     push(<MyReviewsFollowing />);
     expect(screen.getByText('Belum pernah menulis ulasan')).toBeTruthy();
-    act(() => appBlocs.get(ReviewProductBloc).add(new GetAllReview(SITI.id)));
+    act(() => memberBlocs().get(ReviewProductBloc).add(new GetAllReview(SITI.id)));
     await settle();
     expect(screen.getByText('Belum pernah menulis ulasan')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Skincare' }));

@@ -22,13 +22,15 @@ async function open() {
   const token = await signInMember(SITI.id);
   const { id, username, email, phone, referral } = SITI;
   await new AuthenticationPreferences().saveSession(new DataMember({ id, username, email, phone, referral }));
-  const member = putController(new MemberController());
-  await member.getProfile();
+  await putController(new MemberController()).getProfile();
   render(<AppHost home={<p>home</p>} />);
   act(() => void Navigator.push(<SettingAccountPage idMember={SITI.id} />));
   await screen.findByRole('heading', { name: 'Pengaturan Akun' });
-  return { token, member };
+  return { token };
 }
+
+/** The member shown now: the sign-out ends the previous member's controller. */
+const shownMemberId = () => putController(new MemberController()).member.value.id;
 
 const isLogin = () => new AuthenticationPreferences().getIsLogin();
 async function storedProfile() {
@@ -71,13 +73,13 @@ describe('SettingAccountPage', () => {
 
   it('logs out: back on the page beneath, the member is the guest, and no deletion is sent', async () => {
     const seen = recordRequests();
-    const { member } = await open();
+    await open();
     const logOut = screen.getByRole('button', { name: 'Log Out' });
     fireEvent.click(logOut);
     fireEvent.click(logOut);
     expect(Navigator.routes().map((r) => r.kind)).toEqual(['page', 'page', 'dialog']);
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Ya' }));
-    await waitFor(() => expect(member.member.value.id).toBe(0));
+    await waitFor(() => expect(shownMemberId()).toBe(0));
     expect(Navigator.routes()).toHaveLength(1);
     expect(await isLogin()).toBe(false);
     expect(deletions(seen)).toEqual([]);
@@ -87,7 +89,7 @@ describe('SettingAccountPage', () => {
     const held = heldAnswer();
     server.use(http.delete(apiUrl(DELETE_PATH), held.answer));
     const seen = recordRequests();
-    const { token, member } = await open();
+    const { token } = await open();
     chooseReason('Lainnnya');
     const confirm = screen.getAllByRole('dialog').at(-1) as HTMLElement;
     fireEvent.click(within(confirm).getByRole('button', { name: 'Ya' }));
@@ -103,7 +105,7 @@ describe('SettingAccountPage', () => {
     expect(Navigator.routes()).toHaveLength(4);
 
     held.release();
-    await waitFor(() => expect(member.member.value.id).toBe(0));
+    await waitFor(() => expect(shownMemberId()).toBe(0));
     expect(currentToast()?.msg).toBe('Goodbye Nuvelo :(');
     expect(Navigator.routes()).toHaveLength(1);
     expect(await isLogin()).toBe(false);
@@ -113,12 +115,12 @@ describe('SettingAccountPage', () => {
 
   it('signs the device out also when the server refuses the deletion', async () => {
     server.use(http.delete(apiUrl(DELETE_PATH), json({ error: true, message: 'Ditolak' }, 500)));
-    const { member } = await open();
+    await open();
     chooseReason('Aplikasinya berjalan lambat');
     fireEvent.click(
       within(screen.getAllByRole('dialog').at(-1) as HTMLElement).getByRole('button', { name: 'Ya' }),
     );
-    await waitFor(() => expect(member.member.value.id).toBe(0));
+    await waitFor(() => expect(shownMemberId()).toBe(0));
     expect(currentToast()?.msg).toBe('Delete Account Failed');
     expect(Navigator.routes()).toHaveLength(1);
     // The account is still there: the device keeps what a sign-out keeps.

@@ -21,7 +21,7 @@ import { PaymentHistoryLazy } from '@/feature/subscription/pages/lazy_pages';
 import { HistoryTransactionPageLazy } from '@/feature/transaction/pages/lazy_pages';
 import { AppHost } from '@/platform/app_host';
 import type { GoogleSignInStandIn } from '@/platform/auth/google_sign_in_stand_in';
-import { putController } from '@/platform/controller/controller_registry';
+import { putController, useController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -34,7 +34,7 @@ const SHOWN = new DataMember({ id: SITI.id, username: SITI.username }) as DataMe
 
 /** The menu for the shown member while the shared member is a member; "guest" once it is not. */
 function Host() {
-  const member = useRx(putController(new MemberController()).member);
+  const member = useRx(useController(() => new MemberController()).member);
   return member.id ? buildContainerMenu(SHOWN) : <p>guest</p>;
 }
 

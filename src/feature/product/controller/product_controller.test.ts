@@ -2,8 +2,6 @@ import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { holdGets, settle } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthController } from '@/feature/auth/controller/auth_controller';
-import { findController, putController } from '@/platform/controller/controller_registry';
 import { ProductController } from './product_controller';
 
 setupDemoServer();
@@ -73,13 +71,6 @@ describe('ProductController', () => {
     await settle();
     expect(controller.state?.bestSeller?.map((p) => p.id)).toEqual([1, 2]);
     expect(controller.state?.recommendation).toBeUndefined();
-  });
-
-  it('is registered by the sign-in controller, and a later offer gets the same instance', () => {
-    new AuthController();
-    const registered = findController(ProductController);
-    expect(registered).toBeInstanceOf(ProductController);
-    expect(putController(new ProductController())).toBe(registered);
   });
 
   it('reloading while the status is success starts again from loading', async () => {

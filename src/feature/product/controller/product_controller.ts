@@ -13,6 +13,7 @@ const GUEST_BEST_SELLER_LIMIT = '3';
  * Shared through the controller registry; sign-in, sign-out and profile saving reload it.
  */
 export class ProductController {
+  static readonly scope = 'member';
   /** Notifies on every change; `state` is set before it. */
   readonly status = new Rx<LoadStatus>(LoadStatus.loading);
   #state: ProductState | undefined;

@@ -11,7 +11,7 @@ import { InitialDataCart } from '@/feature/cart/controller/cart_product_event';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { setupCardTests } from '@/feature/product/widget/product_card/card_test_support';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -288,7 +288,7 @@ describe('the buy bar', () => {
 
   it('"Cart" adds after the wait, keeps the cart\'s selection and the badge follows the reload', async () => {
     await asMember();
-    const cart = appBlocs.get(CartProductBloc);
+    const cart = memberBlocs().get(CartProductBloc);
     cart.add(new InitialDataCart(SITI.id, false, [1, 2]));
     openPage(opened(5));
     await content();

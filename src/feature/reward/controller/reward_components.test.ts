@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AddressBloc } from '@/feature/member/controller/address/address_bloc';
 import { SearchRegionAddress } from '@/feature/member/controller/address/address_event';
 import { AddressInitial, RegionLoading } from '@/feature/member/controller/address/address_state';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { appBlocs, memberBlocs } from '@/platform/bloc/bloc_registry';
 import { LeaderBoardBloc } from './leaderboard/leader_board_bloc';
 import { LoadLeaderBoard } from './leaderboard/leader_board_event';
 import { LeaderBoardInitial, LeaderBoardSuccess } from './leaderboard/leader_board_state';
@@ -16,9 +16,9 @@ setupDemoServer();
 
 describe('the reward, leaderboard and region-search components', () => {
   it.each([
-    ['RewardBloc', () => appBlocs.get(RewardBloc), RewardInitial],
+    ['RewardBloc', () => memberBlocs().get(RewardBloc), RewardInitial],
     ['LeaderBoardBloc', () => appBlocs.get(LeaderBoardBloc), LeaderBoardInitial],
-    ['AddressBloc', () => appBlocs.get(AddressBloc), AddressInitial],
+    ['AddressBloc', () => memberBlocs().get(AddressBloc), AddressInitial],
   ] as const)('%s is app-wide and starts in its initial state', (_name, get, initial) => {
     expect(get()).toBe(get());
     expect(get().state).toBeInstanceOf(initial);
@@ -26,7 +26,7 @@ describe('the reward, leaderboard and region-search components', () => {
 
   it('RewardBloc changes nothing on any of its events and calls nothing', async () => {
     const seen = recordRequests();
-    const bloc = appBlocs.get(RewardBloc);
+    const bloc = memberBlocs().get(RewardBloc);
     const states = recordStates(bloc);
     bloc.add(new LoadHistoryReward());
     bloc.add(new ConvertCoin());
@@ -49,7 +49,7 @@ describe('the reward, leaderboard and region-search components', () => {
 
   it('AddressBloc says it is loading on a search, and calls nothing', async () => {
     const seen = recordRequests();
-    const bloc = appBlocs.get(AddressBloc);
+    const bloc = memberBlocs().get(AddressBloc);
     const states = recordStates(bloc);
     bloc.add(new SearchRegionAddress());
     await settle();

@@ -111,7 +111,8 @@ function run(status: StatusAnalystEntity, kind: GateKind, idMember: number): voi
       void Navigator.push(<SkinResultPageLazy idMember={idMember} />);
       break;
     case 'questionnaire':
-      void Navigator.push(<SkinProfilePageLazy />);
+      // The questionnaire's pages share its answers for as long as its first page stays.
+      void Navigator.push(<SkinProfilePageLazy />, { startsFlow: true });
       break;
   }
 }

@@ -11,13 +11,13 @@ import {
 } from '@/feature/main/controller/review/reviewsubscription/review_subscription_event';
 import { LikeActionSuccess } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { BodyReviewSubscription } from './body_review_subscription';
 
 setupDemoServer();
 
-const bloc = () => appBlocs.get(ReviewSubscriptionBloc);
+const bloc = () => memberBlocs().get(ReviewSubscriptionBloc);
 
 /** The pill drawn for `idMember`, with the list loaded as the Home tab loads it. */
 async function show(idMember: number, load = true) {

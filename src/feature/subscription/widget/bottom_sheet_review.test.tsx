@@ -8,7 +8,7 @@ import {
   ReviewSuccess,
 } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { BottomSheetReview } from './bottom_sheet_review';
@@ -22,7 +22,9 @@ const reviews = [
 function open(labels: readonly string[], current: string) {
   render(<AppHost home={<p>home</p>} />);
   const states: ReviewSubscriptionState[] = [];
-  appBlocs.get(ReviewSubscriptionBloc).subscribe((s) => states.push(s));
+  memberBlocs()
+    .get(ReviewSubscriptionBloc)
+    .subscribe((s) => states.push(s));
   act(() => new BottomSheetReview().bottomSortReview(reviews, labels, current));
   return states;
 }

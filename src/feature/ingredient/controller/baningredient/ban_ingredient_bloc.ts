@@ -18,6 +18,7 @@ import {
 
 /** The member's saved banned ingredients, with their add and removal. */
 export class BanIngredientBloc extends IngredientListBloc<BanIngredientEvent, BanIngredientState> {
+  static readonly scope = 'member';
   constructor() {
     super(
       new BanIngredientInitial(),

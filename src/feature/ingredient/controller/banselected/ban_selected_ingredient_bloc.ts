@@ -16,6 +16,7 @@ export class BanSelectedIngredientBloc extends IngredientSelectedBloc<
   BanSelectedIngredientEvent,
   BanSelectedIngredientState
 > {
+  static readonly scope = 'member';
   constructor() {
     super(
       new BanSelectedIngredientInitial(),

@@ -22,6 +22,7 @@ export const LIST_FAILED = 'Failed to load ingredients.';
  * memory.
  */
 export class IngredientsBloc extends Bloc<IngredientsEvent, IngredientsState> {
+  static readonly scope = 'member';
   private readonly ingredients: DataIngredientRecommended[] = [];
   private lastLimit = 0;
 

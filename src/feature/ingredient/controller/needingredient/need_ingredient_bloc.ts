@@ -18,6 +18,7 @@ import {
 
 /** The member's saved needed ingredients, with their add and removal. */
 export class NeedIngredientBloc extends IngredientListBloc<NeedIngredientEvent, NeedIngredientState> {
+  static readonly scope = 'member';
   constructor() {
     super(
       new NeedIngredientInitial(),

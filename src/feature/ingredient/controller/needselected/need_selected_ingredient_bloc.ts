@@ -16,6 +16,7 @@ export class NeedSelectedIngredientBloc extends IngredientSelectedBloc<
   NeedSelectedIngredientEvent,
   NeedSelectedIngredientState
 > {
+  static readonly scope = 'member';
   constructor() {
     super(
       new NeedSelectedIngredientInitial(),

@@ -15,6 +15,7 @@ import {
  * with matches opens its own sheet, in the order the answers arrive.
  */
 export class SearchIngredientBloc extends Bloc<SearchIngredientEvent, SearchIngredientState> {
+  static readonly scope = 'route';
   constructor() {
     super(new SearchIngredientInitial());
     this.on(SearchIngredient, async (event, emit) => {

@@ -40,6 +40,7 @@ async function accepted(call: () => Promise<AlertNotificationResponse>): Promise
  * the server took the mark; a refused mark leaves the list as it was.
  */
 export class AlertNotificationBloc extends Bloc<AlertNotificationEvent, AlertNotificationState> {
+  static readonly scope = 'member';
   // Marks on their way: a second tap on the same alert (or on "mark all") sends nothing.
   readonly #marking = new Set<number | 'all'>();
 

@@ -7,6 +7,7 @@ import { FeedbackError, FeedbackInitial, type FeedbackState, FeedbackSuccess } f
 
 /** Sends the feedback form; one sending at a time (a second "Submit" on the way is ignored). */
 export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
+  static readonly scope = 'route';
   #sending = false;
 
   /** Whether a sending is on its way. */

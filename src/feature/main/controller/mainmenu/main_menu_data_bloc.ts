@@ -13,6 +13,7 @@ import {
 
 /** The Home greeting and the coin balance. */
 export class MainMenuDataBloc extends Bloc<MainMenuDataEvent, MainMenuDataState> {
+  static readonly scope = 'member';
   constructor() {
     super(new MainMenuDataInitial());
     this.on(GetData, async (event, emit) => {

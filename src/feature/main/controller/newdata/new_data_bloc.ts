@@ -27,6 +27,7 @@ async function storedFlags(): Promise<NewDataModel> {
 
 /** The new-content flags behind the top navigation's red dots, mirrored in the preferences. */
 export class NewDataBloc extends Bloc<NewDataEvent, NewDataState> {
+  static readonly scope = 'member';
   constructor() {
     super(new NewDataInitial());
 

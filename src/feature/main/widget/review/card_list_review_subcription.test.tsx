@@ -10,7 +10,7 @@ import { LoadDataReview } from '@/feature/main/controller/review/reviewsubscript
 import { LikeActionSuccess } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
 import { BodyReviewSubscription } from '@/feature/subscription/pages/body_review_subscription';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
@@ -19,7 +19,7 @@ import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 
 setupDemoServer();
 
-const bloc = () => appBlocs.get(ReviewSubscriptionBloc);
+const bloc = () => memberBlocs().get(ReviewSubscriptionBloc);
 
 async function show(idMember: number) {
   if (idMember !== 0) await signIn(idMember);

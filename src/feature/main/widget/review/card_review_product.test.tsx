@@ -11,7 +11,7 @@ import { ReviewProductSuccess } from '@/feature/main/controller/review/reviewpro
 import { MyReviewWidget } from '@/feature/member/pages/my_review_widget';
 import type { ProductReviewWrite } from '@/feature/product/pages/product_review_write/product_review_write';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { showDialog } from '@/platform/overlays/dialogs';
@@ -147,7 +147,7 @@ describe('CardReviewProduct delete', () => {
       method: 'DELETE',
       url: apiUrl(`reviewProduct/deleteReview/${first.id}`),
     });
-    const reviews = appBlocs.get(ReviewProductBloc);
+    const reviews = memberBlocs().get(ReviewProductBloc);
     await waitFor(() => expect(reviews.state).toBeInstanceOf(ReviewProductSuccess));
     expect((reviews.state as ReviewProductSuccess).reviews.map((r) => r.id)).toEqual(rest.map((r) => r.id));
   });
@@ -179,7 +179,7 @@ describe('CardReviewProduct delete', () => {
     expect(cards()).toHaveLength(reviews.length);
     await act(() => settle());
     expect(seen.map((s) => s.method)).toEqual(['DELETE']);
-    expect(appBlocs.get(ReviewProductBloc).state).not.toBeInstanceOf(ReviewProductSuccess);
+    expect(memberBlocs().get(ReviewProductBloc).state).not.toBeInstanceOf(ReviewProductSuccess);
   });
 
   it('waits for the answer with the dialog open and takes no second tap meanwhile', async () => {
@@ -222,7 +222,7 @@ describe('CardReviewProduct delete', () => {
     });
     deletion.release();
     // The delete has run to its end once it asks for the member's reviews again.
-    await act(() => untilState(appBlocs.get(ReviewProductBloc), ReviewProductSuccess));
+    await act(() => untilState(memberBlocs().get(ReviewProductBloc), ReviewProductSuccess));
     expect(kinds()).toEqual(['page', 'page', 'sheet', 'dialog', 'dialog']);
     expect(screen.getByText('something else')).toBeTruthy();
   });

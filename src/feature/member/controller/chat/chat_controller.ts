@@ -9,6 +9,7 @@ export interface ChatStream {
 
 /** Streams help-centre rooms from the document store; holds no state (shared through the registry). */
 export class ChatController {
+  static readonly scope = 'member';
   /** The messages of the room of `memberId` (the member's chat document's name), ordered by date. */
   getChats(memberId: string): ChatStream {
     return {

@@ -37,6 +37,7 @@ const messageOr = (message: string | undefined) => (message ? message : SYSTEM_E
  * or an accepted code; a check-in or a code still on its way is never sent a second time.
  */
 export class CoinBloc extends Bloc<CoinEvent, CoinState> {
+  static readonly scope = 'member';
   private readonly _api = new CoinDataApi();
   private readonly _analytics = locator.get(AnalyticService);
   /** The last history the server answered, by member, so a failed reload shows the same balance. */

@@ -13,6 +13,7 @@ import {
  * for the other.
  */
 export class PhotoProfileBloc extends Bloc<PhotoProfileEvent, PhotoProfileState> {
+  static readonly scope = 'member';
   constructor() {
     super(new PhotoProfileInitial());
     this.on(SetPhoto, (event, emit) => {

@@ -31,7 +31,7 @@ import { ReviewProductSuccess } from '@/feature/main/controller/review/reviewpro
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { gotoMyReviewWidget } from '@/feature/member/pages/goto_my_review_widget';
 import { AnalyticService } from '@/feature/service/analytic_service';
-import { appBlocs, useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
+import { memberBlocs, useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
@@ -73,7 +73,7 @@ function closeWithPageBeneath(own: RouteInfo | undefined): void {
 
 /** Asks for the member's reviews again and opens their review list with the answer. */
 function openMemberReviews(idMember: number): void {
-  const bloc = appBlocs.get(ReviewProductBloc);
+  const bloc = memberBlocs().get(ReviewProductBloc);
   const stop = bloc.subscribe((state) => {
     if (!(state instanceof ReviewProductSuccess)) return;
     stop();

@@ -4,6 +4,7 @@ import { RewardInitial, type RewardState } from './reward_state';
 
 /** The reward history, coin conversion and claims: their screens are not built, so no event changes anything. */
 export class RewardBloc extends Bloc<RewardEvent, RewardState> {
+  static readonly scope = 'member';
   constructor() {
     super(new RewardInitial());
     this.on(LoadHistoryReward, () => {});

@@ -15,6 +15,7 @@ import { StatusAnalystEntity } from './status_analyst_entity';
  * area. Checks close together each emit when their own answer comes: the last answer decides.
  */
 export class CheckStatusAnalysisBloc extends Bloc<CheckStatusAnalysisEvent, CheckStatusAnalysisState> {
+  static readonly scope = 'member';
   constructor() {
     super(new CheckStatusAnalysisInitial());
     this.on(CheckStatusAnalysis, async (event, emit) => {

@@ -12,11 +12,10 @@ import {
   text,
   untilState,
 } from '@test/kit';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
@@ -129,9 +128,10 @@ describe('SkinAnalysisBloc: the post', () => {
   it('posts once, then opens the final page and shows the answers as sent; a second tap meanwhile is ignored', async () => {
     await signIn(RINA.id);
     render(<AppHost home={<p>hub</p>} />);
+    act(() => void Navigator.push(<p>questionnaire</p>, { startsFlow: true }));
     const held = holdPosts('skinAnalysis/insert');
-    // The app's own, which the final page draws from.
-    const bloc = appBlocs.get(SkinAnalysisBloc);
+    // The flow's own, which the final page pushed above draws from.
+    const bloc = Navigator.top()?.flow?.get(SkinAnalysisBloc) as SkinAnalysisBloc;
     bloc.add(final([4, 0]));
     bloc.add(final([4, 0]));
     await held.arrived(1);
@@ -143,7 +143,7 @@ describe('SkinAnalysisBloc: the post', () => {
     const state = await untilState(bloc, FinalSkinAnalysisState);
     expect(state).toEqual(new FinalSkinAnalysisState(full, areaColorsOf([4, 0]), [4, 0]));
     expect(await screen.findByText('3. Hasil Analisa')).toBeTruthy();
-    expect(Navigator.routes()).toHaveLength(2);
+    expect(Navigator.routes()).toHaveLength(3);
     // Once the answer is in, the next tap posts again (back from the final page and next once more).
     bloc.add(final([4, 0]));
     await held.arrived(2);

@@ -48,6 +48,7 @@ export function skinAnalysisRequestOf(event: FinalSkinEvent): SkinAnalysisReques
  * state outlives the pages: the profile step's reset is what starts a new run.
  */
 export class SkinAnalysisBloc extends Bloc<SkinAnalysisEvent, SkinAnalysisState> {
+  static readonly scope = 'flow';
   /** A post is on its way: a second tap of next waits for none and sends nothing. */
   private posting = false;
 

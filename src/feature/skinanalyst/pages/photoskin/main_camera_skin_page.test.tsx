@@ -9,7 +9,7 @@ import { UploadSkinResponse } from '@/core/member/data/models/upload_skin_respon
 import { CheckStatusAnalysisBloc } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_bloc';
 import { CheckStatusAnalysis } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_event';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
+import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { fixtureImage, type ImagePickerStandIn } from '@/platform/camera/image_picker_stand_in';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -87,7 +87,7 @@ describe('MainCameraSkinPage', () => {
       path: '/cache/IMG_B.jpg',
       bytes: new Blob([new Uint8Array(3)]),
     });
-    const statusCheck = vi.spyOn(appBlocs.get(CheckStatusAnalysisBloc), 'add');
+    const statusCheck = vi.spyOn(memberBlocs().get(CheckStatusAnalysisBloc), 'add');
     expect(top().getByText('Klik A untuk memfoto area dahi')).toBeTruthy();
     fireEvent.click(area('B'));
     expect(currentToast()?.msg).toBe(ALREADY);

@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SkinAnalysisBloc } from '@/feature/skinanalyst/controller/skinanalysis/skin_analysis_bloc';
 import { AppHost } from '@/platform/app_host';
-import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
@@ -17,7 +16,7 @@ setupDemoServer();
 async function openProfile() {
   await signIn(RINA.id);
   render(<AppHost home={<p>hub</p>} />);
-  act(() => void Navigator.push(<SkinProfilePage />));
+  act(() => void Navigator.push(<SkinProfilePage />, { startsFlow: true }));
   await screen.findByText('1. Data Diri');
 }
 const click = (role: 'button' | 'radio' | 'checkbox', name: string) =>
@@ -33,6 +32,8 @@ const checked = () =>
     .getAllByRole('radio')
     .filter((r) => (r as HTMLInputElement).checked)
     .map((r) => r.getAttribute('aria-label'));
+// The questionnaire's answers, shared by the pages of its flow.
+const flowBloc = () => Navigator.top()?.flow?.get(SkinAnalysisBloc) as SkinAnalysisBloc;
 const onQuestion = (n: number) => screen.findByText(`(${n}/6)`);
 
 async function toFaceAreas() {
@@ -60,7 +61,7 @@ describe('the skin questionnaire', () => {
     await screen.findByText('1. Data Diri');
     expect(pressed('Pria')).toBe('true');
     await systemBack();
-    act(() => void Navigator.push(<SkinProfilePage />));
+    act(() => void Navigator.push(<SkinProfilePage />, { startsFlow: true }));
     await vi.waitFor(() => expect(pressed('Wanita')).toBe('true'));
     expect(pressed('10-an')).toBe('true');
     next();
@@ -120,10 +121,10 @@ describe('the skin questionnaire', () => {
       gravity: 'bottom',
       background: 'rgba(242, 151, 116, 1)',
     });
-    expect(appBlocs.get(SkinAnalysisBloc).state).toMatchObject({ selectedAreas: [1, 2, 3] });
+    expect(flowBloc().state).toMatchObject({ selectedAreas: [1, 2, 3] });
     expect(screen.getByRole('checkbox', { name: 'Pori-pori' }).getAttribute('aria-checked')).toBe('false');
     click('checkbox', 'Sel Kulit Mati');
-    expect(appBlocs.get(SkinAnalysisBloc).state).toMatchObject({ selectedAreas: [3] });
+    expect(flowBloc().state).toMatchObject({ selectedAreas: [3] });
   });
 
   it('answers a tap on the drawing by the area under it, and nothing between the areas', async () => {
@@ -137,7 +138,7 @@ describe('the skin questionnaire', () => {
     tapAt(110, 200);
     tapAt(74, 172);
     tapAt(188, 175);
-    expect(appBlocs.get(SkinAnalysisBloc).state).toMatchObject({ selectedAreas: [5, 1, 2] });
+    expect(flowBloc().state).toMatchObject({ selectedAreas: [5, 1, 2] });
     expect(screen.getByRole('checkbox', { name: 'Sel Kulit Mati' }).getAttribute('aria-checked')).toBe(
       'true',
     );

@@ -8,6 +8,7 @@ import { ReviewProductInitial, type ReviewProductState, ReviewProductSuccess } f
 
 /** The signed-in member's own product reviews (the member page's count and review list). */
 export class ReviewProductBloc extends Bloc<ReviewProductEvent, ReviewProductState> {
+  static readonly scope = 'member';
   constructor() {
     super(new ReviewProductInitial());
 

@@ -36,6 +36,7 @@ export function likeCountOf(review: DataReview): number {
 
 /** The subscription-box reviews, shared by the Home tab (which loads them) and the subscription home. */
 export class ReviewSubscriptionBloc extends Bloc<ReviewSubscriptionEvent, ReviewSubscriptionState> {
+  static readonly scope = 'member';
   // One report at a time: further reason taps while one is under way are not taken.
   #reporting = false;
 
