@@ -1,28 +1,23 @@
 import { type DataFaq, FaqInfo } from '@/core/member/data/models/faq_info';
-import { callApi, DioClient, failureForm, isEmptyBody } from '@/core/utils/dio_client';
+import { callApi, DioClient } from '@/core/utils/dio_client';
+import { listOfOkAnswer, passFailure } from '@/core/utils/member_list';
 
 export interface FaqDataSource {
   listFaq(category: number): Promise<DataFaq[]>;
 }
 
-/** The questions of a category; an answer that is not "error" false with a list gives none. */
-function questionsOf(data: unknown): DataFaq[] {
-  if (isEmptyBody(data)) return [];
-  const info = FaqInfo.fromJson(data);
-  return info.error === false ? (info.dataFaq ?? []) : [];
-}
-
 /** The FAQ of the help centre. Holds no state: make one per call. */
 export class FaqDataApi implements FaqDataSource {
   /**
-   * The questions of one category, in the server's order. No answer or an HTTP refusal gives an empty list;
-   * an answer of the wrong shape fails with `FormatError`.
+   * The questions of one category, in the server's order; an answer that says "error" false without a list
+   * has none. Every failure goes on to the caller, so the page can tell it from an empty category: the
+   * client's, `RefusedAnswerError` for any other answer, `FormatError` for no body or the wrong shape.
    */
   listFaq(category: number): Promise<DataFaq[]> {
     return callApi(
       () => DioClient.client.get(`faq/listFaqByCategory/${category}`),
-      questionsOf,
-      failureForm.emptyList(),
+      (data) => listOfOkAnswer(data, FaqInfo.fromJson, (info) => info.dataFaq),
+      passFailure,
     );
   }
 }

@@ -39,6 +39,7 @@ import {
 } from '@/core/utils/dio_client';
 import { FormatError, type JsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
+import { listOfOkAnswer, passFailure } from '@/core/utils/member_list';
 import { signedInHeaders } from '@/core/utils/signed_in_headers';
 import { argb } from '@/platform/color';
 import { showToast } from '@/platform/overlays/toast';
@@ -248,13 +249,13 @@ export class ProductDataApi implements ProductDataSource {
     );
   }
 
-  /** The products a member has liked; an empty list on failure. */
+  /** The products a member has liked; every failure goes on to the caller (`listOfOkAnswer`). */
   async listProductLike(idMember: number): Promise<DataProduct[]> {
     const headers = await memberHeaders(idMember);
     return callApi(
       () => oneOffClient().get(url(`product/getAllProductLike/${idMember}`), { headers }),
-      (data) => listWhenOk(data, ProductResponse.fromJson, productsOf),
-      failureForm.emptyList(),
+      (data) => listOfOkAnswer(data, ProductResponse.fromJson, productsOf),
+      passFailure,
     );
   }
 
@@ -335,13 +336,13 @@ export class ProductDataApi implements ProductDataSource {
     );
   }
 
-  /** The member's own published reviews when the answer says "error" false; an empty list otherwise. */
+  /** The member's own published reviews; every failure goes on to the caller (`listOfOkAnswer`). */
   async listReviewByUserId(idMember: number): Promise<DataReviewProduct[]> {
     const headers = await memberHeaders(idMember);
     return callApi(
       () => oneOffClient().get(url(`reviewProduct/reviewByIdMember/${idMember}`), { headers }),
-      (data) => listWhenOk(data, ReviewProductMemberResponse.fromJson, (r) => r.listReviewProduct),
-      failureForm.emptyList(),
+      (data) => listOfOkAnswer(data, ReviewProductMemberResponse.fromJson, (r) => r.listReviewProduct),
+      passFailure,
     );
   }
 

@@ -11,3 +11,6 @@ export class CheckStatusSuccess extends CheckStatusAnalysisState {
     super();
   }
 }
+
+/** The latest check got no answer it could read (no connection, time-out, a broken answer). */
+export class CheckStatusFailure extends CheckStatusAnalysisState {}
