@@ -67,7 +67,7 @@ export function MainSkinAnalysisPage({ idMember }: MainSkinAnalysisPageProps) {
     } else if (state instanceof CheckStatusFailure) {
       waiting.current = undefined;
       dismissLoading();
-      showCentredError(undefined);
+      showCentredError(state.message);
     }
   });
 

@@ -40,11 +40,14 @@ describe('CheckStatusAnalysisBloc', () => {
     );
   });
 
-  it('emits the empty status for an answer with "error" true, also a refusal', async () => {
-    answerWith('get', PATH, json({ idAnalyst: 52, error: true, message: 'Gagal' }, 500));
+  it.each([
+    ['an answer', json({ idAnalyst: 52, error: true, message: 'Gagal' })],
+    ['a refusal', json({ idAnalyst: 52, error: true, message: 'Gagal' }, 500)],
+  ])('ends "error" true in CheckStatusFailure with the server\'s words, for %s', async (_label, answer) => {
+    answerWith('get', PATH, answer);
     const bloc = new CheckStatusAnalysisBloc();
     bloc.add(new CheckStatusAnalysis(7));
-    expect((await untilState(bloc, CheckStatusSuccess)).status).toEqual(new StatusAnalystEntity());
+    expect((await untilState(bloc, CheckStatusFailure)).message).toBe('Gagal');
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { StatusAnalystEntity } from './status_analyst_entity';
 /**
  * The member's skin-analysis status, shared by the hub, the home shell, the photo check and the subscription
  * area. Checks close together each emit when their own answer comes: the last answer decides. A check that
- * gets no readable answer ends in `CheckStatusFailure`, so a tap waiting for it can say so.
+ * gets no readable answer, or a refusal, ends in `CheckStatusFailure`, so a tap waiting for it can say so.
  */
 export class CheckStatusAnalysisBloc extends Bloc<CheckStatusAnalysisEvent, CheckStatusAnalysisState> {
   #checking = 0;
@@ -38,23 +38,22 @@ export class CheckStatusAnalysisBloc extends Bloc<CheckStatusAnalysisEvent, Chec
       } finally {
         this.#checking -= 1;
       }
-      if (answer.error === undefined) {
-        log.warn('skin analysis status without "error"');
-        emit(new CheckStatusFailure());
+      if (answer.error !== false) {
+        // A refusal leaves the status unknown: no gate may pass on it.
+        if (answer.error === undefined) log.warn('skin analysis status without "error"');
+        emit(new CheckStatusFailure(answer.error === true ? answer.message : undefined));
         return;
       }
       emit(
         new CheckStatusSuccess(
-          answer.error
-            ? new StatusAnalystEntity()
-            : new StatusAnalystEntity({
-                idAnalyst: answer.idAnalyst,
-                name: answer.name,
-                statusSubcription: answer.statusSubcription,
-                statusImageToday: answer.statusImageToday,
-                statusAnalysisToday: answer.statusAnalysisToday,
-                statusAnalysis: answer.statusAnalysis,
-              }),
+          new StatusAnalystEntity({
+            idAnalyst: answer.idAnalyst,
+            name: answer.name,
+            statusSubcription: answer.statusSubcription,
+            statusImageToday: answer.statusImageToday,
+            statusAnalysisToday: answer.statusAnalysisToday,
+            statusAnalysis: answer.statusAnalysis,
+          }),
         ),
       );
     });

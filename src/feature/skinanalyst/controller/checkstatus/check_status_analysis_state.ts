@@ -12,5 +12,9 @@ export class CheckStatusSuccess extends CheckStatusAnalysisState {
   }
 }
 
-/** The latest check got no answer it could read (no connection, time-out, a broken answer). */
-export class CheckStatusFailure extends CheckStatusAnalysisState {}
+/** The latest check was refused (`message`: the server's words) or got no answer it could read. */
+export class CheckStatusFailure extends CheckStatusAnalysisState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}
