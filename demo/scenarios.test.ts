@@ -78,3 +78,16 @@ describe('the skin scenarios', () => {
     });
   });
 });
+
+describe('the figures-down scenario', () => {
+  it("fails the member's three figures and nothing else of the member", async () => {
+    const token = await signIn(7);
+    server.use(...scenarios['figures-down'].handlers(handlers));
+    const get = (path: string) => fetch(apiUrl(path), { headers: { Authorization: `Bearer ${token}` } });
+    const failed = await Promise.all(
+      ['reviewProduct/reviewByIdMember/7', 'product/getAllProductLike/7', 'point/historyPoint/7'].map(get),
+    );
+    expect(failed.map((a) => a.status)).toEqual([500, 500, 500]);
+    expect((await get('point/checkCheckIn/7')).status).toBe(200);
+  });
+});

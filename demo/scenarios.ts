@@ -81,6 +81,21 @@ export const scenarios: Record<string, Scenario> = {
       }),
     ],
   },
+  'figures-down': {
+    summary:
+      'only the member\'s figures fail (reviews, liked products, coins): My page shows them as "-" with "Try Again"',
+    handlers: () =>
+      ['reviewProduct/reviewByIdMember/:id', 'product/getAllProductLike/:id', 'point/historyPoint/:id'].map(
+        (path) => http.get(`${config.apiBaseUrl}${path}`, () => new HttpResponse(null, { status: 500 })),
+      ),
+  },
+  'skin-status-hangs': {
+    summary:
+      'the skin-analysis status never answers: a hub tap shows the loading overlay, then the message once the wait runs out',
+    handlers: () => [
+      http.get(`${config.apiBaseUrl}skinAnalysis/checkAnalysis/:id`, () => new Promise<never>(() => {})),
+    ],
+  },
   'skin-done-today': {
     summary:
       'the skin-analysis status says the questionnaire and the photo check were made today: the hub shows their "come back tomorrow" dialogs',

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { openSignedInShell } from './demo_hooks';
 import { tr } from './locale_texts';
 
 const shownTab = (page: Page) => page.locator('main[data-tab]');
@@ -91,4 +92,16 @@ test('an unknown scenario is ignored with a warning: the plain demo runs', async
   await expect(page.getByTestId('promotion-product')).toBeVisible();
   await expectAccessible(page);
   expect(warnings.some((w) => w.includes('no-such-thing'))).toBe(true);
+});
+
+test('figures-down: My page shows the figures as "-" with "Try Again", never zeros', async ({ page }) => {
+  await openUnder(page, 'figures-down');
+  await openSignedInShell(page, 7);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  const stats = page.getByTestId('stats-menu');
+  await expect(stats.getByRole('button', { name: 'Try Again' })).toBeVisible({ timeout: 15_000 });
+  await expect(stats.getByRole('button', { name: new RegExp(`${tr('profile.coin')}$`) })).toHaveText(
+    new RegExp(`^-${tr('profile.coin')}`),
+  );
+  await expectAccessible(page);
 });

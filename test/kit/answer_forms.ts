@@ -5,6 +5,7 @@ import { apiUrl, server } from '@demo/test_server';
 import { AxiosError } from 'axios';
 import { http } from 'msw';
 import { expect, it } from 'vitest';
+import { RefusedAnswerError } from '@/core/utils/answer_outcome';
 import { FormatError } from '@/core/utils/json';
 import { type Answer, json, noBody, noBodyFailures, run, text } from './answers';
 
@@ -39,12 +40,63 @@ export function errorBodyForms<T>(
     checks.empty(await call());
   });
 
+  malformedForms(method, path, call, checks.badShape);
+}
+
+/** `call` fails with `FormatError` for each answer of the wrong shape, `badShape` and `more` among them. */
+function malformedForms<T>(
+  method: Method,
+  path: string,
+  call: () => Promise<T>,
+  badShape: unknown,
+  more: [string, Answer][] = [],
+): void {
   it.each([
+    ...more,
     ['a text body', text('OK', 200)],
     ['a list body', json([])],
-    ['a field of the wrong type', json(checks.badShape)],
+    ['a field of the wrong type', json(badShape)],
   ])('fails with FormatError for %s', async (_label, answer) => {
     answerWith(method, path, answer);
     await expect(call()).rejects.toBeInstanceOf(FormatError);
   });
+}
+
+/**
+ * `call` reads a list the member's screens show as theirs: `ok` (an answer saying "error" false) gives the
+ * list, and every other form fails, so a failure never reads as "none": the client's error without a
+ * readable answer, `RefusedAnswerError` for a 2xx that is not "error" false, `FormatError` for no body, a body
+ * of the wrong shape and `badShape`.
+ */
+export function memberListForms(
+  method: Method,
+  path: string,
+  call: () => Promise<readonly unknown[]>,
+  checks: { ok: unknown; badShape: unknown },
+): void {
+  it('answers the list of an answer that says "error" false', async () => {
+    answerWith(method, path, json(checks.ok));
+    expect(await call()).not.toEqual([]);
+  });
+
+  it.each([
+    ...noBodyFailures(),
+    ['a refusal with a JSON body', json({ error: true, message: 'Ditolak server' }, 500)] as [string, Answer],
+  ])('fails with the HTTP error for %s', async (label, answer) => {
+    answerWith(method, path, answer);
+    await expect(run(label, call)).rejects.toBeInstanceOf(AxiosError);
+  });
+
+  it.each([
+    ['"error" true', json({ error: true, message: 'Gagal' })],
+    ['no "error"', json({ message: 'Success' })],
+  ])('fails with RefusedAnswerError for %s', async (_label, answer) => {
+    answerWith(method, path, answer);
+    await expect(call()).rejects.toBeInstanceOf(RefusedAnswerError);
+  });
+
+  malformedForms(method, path, call, checks.badShape, [
+    ['a 2xx without a body', noBody],
+    ['a 200 with null', json(null)],
+  ]);
 }

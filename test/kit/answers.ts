@@ -47,3 +47,18 @@ export async function withShortTimeouts<T>(call: () => Promise<T>): Promise<T> {
     DioClient.client.defaults.timeout = saved;
   }
 }
+
+/**
+ * The forms a screen's call fails in, as a screen's table test walks them: refusals with and without a
+ * body, a 200 with `null` or with `badShape` (fields of the wrong type), a reset connection and no answer.
+ */
+export function screenFailureForms(badShape: unknown): [string, Answer][] {
+  return [
+    ['HTTP 500 with a JSON body', json({ error: true, message: 'Ditolak server' }, 500)],
+    ['HTTP 500 without a body', () => new Response(null, { status: 500 })],
+    ['a 200 with null', json(null)],
+    ['fields of the wrong type', json(badShape)],
+    ['a reset connection', noConnection],
+    [TIME_OUT, neverAnswered],
+  ];
+}

@@ -114,6 +114,32 @@ export function listWhenOk<E extends Envelope, T>(
   };
 }
 
+/** The server answered, but not "error" false: what it holds cannot be told from nothing. */
+export class RefusedAnswerError extends Error {
+  constructor(readonly serverMessage: string | undefined) {
+    super(`refused: ${serverMessage ?? 'no message'}`);
+    this.name = 'RefusedAnswerError';
+  }
+}
+
+/**
+ * The list a screen shows as the member's own, where an empty list must mean "none": only an envelope that
+ * says "error" false gives one (empty when it carries none). No body fails with `FormatError`, any other
+ * answer with `RefusedAnswerError`. With no failure in its policy, the client's failures go on too.
+ */
+export function ownList<E extends Envelope & { message?: string }, T>(
+  decode: (json: JsonObject) => E,
+  list: (envelope: E) => T[] | undefined,
+) {
+  return (value: unknown): T[] => {
+    if (value === undefined || value === null || value === '')
+      throw new FormatError('an answer without a body');
+    const envelope = objectAnswer(value, decode);
+    if (envelope.error !== false) throw new RefusedAnswerError(envelope.message);
+    return list(envelope) ?? [];
+  };
+}
+
 /** As `listWhenOk`, for the envelope {"error", "message", "data": [...]} of elements read by `decode`. */
 export function dataList<T>(decode: (json: unknown) => T, where: string) {
   return (value: unknown): T[] => {

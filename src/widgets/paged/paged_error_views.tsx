@@ -1,33 +1,19 @@
 import Refresh from '@mui/icons-material/Refresh';
-import Button from '@mui/material/Button';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { centredColumn } from '@/widgets/container/centred_column';
+import { StateErrorView } from '@/widgets/uistate/state_error_view';
 
 const dark = argb(palette.textDark);
-const grey = argb(palette.grey600);
-const green = argb(palette.primary);
 
 /** In place of a list whose first page failed. */
 export function FirstPageErrorView({ onRetry }: { onRetry: () => void }) {
   return (
-    <div style={{ ...centredColumn, padding: '32px 16px', textAlign: 'center' }}>
-      <h3 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: dark }}>Something went wrong</h3>
-      <div style={{ height: 16 }} />
-      <p style={{ margin: 0, fontSize: 14, color: grey, whiteSpace: 'pre-line' }}>
-        {'The application has encountered an unknown error.\nPlease try again later.'}
-      </p>
-      <div style={{ height: 48 }} />
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={onRetry}
-        startIcon={<Refresh />}
-        sx={{ backgroundColor: green, textTransform: 'none', '&:hover': { backgroundColor: green } }}
-      >
-        Try Again
-      </Button>
-    </div>
+    <StateErrorView
+      onRetry={onRetry}
+      title="Something went wrong"
+      message={'The application has encountered an unknown error.\nPlease try again later.'}
+    />
   );
 }
 

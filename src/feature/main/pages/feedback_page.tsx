@@ -8,19 +8,22 @@ import { ValidatorCustom } from '@/assets/common/utils/validator_custom';
 import { FeedbackRequest } from '@/core/main/data/models/feedback/feedback_request';
 import { FeedbackBloc } from '@/feature/main/controller/feedback/feedback_bloc';
 import { InsertFeedback } from '@/feature/main/controller/feedback/feedback_event';
-import { FeedbackSuccess } from '@/feature/main/controller/feedback/feedback_state';
+import { FeedbackError, FeedbackSuccess } from '@/feature/main/controller/feedback/feedback_state';
 import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog } from '@/platform/overlays/dialogs';
+import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { DialogPaper } from '@/widgets/alert/dialog_paper';
 import { LineButton } from '@/widgets/buttons/line_button';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
+import { AppToast } from '@/widgets/notifications/app_toast';
 import { SnackbarNotification } from '@/widgets/notifications/snackbar_notification';
 import { TextFieldCustom } from '@/widgets/text_field/text_field_custom';
 import type { TextFieldHandle } from '@/widgets/text_field/text_field_input';
 
+const PLEASE_WAIT = 'harap tunggu...';
 export const SHOWN = 'Setuju';
 export const ANONYMOUS = 'Tidak setuju (anonim)';
 
@@ -84,7 +87,15 @@ export function FeedbackPage() {
   const messageField = useRef<TextFieldHandle>(null);
 
   useBlocListener(feedback, (state) => {
+    if (state instanceof FeedbackError) {
+      // The form keeps what was typed, to be sent again.
+      dismissLoading();
+      if (state.message) AppToast.warning(state.message);
+      else AppToast.systemError();
+      return;
+    }
     if (!(state instanceof FeedbackSuccess)) return;
+    dismissLoading();
     void showDialog<string>(() => <ThanksDialog message={state.message} />).then((result) => {
       if (result === DONE) page.close();
     });
@@ -97,7 +108,9 @@ export function FeedbackPage() {
       SnackbarNotification.show('Please, fill all field.');
       return;
     }
+    if (feedback.isSending) return;
     const sent = choice === SHOWN ? email : anonymousEmail(email);
+    showLoading(PLEASE_WAIT);
     feedback.add(new InsertFeedback(new FeedbackRequest(sent, message)));
   };
 

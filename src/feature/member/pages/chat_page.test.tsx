@@ -180,7 +180,7 @@ describe('ChatPage', () => {
     ).toEqual([expect.stringContaining('Dari konsol'), expect.stringContaining('Halo')]);
   });
 
-  it('keeps the message area empty and the input offered when the room cannot be streamed', async () => {
+  it('says so with "Try Again" when the room cannot be streamed, and keeps the input offered', async () => {
     const { documentStore } = installStandIns();
     documentStore.failOn('watch');
     await signInMember(SITI.id, SITI.username);
@@ -189,9 +189,15 @@ describe('ChatPage', () => {
       void Navigator.push(<ChatPage member={siti} />);
     });
     expect(await screen.findByRole('textbox', { name: tr('a11y.chat_message') })).toBeTruthy();
+    const alert = await within(list()).findByRole('alert');
+    expect(alert.textContent).toContain(SYSTEM_ERROR_TEXT);
+    expect(within(list()).queryByTestId('received-message')).toBeNull();
     await waitFor(() => expect(documentStore.documents(ROOM)).toHaveLength(1));
-    await settle();
-    expect(list().children).toHaveLength(0);
+    documentStore.heal();
+    fireEvent.click(within(alert).getByRole('button', { name: 'Try Again' }));
+    expect((await within(list()).findByTestId('received-message')).textContent).toContain(
+      greetingText(SITI.username),
+    );
   });
 
   it("opens the signed-in member's own room whatever member it is handed", async () => {

@@ -1,4 +1,6 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useState } from 'react';
+import { palette } from '@/assets/common/style/palette';
 import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
@@ -11,12 +13,15 @@ import { MessageInput } from '@/feature/member/widget/message_input';
 import { ReceivedMessage } from '@/feature/member/widget/received_message';
 import { SentMessage } from '@/feature/member/widget/sent_message';
 import { assetUrl } from '@/platform/asset_url';
+import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
+import { centredColumn } from '@/widgets/container/centred_column';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { StateEmptyData } from '@/widgets/uistate/state_empty_data';
+import { StateErrorView } from '@/widgets/uistate/state_error_view';
 
 const TITLE = 'Pusat Bantuan';
 const PLEASE_WAIT = 'harap tunggu...';
@@ -78,12 +83,19 @@ export function ChatPage({ member }: ChatPageProps) {
     };
   }, [member]);
 
+  // Bumped by "Try Again", which streams the room anew.
+  const [attempt, setAttempt] = useState(0);
+  const [broken, setBroken] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry streams the room again.
   useEffect(() => {
     if (!open) return;
-    return controller
-      .getChats(open.room.id)
-      .listen(setMessages, (error) => log.warn('chat: the room cannot be streamed', failure(error)));
-  }, [controller, open]);
+    setBroken(false);
+    setMessages(undefined);
+    return controller.getChats(open.room.id).listen(setMessages, (error) => {
+      log.warn('chat: the room cannot be streamed', failure(error));
+      setBroken(true);
+    });
+  }, [controller, open, attempt]);
 
   const onSendMessage = async (text: string): Promise<boolean> => {
     const message = text.trim();
@@ -117,6 +129,7 @@ export function ChatPage({ member }: ChatPageProps) {
             <div
               role="log"
               aria-label={t('a11y.chat_messages')}
+              aria-busy={messages === undefined && !broken}
               data-testid="chat-messages"
               style={{
                 flex: 1,
@@ -128,11 +141,19 @@ export function ChatPage({ member }: ChatPageProps) {
                 padding: 10,
               }}
             >
-              {rows.map((row, index) => (
-                <div key={row.message.id} data-index={index}>
-                  {buildItem(row)}
+              {broken ? (
+                <StateErrorView onRetry={() => setAttempt((n) => n + 1)} />
+              ) : messages === undefined ? (
+                <div style={{ ...centredColumn, flex: 1 }}>
+                  <CircularProgress aria-label={t('a11y.loading')} sx={{ color: argb(palette.primary) }} />
                 </div>
-              ))}
+              ) : (
+                rows.map((row, index) => (
+                  <div key={row.message.id} data-index={index}>
+                    {buildItem(row)}
+                  </div>
+                ))
+              )}
             </div>
             {open && <MessageInput onSend={onSendMessage} />}
           </>

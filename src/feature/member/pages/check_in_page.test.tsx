@@ -88,11 +88,15 @@ describe('CheckInPage board', () => {
     }
   });
 
-  it('draws nothing it cannot read from a failed status call', async () => {
+  it('draws no board it cannot read from a failed status call: "Try Again" asks again', async () => {
     server.use(http.get(apiUrl('point/checkCheckIn/7'), () => HttpResponse.error()));
     open();
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.queryAllByRole('img', { name: /^Hari/ })).toEqual([]);
+    server.resetHandlers();
+    fireEvent.click(retry);
     await waitFor(() => expect(screen.getAllByRole('img', { name: /^Hari/ })).toHaveLength(7));
-    expect(button()).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { CoinCheckInRequest } from '@/core/member/data/models/coin/coin_check_in_request';
@@ -8,6 +9,7 @@ import { CheckInProcess, CheckStatusCheckIn } from '@/feature/member/controller/
 import {
   CheckInError,
   CheckInSuccess,
+  CheckStatusError,
   CheckStatusSuccess,
 } from '@/feature/member/controller/coin/coin_state';
 import { MemberController } from '@/feature/member/controller/member_controller';
@@ -24,6 +26,7 @@ import { showToast } from '@/platform/overlays/toast';
 import { useScreenSize } from '@/platform/screen';
 import { textButtonStyle } from '@/widgets/buttons/text_button_style';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
+import { StateErrorView } from '@/widgets/uistate/state_error_view';
 import { CHECK_IN_MARK } from './check_in_mark';
 
 export interface CheckInPageProps {
@@ -142,6 +145,14 @@ export function CheckInPage({ idMember }: CheckInPageProps) {
             })}
         </div>
         <div style={{ height: screen.height * 0.04 }} />
+        {state instanceof CheckStatusError && (
+          <div style={{ background: argb(palette.white), borderRadius: 16, margin: '0 24px' }}>
+            <StateErrorView onRetry={() => bloc.add(new CheckStatusCheckIn(idMember))} padding="16px" />
+          </div>
+        )}
+        {!status && !(state instanceof CheckStatusError) && (
+          <CircularProgress aria-label={tr('a11y.loading')} sx={{ color: green }} />
+        )}
         {status &&
           (status.message === OPEN ? (
             <button

@@ -307,10 +307,11 @@ describe('profileInfoLine', () => {
 
 describe('coinFigure', () => {
   it.each([
-    [new CoinSuccess(new DataHistoryPoint({ currentPoint: 1250 })), '1.250'],
-    [new CoinSuccess(new DataHistoryPoint({})), '0'],
-    [undefined, '0'],
+    [new CoinSuccess(new DataHistoryPoint({ currentPoint: 1250 })), { text: '1.250', failed: false }],
+    [new CoinSuccess(new DataHistoryPoint({})), { text: '0', failed: false }],
+    [new CoinSuccess(new DataHistoryPoint({ currentPoint: 1250 }), true), { text: '-', failed: true }],
+    [undefined, { text: '-', failed: false }],
   ])('%#: %j', (state, expected) => {
-    expect(coinFigure(state)).toBe(expected);
+    expect(coinFigure(state)).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { apiUrl, setupDemoServer } from '@demo/test_server';
-import { answerWith, json, noConnection, recordRequests, settle, text } from '@test/kit';
+import { answerWith, json, recordRequests, settle } from '@test/kit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppHost } from '@/platform/app_host';
@@ -71,14 +71,8 @@ describe('MyPageFaq', () => {
     expect(screen.getByRole('button', { name: '-' })).toBeTruthy();
   });
 
-  it.each([
-    ['an empty category', json({ error: false, dataFaq: [] })],
-    ['an error answer', json({ error: true })],
-    ['an unreachable server', noConnection],
-    ['a refusal without a JSON body', text('Bad Gateway', 502)],
-    ['an answer of the wrong shape', json({ error: false, dataFaq: 'none' })],
-  ])('shows "No Data" for %s', async (_label, answer) => {
-    answerWith('get', 'faq/listFaqByCategory/2', answer);
+  it('shows "No Data" for an empty category', async () => {
+    answerWith('get', 'faq/listFaqByCategory/2', json({ error: false, dataFaq: [] }));
     open();
     expect(await within(panel()).findByText('No Data')).toBeTruthy();
     fireEvent.click(tab('Event'));

@@ -17,6 +17,7 @@ import { tr } from '@/platform/i18n/i18n';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 import { centredColumn } from '@/widgets/container/centred_column';
 import { StateEmptyData } from '@/widgets/uistate/state_empty_data';
+import { StateErrorView } from '@/widgets/uistate/state_error_view';
 
 const dark = argb(palette.textDark);
 const green = argb(palette.primary);
@@ -42,11 +43,11 @@ export function MyPageFaq() {
     void controllers.other.getListFaqOther();
   }, [controllers]);
 
-  const byTab: FaqCategoryController[] = [
-    controllers.inquiry,
-    controllers.event,
-    controllers.shipping,
-    controllers.other,
+  const byTab: [FaqCategoryController, () => Promise<void>][] = [
+    [controllers.inquiry, () => controllers.inquiry.getListFaqInquiry()],
+    [controllers.event, () => controllers.event.getListFaqEvent()],
+    [controllers.shipping, () => controllers.shipping.getListFaqShipping()],
+    [controllers.other, () => controllers.other.getListFaqOther()],
   ];
   return (
     <BackTitlePage title="FAQ">
@@ -78,7 +79,7 @@ export function MyPageFaq() {
             />
           ))}
         </Tabs>
-        {byTab.map((controller, index) => (
+        {byTab.map(([controller, load], index) => (
           <div
             key={LABELS[index]}
             role="tabpanel"
@@ -87,7 +88,7 @@ export function MyPageFaq() {
             hidden={tab !== index}
             style={{ flex: 1, overflowY: 'auto' }}
           >
-            {tab === index && <FaqTabView controller={controller} />}
+            {tab === index && <FaqTabView controller={controller} onRetry={() => void load()} />}
           </div>
         ))}
       </div>
@@ -95,7 +96,7 @@ export function MyPageFaq() {
   );
 }
 
-function FaqTabView({ controller }: { controller: FaqCategoryController }) {
+function FaqTabView({ controller, onRetry }: { controller: FaqCategoryController; onRetry: () => void }) {
   const status = useRx(controller.status);
   const list = useRx(controller.listFaq);
   if (status.isLoading) {
@@ -105,6 +106,7 @@ function FaqTabView({ controller }: { controller: FaqCategoryController }) {
       </div>
     );
   }
+  if (status.isError) return <StateErrorView onRetry={onRetry} message={status.message} />;
   if (status.isEmpty || list.length === 0) return <StateEmptyData message="No Data" />;
   return (
     <div>

@@ -5,13 +5,20 @@ import { palette } from '@/assets/common/style/palette';
 import { productCategory } from '@/assets/common/utils/constant_string';
 import type { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
 import { ReviewProductBloc } from '@/feature/main/controller/review/reviewproduct/review_product_bloc';
-import { ReviewProductSuccess } from '@/feature/main/controller/review/reviewproduct/review_product_state';
+import { GetAllReview } from '@/feature/main/controller/review/reviewproduct/review_product_event';
+import {
+  ReviewProductError,
+  ReviewProductSuccess,
+} from '@/feature/main/controller/review/reviewproduct/review_product_state';
 import { CardReviewProduct } from '@/feature/main/widget/review/card_review_product';
+import { MemberController } from '@/feature/member/controller/member_controller';
 import { gotoProductsPage } from '@/feature/product/pages/goto_products_page';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { putController } from '@/platform/controller/controller_registry';
 import { useScreenSize } from '@/platform/screen';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
+import { StateErrorView } from '@/widgets/uistate/state_error_view';
 
 export interface MyReviewWidgetProps {
   /** The member's own reviews, as the server listed them. */
@@ -121,6 +128,18 @@ export function MyReviewWidget({ reviews }: MyReviewWidgetProps) {
 
 /** The member's reviews page as the member page opens it: it follows the member's review state. */
 export function MyReviewsFollowing() {
-  const state = useBlocState(useBloc(ReviewProductBloc));
+  const bloc = useBloc(ReviewProductBloc);
+  const state = useBlocState(bloc);
+  if (state instanceof ReviewProductError) {
+    const retry = () => {
+      const idMember = putController(new MemberController()).member.value.id;
+      if (idMember) bloc.add(new GetAllReview(idMember));
+    };
+    return (
+      <BackTitlePage title="Menulis Ulasan">
+        <StateErrorView onRetry={retry} />
+      </BackTitlePage>
+    );
+  }
   return <MyReviewWidget reviews={state instanceof ReviewProductSuccess ? state.reviews : []} />;
 }

@@ -4,23 +4,59 @@ import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import { ReviewProductBloc } from '@/feature/main/controller/review/reviewproduct/review_product_bloc';
-import { ReviewProductSuccess } from '@/feature/main/controller/review/reviewproduct/review_product_state';
+import { GetAllReview } from '@/feature/main/controller/review/reviewproduct/review_product_event';
+import {
+  ReviewProductError,
+  ReviewProductSuccess,
+} from '@/feature/main/controller/review/reviewproduct/review_product_state';
 import { CoinBloc } from '@/feature/member/controller/coin/coin_bloc';
+import { LoadCoin } from '@/feature/member/controller/coin/coin_event';
 import { CoinSuccess } from '@/feature/member/controller/coin/coin_state';
 import { gotoMyReviewsFollowing } from '@/feature/member/pages/goto_my_review_widget';
 import { MyPageCoinLazy, MyPageProductLikeLazy } from '@/feature/member/pages/lazy_pages';
 import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
-import { ListProductLikeSuccess } from '@/feature/product/controller/likeproduct/like_product_state';
+import { GetListProduct } from '@/feature/product/controller/likeproduct/like_product_event';
+import {
+  ListProductLikeError,
+  ListProductLikeNoData,
+  ListProductLikeSuccess,
+} from '@/feature/product/controller/likeproduct/like_product_state';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
+import { StateErrorView } from '@/widgets/uistate/state_error_view';
 
-/** The coin figure: the balance of the last coin history, "0" before one is in or without a balance. */
-export function coinFigure(state: unknown): string {
-  const point = state instanceof CoinSuccess ? state.history.currentPoint : undefined;
-  return point === undefined ? '0' : StringFormatter.formatterNominal(point);
+/** A figure not in yet, or whose load failed: never a 0 the member could take for theirs. */
+export const NO_FIGURE = '-';
+
+/** A figure of the row: its text, or failed when its load failed. */
+interface Figure {
+  text: string;
+  failed: boolean;
+}
+
+const pending: Figure = { text: NO_FIGURE, failed: false };
+const failed: Figure = { text: NO_FIGURE, failed: true };
+const shown = (text: string): Figure => ({ text, failed: false });
+
+/** The coin figure: the balance of the last coin history ("0" when it has none). */
+export function coinFigure(state: unknown): Figure {
+  if (!(state instanceof CoinSuccess)) return pending;
+  if (state.loadFailed) return failed;
+  return shown(StringFormatter.formatterNominal(state.history.currentPoint ?? 0));
+}
+
+function reviewFigure(state: unknown): Figure {
+  if (state instanceof ReviewProductSuccess) return shown(String(state.reviews.length));
+  return state instanceof ReviewProductError ? failed : pending;
+}
+
+function likeFigure(state: unknown): Figure {
+  if (state instanceof ListProductLikeSuccess) return shown(String(state.products.length));
+  if (state instanceof ListProductLikeNoData) return shown('0');
+  return state instanceof ListProductLikeError ? failed : pending;
 }
 
 function StatItem({
@@ -72,21 +108,30 @@ function StatItem({
 
 function StatsMenu({ idMember }: { idMember: number }) {
   const { t } = useTranslation();
-  const reviews = useBlocState(useBloc(ReviewProductBloc));
+  const reviewBloc = useBloc(ReviewProductBloc);
+  const reviews = useBlocState(reviewBloc);
   const likeBloc = useBloc(LikeProductBloc);
   const likes = useBlocState(likeBloc);
-  const coins = useBlocState(useBloc(CoinBloc));
+  const coinBloc = useBloc(CoinBloc);
+  const coins = useBlocState(coinBloc);
   const liked = likes instanceof ListProductLikeSuccess ? likes.products : [];
+  const figures = { reviews: reviewFigure(reviews), likes: likeFigure(likes), coins: coinFigure(coins) };
+  // Asks again for the figures that failed, and only those.
+  const retry = () => {
+    if (figures.reviews.failed) reviewBloc.add(new GetAllReview(idMember));
+    if (figures.likes.failed) likeBloc.add(new GetListProduct(idMember));
+    if (figures.coins.failed) coinBloc.add(new LoadCoin(idMember));
+  };
   const items = [
     {
-      figure: String(reviews instanceof ReviewProductSuccess ? reviews.reviews.length : 0),
+      figure: figures.reviews.text,
       label: t('profile.reviews'),
       tint: palette.tileLilac,
       icon: <RateReviewOutlined style={{ color: argb(palette.textDark) }} />,
       onTap: () => void gotoMyReviewsFollowing(),
     },
     {
-      figure: String(liked.length),
+      figure: figures.likes.text,
       label: t('profile.favorites'),
       tint: palette.tilePink,
       icon: <FavoriteBorder style={{ color: argb(palette.red) }} />,
@@ -94,31 +139,33 @@ function StatsMenu({ idMember }: { idMember: number }) {
         void Navigator.push(<MyPageProductLikeLazy products={liked} idMember={idMember} likes={likeBloc} />),
     },
     {
-      figure: coinFigure(coins),
+      figure: figures.coins.text,
       label: t('profile.coin'),
       tint: palette.tileYellow,
       icon: <img src={assetUrl('coin.png')} alt="" style={{ width: 28, height: 28 }} />,
       onTap: () => void Navigator.push(<MyPageCoinLazy />),
     },
   ];
+  const anyFailed = figures.reviews.failed || figures.likes.failed || figures.coins.failed;
   return (
     <div
       data-testid="stats-menu"
       style={{
-        display: 'flex',
-        alignItems: 'stretch',
         margin: '0 16px',
         borderRadius: 16,
         background: argb(palette.white),
         boxShadow: `0 2px 8px ${argb(palette.black, 0.06)}`,
       }}
     >
-      {items.map((item, i) => (
-        <Fragment key={item.label}>
-          {i > 0 && <span style={{ width: 1, margin: '16px 0', background: argb(palette.grey300) }} />}
-          <StatItem {...item} />
-        </Fragment>
-      ))}
+      <div style={{ display: 'flex', alignItems: 'stretch' }}>
+        {items.map((item, i) => (
+          <Fragment key={item.label}>
+            {i > 0 && <span style={{ width: 1, margin: '16px 0', background: argb(palette.grey300) }} />}
+            <StatItem {...item} />
+          </Fragment>
+        ))}
+      </div>
+      {anyFailed && <StateErrorView onRetry={retry} padding="0 16px 16px" />}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHost } from '@/platform/app_host';
 import { Navigator } from '@/platform/navigator/navigator';
+import { currentLoading } from '@/platform/overlays/loading';
 import { MainCameraSkinPageLazy, SkinProfilePageLazy, SkinResultPageLazy } from './lazy_pages';
 import { MainSkinAnalysisPage } from './main_skin_analysis_page';
 
@@ -25,17 +26,19 @@ async function open(status?: Record<string, unknown>) {
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
 describe('MainSkinAnalysisPage', () => {
-  it('shows its three actions only once a status is in', async () => {
+  it('draws its actions at once; a tap before the status is in waits under the overlay, then opens', async () => {
     const held = holdGets(PATH);
     render(<AppHost home={<p>home</p>} />);
     act(() => void Navigator.push(<MainSkinAnalysisPage idMember={RINA.id} />));
     await held.arrived(1);
-    expect(screen.getByText('Skin Analysis Test')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'MULAI' })).toBeNull();
-    expect(screen.queryByRole('button', { name: CAMERA })).toBeNull();
-    held.answer(0, { idAnalyst: 0, error: false });
-    expect(await screen.findByRole('button', { name: 'HASIL TES' })).toBeTruthy();
     expect(screen.getByRole('button', { name: CAMERA })).toBeTruthy();
+    tap('MULAI');
+    tap('MULAI');
+    expect(currentLoading()).toEqual({ status: 'harap tunggu...' });
+    expect(held.count).toBe(1);
+    held.answer(0, { idAnalyst: 0, error: false });
+    await vi.waitFor(() => expect(Navigator.routes()).toHaveLength(3));
+    expect(currentLoading()).toBeNull();
   });
 
   const NO_ANALYSIS =

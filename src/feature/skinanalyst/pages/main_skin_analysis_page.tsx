@@ -1,8 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { CheckStatusAnalysisBloc } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_bloc';
 import { CheckStatusAnalysis } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_event';
-import { CheckStatusSuccess } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_state';
+import {
+  CheckStatusFailure,
+  CheckStatusSuccess,
+} from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_state';
 import type { StatusAnalystEntity } from '@/feature/skinanalyst/controller/checkstatus/status_analyst_entity';
 import {
   showAlertAnalysisToday,
@@ -10,10 +13,12 @@ import {
   showAlertSkinAnalysis,
   showAlertSubcription,
 } from '@/feature/skinanalyst/widgets/skin_analysis_dialogs';
-import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
+import { showCentredError } from '@/feature/skinanalyst/widgets/skin_toasts';
+import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
+import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { TapButton } from '@/widgets/buttons/tap_button';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 import { MainCameraSkinPageLazy, SkinProfilePageLazy, SkinResultPageLazy } from './lazy_pages';
@@ -23,6 +28,8 @@ export interface MainSkinAnalysisPageProps {
   idMember: number;
 }
 
+const PLEASE_WAIT = 'harap tunggu...';
+
 const ALERTS = {
   skinAnalysis: showAlertSkinAnalysis,
   subscription: showAlertSubcription,
@@ -30,20 +37,50 @@ const ALERTS = {
   analysisToday: showAlertAnalysisToday,
 } as const;
 
-/** The skin-analysis hub: the questionnaire, the latest result and the photo check, each behind its gate. */
+/**
+ * The skin-analysis hub: the questionnaire, the latest result and the photo check, each behind its gate. A tap
+ * before a status is in waits for the check under the loading overlay and ends in the gate or a message.
+ */
 export function MainSkinAnalysisPage({ idMember }: MainSkinAnalysisPageProps) {
   const { t } = useTranslation();
   const bloc = useBloc(CheckStatusAnalysisBloc);
-  const state = useBlocState(bloc);
+  // The action a tap chose while the status was not in.
+  const waiting = useRef<GateKind | undefined>(undefined);
 
   useEffect(() => {
     bloc.add(new CheckStatusAnalysis(idMember));
   }, [bloc, idMember]);
+  useEffect(
+    () => () => {
+      if (waiting.current !== undefined) dismissLoading();
+    },
+    [],
+  );
 
-  const status = state instanceof CheckStatusSuccess ? state.status : undefined;
+  useBlocListener(bloc, (state) => {
+    const kind = waiting.current;
+    if (kind === undefined) return;
+    if (state instanceof CheckStatusSuccess) {
+      waiting.current = undefined;
+      dismissLoading();
+      run(state.status, kind, idMember);
+    } else if (state instanceof CheckStatusFailure) {
+      waiting.current = undefined;
+      dismissLoading();
+      showCentredError(state.message);
+    }
+  });
+
   const gate = (kind: GateKind) => {
-    if (!status) return;
-    run(status, kind, idMember);
+    if (waiting.current !== undefined) return;
+    const state = bloc.state;
+    if (state instanceof CheckStatusSuccess) {
+      run(state.status, kind, idMember);
+      return;
+    }
+    waiting.current = kind;
+    showLoading(PLEASE_WAIT);
+    if (!bloc.isChecking) bloc.add(new CheckStatusAnalysis(idMember));
   };
   const pink = argb(palette.skinHubPink);
 
@@ -52,15 +89,13 @@ export function MainSkinAnalysisPage({ idMember }: MainSkinAnalysisPageProps) {
       title="Skin Analysis"
       background={pink}
       action={
-        status ? (
-          <TapButton
-            aria-label={t('a11y.skin_photo_check')}
-            onClick={() => gate('photoCheck')}
-            style={{ border: 'none', background: 'none', padding: 12, marginRight: 4, cursor: 'pointer' }}
-          >
-            <img src="/lib/assets/ic_camera.svg" alt="" width={28} height={28} style={{ display: 'block' }} />
-          </TapButton>
-        ) : undefined
+        <TapButton
+          aria-label={t('a11y.skin_photo_check')}
+          onClick={() => gate('photoCheck')}
+          style={{ border: 'none', background: 'none', padding: 12, marginRight: 4, cursor: 'pointer' }}
+        >
+          <img src="/lib/assets/ic_camera.svg" alt="" width={28} height={28} style={{ display: 'block' }} />
+        </TapButton>
       }
     >
       <div
@@ -85,12 +120,8 @@ export function MainSkinAnalysisPage({ idMember }: MainSkinAnalysisPageProps) {
           style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain', margin: '16px 0' }}
         />
         <div style={{ display: 'flex', gap: 12, width: '100%', height: 50 }}>
-          {status && (
-            <>
-              <HubButton label={t('skin_analyst.start')} onClick={() => gate('questionnaire')} />
-              <HubButton label={t('skin_analyst.test_result')} onClick={() => gate('result')} />
-            </>
-          )}
+          <HubButton label={t('skin_analyst.start')} onClick={() => gate('questionnaire')} />
+          <HubButton label={t('skin_analyst.test_result')} onClick={() => gate('result')} />
         </div>
       </div>
     </BackTitlePage>

@@ -1,7 +1,6 @@
 import { apiUrl, setupDemoServer } from '@demo/test_server';
-import { answerWith, json, noBody, noBodyFailures, recordRequests, run, text } from '@test/kit';
+import { answerWith, json, memberListForms, recordRequests } from '@test/kit';
 import { describe, expect, it } from 'vitest';
-import { FormatError } from '@/core/utils/json';
 import { FaqDataApi } from './faq_datasource';
 
 setupDemoServer();
@@ -33,24 +32,15 @@ describe('FaqDataApi.listFaq', () => {
 
   it.each([
     ['an empty list', json({ error: false, dataFaq: [] })],
-    ['"error" true with a list', json({ error: true, message: 'Gagal', dataFaq: [entry] })],
-    ['"error" absent', json({ dataFaq: [entry] })],
     ['no "dataFaq"', json({ error: false, message: 'Success' })],
     ['"dataFaq" null', json({ error: false, dataFaq: null })],
-    ['a 2xx without a body', noBody],
-    ['a refusal with a JSON body', json({ error: true, message: 'Ditolak' }, 500)],
-    ...noBodyFailures(),
-  ])('answers no questions for %s', async (label, answer) => {
+  ])('answers no questions for %s', async (_label, answer) => {
     answerWith('get', PATH, answer);
-    expect(await run(label, listFaq)).toEqual([]);
+    expect(await listFaq()).toEqual([]);
   });
 
-  it.each([
-    ['a text body', text('OK', 200)],
-    ['a list body', json([entry])],
-    ['an entry of the wrong shape', json({ error: false, dataFaq: [{ ...entry, id: '9' }] })],
-  ])('fails with FormatError for %s', async (_label, answer) => {
-    answerWith('get', PATH, answer);
-    await expect(listFaq()).rejects.toBeInstanceOf(FormatError);
+  memberListForms('get', PATH, listFaq, {
+    ok: { error: false, dataFaq: [entry] },
+    badShape: { error: false, dataFaq: [{ ...entry, id: '9' }] },
   });
 });

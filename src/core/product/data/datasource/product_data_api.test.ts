@@ -3,7 +3,7 @@ import { SITI } from '@demo/fixtures/members';
 import { NEW_THIS_MONTH } from '@demo/fixtures/products';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { issueTokens } from '@demo/tokens';
-import { neverAnswered, withShortTimeouts } from '@test/kit';
+import { memberListForms, neverAnswered, withShortTimeouts } from '@test/kit';
 import { AxiosError } from 'axios';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -349,12 +349,6 @@ const memberLists: [string, string, string, ListCall][] = [
     (api: ProductDataApi) => api.listRecommendByUserId(SITI.id, 'Lip&Eye'),
   ],
   [
-    'listProductLike',
-    'product/getAllProductLike/:idMember',
-    'dataProduct',
-    (api: ProductDataApi) => api.listProductLike(SITI.id),
-  ],
-  [
     'userProductRecommendation',
     'api/v2/mobile/ai/user-product-recommendation',
     'data',
@@ -379,6 +373,18 @@ describe.each(memberLists)('ProductDataApi.%s', (_name, path, dataKey, call) => 
     server.use(http.get(apiUrl(path), answer));
     await expect(call(new ProductDataApi())).rejects.toBeInstanceOf(FormatError);
   });
+});
+
+describe('ProductDataApi.listProductLike', () => {
+  memberListForms(
+    'get',
+    `product/getAllProductLike/${SITI.id}`,
+    () => new ProductDataApi().listProductLike(SITI.id),
+    {
+      ok: { error: false, dataProduct: [PRODUCT] },
+      badShape: { error: false, dataProduct: [{ id: 1, price: '129000' }] },
+    },
+  );
 });
 
 describe('ProductDataApi member lists (demo)', () => {

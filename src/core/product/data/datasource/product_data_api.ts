@@ -31,6 +31,7 @@ import {
   failedFlag,
   listWhenOk,
   objectAnswer,
+  ownList,
   readAnswer,
   record,
   refusalAsFailed,
@@ -226,12 +227,12 @@ export class ProductDataApi implements ProductDataSource {
     });
   }
 
-  /** The products a member has liked; an empty list on failure. */
+  /** The products a member has liked; every failure goes on to the caller (`ownList`). */
   async listProductLike(idMember: number): Promise<DataProduct[]> {
     const headers = await memberHeaders(idMember);
     return readAnswer(
       oneOffCall('get', `product/getAllProductLike/${idSegment(idMember)}`, undefined, headers),
-      answerOr(listWhenOk(ProductResponse.fromJson, productsOf), () => []),
+      { answer: ownList(ProductResponse.fromJson, productsOf) },
     );
   }
 
@@ -313,15 +314,12 @@ export class ProductDataApi implements ProductDataSource {
     );
   }
 
-  /** The member's own published reviews when the answer says "error" false; an empty list otherwise. */
+  /** The member's own published reviews; every failure goes on to the caller (`ownList`). */
   async listReviewByUserId(idMember: number): Promise<DataReviewProduct[]> {
     const headers = await memberHeaders(idMember);
     return readAnswer(
       oneOffCall('get', `reviewProduct/reviewByIdMember/${idSegment(idMember)}`, undefined, headers),
-      answerOr(
-        listWhenOk(ReviewProductMemberResponse.fromJson, (r) => r.listReviewProduct),
-        () => [],
-      ),
+      { answer: ownList(ReviewProductMemberResponse.fromJson, (r) => r.listReviewProduct) },
     );
   }
 

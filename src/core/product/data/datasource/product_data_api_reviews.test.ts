@@ -2,7 +2,18 @@ import { db } from '@demo/db';
 import { DEWI, SITI } from '@demo/fixtures/members';
 import { SITI_DRAFT_PRODUCT } from '@demo/fixtures/review_drafts';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { type Answer, json, noBody, noBodyFailures, recordRequests, run, signIn, text } from '@test/kit';
+import {
+  type Answer,
+  json,
+  memberListForms,
+  noBody,
+  noBodyFailures,
+  recordRequests,
+  run,
+  signIn,
+  text,
+} from '@test/kit';
+import { AxiosError } from 'axios';
 import { type HttpHandler, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ReportReviewRequest } from '@/core/event/data/models/request/report_review_request';
@@ -382,32 +393,21 @@ describe('ProductDataApi.listReviewByUserId', () => {
     expect(seen[0]).toMatchObject({ method: 'GET', url: apiUrl(path), authorization: `Bearer ${token}` });
   });
 
-  it('answers an empty list to a guest (demo refusal, no header)', async () => {
+  it('fails for a guest (demo refusal, no header)', async () => {
     const seen = recordRequests();
-    expect(await api().listReviewByUserId(0)).toEqual([]);
+    await expect(api().listReviewByUserId(0)).rejects.toBeInstanceOf(AxiosError);
     expect(seen[0].authorization).toBeNull();
   });
 
   const ITEM = { id: 1, idProduct: 2, nameBrand: 'Nusa Glow', category: 'skincare', valueReview: 5 };
-  it.each([
-    ['"error" false with two reviews', json({ error: false, listReviewProduct: [ITEM, ITEM] }), 2],
-    ['"error" true with a review', json({ error: true, listReviewProduct: [ITEM] }), 0],
-    ['"error" false without the list', json({ error: false, message: 'Success' }), 0],
-    ['no "error"', json({ listReviewProduct: [ITEM] }), 0],
-    ['an answer without a body', noBody, 0],
-    ['an HTTP refusal with a list', json({ error: false, listReviewProduct: [ITEM] }, 500), 0],
-    ...NO_BODY.map(([label, reply]): [string, Answer, number] => [label, reply, 0]),
-  ])('answers for %s %d reviews', async (label, reply, count) => {
-    server.use(answer('get', path, reply));
-    expect(await run(label, () => api().listReviewByUserId(SITI.id))).toHaveLength(count);
+  it('answers no reviews for "error" false without the list', async () => {
+    server.use(answer('get', path, json({ error: false, message: 'Success' })));
+    expect(await api().listReviewByUserId(SITI.id)).toEqual([]);
   });
 
-  it.each([
-    ['a list that is an object', json({ error: false, listReviewProduct: ITEM })],
-    ['text stars', json({ error: false, listReviewProduct: [{ valueReview: '5' }] })],
-  ])('fails with FormatError for %s', async (_label, reply) => {
-    server.use(answer('get', path, reply));
-    await expect(api().listReviewByUserId(SITI.id)).rejects.toBeInstanceOf(FormatError);
+  memberListForms('get', path, () => api().listReviewByUserId(SITI.id), {
+    ok: { error: false, listReviewProduct: [ITEM, ITEM] },
+    badShape: { error: false, listReviewProduct: [{ valueReview: '5' }] },
   });
 });
 
@@ -415,7 +415,13 @@ describe('the bearer header', () => {
   it.each([
     ['reportReview', () => api().reportReview(new ReportReviewRequest({ idReview: 1, reason: 1 }))],
     ['actionLikeReview', () => api().actionLikeReview(new ReviewLikeRequest({ idReview: 1, idMember: 0 }))],
-    ['listReviewByUserId', () => api().listReviewByUserId(0)],
+    [
+      'listReviewByUserId',
+      () =>
+        api()
+          .listReviewByUserId(0)
+          .catch(() => []),
+    ],
     ['insertProductReview', () => api().insertProductReview(written({ idMember: 0 }))],
     ['deleteProductReview', () => api().deleteProductReview(1)],
   ])('is not sent by %s after sign-out', async (_name, call) => {

@@ -5,7 +5,10 @@ import { Bloc } from '@/platform/bloc/bloc';
 import { type FeedbackEvent, InsertFeedback } from './feedback_event';
 import { FeedbackError, FeedbackInitial, type FeedbackState, FeedbackSuccess } from './feedback_state';
 
-/** Sends the feedback form; one sending at a time (a second "Submit" on the way is ignored). */
+/**
+ * Sends the feedback form; one sending at a time (a second "Submit" on the way is ignored). Every sending ends
+ * in success or an error, also without an answer.
+ */
 export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
   static readonly scope = 'route';
   #sending = false;
@@ -22,11 +25,15 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
       this.#sending = true;
       try {
         const answer = await new FeedbackAppDataApi().insertFeedback(request);
-        if (answer.error === true) emit(new FeedbackError());
-        else if (answer.error === false) emit(new FeedbackSuccess());
-        else log.warn('feedback answer without "error"');
+        if (answer.error === false) emit(new FeedbackSuccess());
+        else {
+          // An answer without "error" cannot say the feedback arrived.
+          if (answer.error === undefined) log.warn('feedback answer without "error"');
+          emit(new FeedbackError(answer.error === true ? answer.message : undefined));
+        }
       } catch (error) {
         log.warn('feedback not sent', errorSummary(error));
+        emit(new FeedbackError());
       } finally {
         this.#sending = false;
       }

@@ -8,4 +8,9 @@ export class FeedbackSuccess extends FeedbackState {
   readonly message = FEEDBACK_THANKS;
 }
 
-export class FeedbackError extends FeedbackState {}
+/** The feedback did not arrive; `message` is the server's refusal, when it gave one. */
+export class FeedbackError extends FeedbackState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}

@@ -3,7 +3,6 @@ import { heldAnswer, recordStates, signInMember, untilState } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CoinCheckInRequest } from '@/core/member/data/models/coin/coin_check_in_request';
-import { CoinResponse } from '@/core/member/data/models/coin/coin_response';
 import { DataHistoryPoint } from '@/core/member/data/models/coin/history_point';
 import { ReferralRequest } from '@/core/member/data/models/referral/referral_request';
 import { setupLocator } from '@/feature/service/locator';
@@ -16,7 +15,7 @@ import { CheckInProcess, CheckStatusCheckIn, InviteReferralCoin, LoadCoin } from
 import {
   CheckInError,
   CheckInSuccess,
-  CheckStatusSuccess,
+  CheckStatusError,
   CoinLoading,
   CoinSuccess,
   InviteReferralError,
@@ -136,11 +135,11 @@ describe('CheckStatusCheckIn', () => {
       'a text body',
       () => new HttpResponse('oops', { status: 200, headers: { 'Content-Type': 'text/plain' } }),
     ],
-  ])('a status call that fails on %s gives the empty status', async (_label, reply) => {
+  ])('a status call that fails on %s ends in CheckStatusError', async (_label, reply) => {
     const bloc = new CoinBloc();
     answer('get', 'point/checkCheckIn/7', reply);
     bloc.add(new CheckStatusCheckIn(7));
-    expect((await untilState(bloc, CheckStatusSuccess)).status).toEqual(new CoinResponse());
+    await untilState(bloc, CheckStatusError);
   });
 });
 

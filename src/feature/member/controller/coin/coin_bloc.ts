@@ -17,6 +17,7 @@ import {
 import {
   CheckInError,
   CheckInSuccess,
+  CheckStatusError,
   CheckStatusSuccess,
   CoinInitial,
   CoinLoading,
@@ -93,10 +94,12 @@ export class CoinBloc extends Bloc<CoinEvent, CoinState> {
         return;
       }
       try {
-        emit(new CheckStatusSuccess(await this._api.checkStatusCheckIn(event.idMember)));
+        const status = await this._api.checkStatusCheckIn(event.idMember);
+        // Only an answer that says "error" false is a status; the empty record stands for any other.
+        emit(status.error === false ? new CheckStatusSuccess(status) : new CheckStatusError());
       } catch (error) {
         log.warn('check-in status failed', errorSummary(error));
-        emit(new CheckStatusSuccess(new CoinResponse()));
+        emit(new CheckStatusError());
       }
     });
 

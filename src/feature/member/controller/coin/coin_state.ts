@@ -40,12 +40,15 @@ export class InviteReferralError extends CoinState {
   }
 }
 
-/** The latest check-in status; the empty record after a failed call. */
+/** The latest check-in status. */
 export class CheckStatusSuccess extends CoinState {
   constructor(readonly status: CoinResponse) {
     super();
   }
 }
+
+/** The check-in status could not be read: the board cannot be drawn. */
+export class CheckStatusError extends CoinState {}
 
 /** The check-in went through; `showPopup` when the server answered "Success Attendance". */
 export class CheckInSuccess extends CoinState {

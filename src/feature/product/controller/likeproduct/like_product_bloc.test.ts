@@ -9,7 +9,12 @@ import { ProductLikeRequest } from '@/core/product/data/models/request/product_l
 import { currentToast } from '@/platform/overlays/toast';
 import { LikeProductBloc } from './like_product_bloc';
 import { ActionLike, GetListProduct, InitialLike } from './like_product_event';
-import { LikeProductSuccess, ListProductLikeNoData, ListProductLikeSuccess } from './like_product_state';
+import {
+  LikeProductSuccess,
+  ListProductLikeError,
+  ListProductLikeNoData,
+  ListProductLikeSuccess,
+} from './like_product_state';
 
 setupDemoServer();
 
@@ -128,22 +133,21 @@ describe('ActionLike', () => {
 });
 
 describe('GetListProduct', () => {
-  it("lists the member's liked products, or says there are none (also when the list fails)", async () => {
-    db.productLikes.push({ idMember: SITI.id, idProduct: 2 }, { idMember: SITI.id, idProduct: 8 });
+  it("lists the member's liked products, says there are none, and tells a failed list from none", async () => {
     await signInMember(SITI.id);
     const bloc = new LikeProductBloc();
+    bloc.add(new GetListProduct(SITI.id));
+    await untilState(bloc, ListProductLikeNoData);
+
+    db.productLikes.push({ idMember: SITI.id, idProduct: 2 }, { idMember: SITI.id, idProduct: 8 });
     bloc.add(new GetListProduct(SITI.id));
     await untilState(bloc, ListProductLikeSuccess);
     expect((bloc.state as ListProductLikeSuccess).products.map((p) => p.id)).toEqual([2, 8]);
 
-    bloc.add(new GetListProduct(12));
-    await untilState(bloc, ListProductLikeNoData);
     server.use(
       http.get(apiUrl('product/getAllProductLike/7'), () => HttpResponse.json({ dataProduct: 'x' })),
     );
-    const reloaded = recordStates(bloc);
     bloc.add(new GetListProduct(SITI.id));
-    await waitFor(() => expect(reloaded).toHaveLength(1));
-    expect(bloc.state).toBeInstanceOf(ListProductLikeNoData);
+    await untilState(bloc, ListProductLikeError);
   });
 });

@@ -10,6 +10,7 @@ import {
   LikeProductInitial,
   type LikeProductState,
   LikeProductSuccess,
+  ListProductLikeError,
   ListProductLikeNoData,
   ListProductLikeSuccess,
 } from './like_product_state';
@@ -69,7 +70,8 @@ export class LikeProductBloc extends Bloc<LikeProductEvent, LikeProductState> {
         products = await new ProductDataApi().listProductLike(event.idMember);
       } catch (error) {
         log.warn('liked products could not be read', errorSummary(error));
-        products = [];
+        emit(new ListProductLikeError());
+        return;
       }
       emit(products.length > 0 ? new ListProductLikeSuccess(products) : new ListProductLikeNoData());
     });

@@ -26,5 +26,8 @@ export class ListProductLikeSuccess extends LikeProductState {
   }
 }
 
-/** The member likes no product, or the list could not be loaded. */
+/** The member likes no product. */
 export class ListProductLikeNoData extends LikeProductState {}
+
+/** The member's liked products could not be loaded. */
+export class ListProductLikeError extends LikeProductState {}

@@ -27,9 +27,12 @@ import {
 } from '@/feature/main/controller/review/formreviewproduct/form_review_product_state';
 import { ReviewProductBloc } from '@/feature/main/controller/review/reviewproduct/review_product_bloc';
 import { GetAllReview } from '@/feature/main/controller/review/reviewproduct/review_product_event';
-import { ReviewProductSuccess } from '@/feature/main/controller/review/reviewproduct/review_product_state';
+import {
+  ReviewProductError,
+  ReviewProductSuccess,
+} from '@/feature/main/controller/review/reviewproduct/review_product_state';
 import { MemberController } from '@/feature/member/controller/member_controller';
-import { gotoMyReviewWidget } from '@/feature/member/pages/goto_my_review_widget';
+import { gotoMyReviewsFollowing, gotoMyReviewWidget } from '@/feature/member/pages/goto_my_review_widget';
 import { AnalyticService } from '@/feature/service/analytic_service';
 import { memberBlocs, useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
@@ -75,6 +78,12 @@ function closeWithPageBeneath(own: RouteInfo | undefined): void {
 function openMemberReviews(idMember: number): void {
   const bloc = memberBlocs().get(ReviewProductBloc);
   const stop = bloc.subscribe((state) => {
+    if (state instanceof ReviewProductError) {
+      // The page that follows the state offers "Try Again".
+      stop();
+      void gotoMyReviewsFollowing();
+      return;
+    }
     if (!(state instanceof ReviewProductSuccess)) return;
     stop();
     void gotoMyReviewWidget(state.reviews);

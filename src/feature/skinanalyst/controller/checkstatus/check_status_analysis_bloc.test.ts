@@ -3,21 +3,19 @@ import { setupDemoServer } from '@demo/test_server';
 import {
   type Answer,
   answerWith,
-  captureLog,
   holdGets,
   json,
   noBodyFailures,
-  recordStates,
   run,
   settle,
   signIn,
   text,
   untilState,
 } from '@test/kit';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CheckStatusAnalysisBloc } from './check_status_analysis_bloc';
 import { CheckStatusAnalysis } from './check_status_analysis_event';
-import { CheckStatusAnalysisInitial, CheckStatusSuccess } from './check_status_analysis_state';
+import { CheckStatusFailure, CheckStatusSuccess } from './check_status_analysis_state';
 import { StatusAnalystEntity } from './status_analyst_entity';
 
 setupDemoServer();
@@ -42,45 +40,34 @@ describe('CheckStatusAnalysisBloc', () => {
     );
   });
 
-  it('emits the empty status for an answer with "error" true, also a refusal', async () => {
-    answerWith('get', PATH, json({ idAnalyst: 52, error: true, message: 'Gagal' }, 500));
-    const bloc = new CheckStatusAnalysisBloc();
-    bloc.add(new CheckStatusAnalysis(7));
-    expect((await untilState(bloc, CheckStatusSuccess)).status).toEqual(new StatusAnalystEntity());
-  });
-
-  const throwing: [string, Answer][] = [...noBodyFailures(), ['a text body', text('OK', 200)]];
   it.each([
-    ...throwing.map(([label, answer]) => [label, answer, true] as const),
-    ['an answer without "error"', json({ idAnalyst: 52 }), false] as const,
-    ['an answer without a body', () => new Response(null, { status: 200 }), false] as const,
-  ])('keeps the state it had on %s', async (label, answer, fails) => {
-    const bloc = new CheckStatusAnalysisBloc();
-    answerWith('get', PATH, json({ idAnalyst: 3, error: false }));
-    bloc.add(new CheckStatusAnalysis(7));
-    await untilState(bloc, CheckStatusSuccess);
+    ['an answer', json({ idAnalyst: 52, error: true, message: 'Gagal' })],
+    ['a refusal', json({ idAnalyst: 52, error: true, message: 'Gagal' }, 500)],
+  ])('ends "error" true in CheckStatusFailure with the server\'s words, for %s', async (_label, answer) => {
     answerWith('get', PATH, answer);
-    const states = recordStates(bloc);
-    const logged = captureLog();
-    await run(label, async () => {
-      bloc.add(new CheckStatusAnalysis(7));
-      if (fails)
-        await vi.waitFor(() =>
-          expect(logged.map((r) => r.message)).toContain('skin analysis status not checked'),
-        );
-      else await settle();
-    });
-    expect(states).toEqual([]);
-    expect(bloc.state).toEqual(new CheckStatusSuccess(new StatusAnalystEntity({ idAnalyst: 3 })));
+    const bloc = new CheckStatusAnalysisBloc();
+    bloc.add(new CheckStatusAnalysis(7));
+    expect((await untilState(bloc, CheckStatusFailure)).message).toBe('Gagal');
   });
 
-  it('stays in its first state when the first check fails', async () => {
-    answerWith('get', PATH, () => Response.error());
-    const bloc = new CheckStatusAnalysisBloc();
-    bloc.add(new CheckStatusAnalysis(7));
-    await settle();
-    expect(bloc.state).toBeInstanceOf(CheckStatusAnalysisInitial);
-  });
+  it.each([
+    ...noBodyFailures(),
+    ['a text body', text('OK', 200)],
+    ['an answer without "error"', json({ idAnalyst: 52 })],
+    ['an answer without a body', () => new Response(null, { status: 200 })],
+  ] as [string, Answer][])(
+    'ends in CheckStatusFailure on %s, and says whether a check is on its way',
+    async (label, answer) => {
+      const bloc = new CheckStatusAnalysisBloc();
+      answerWith('get', PATH, answer);
+      await run(label, async () => {
+        bloc.add(new CheckStatusAnalysis(7));
+        expect(bloc.isChecking).toBe(true);
+        await untilState(bloc, CheckStatusFailure);
+      });
+      expect(bloc.isChecking).toBe(false);
+    },
+  );
 
   it('lets the answer that arrives last decide', async () => {
     const held = holdGets(PATH);

@@ -11,3 +11,10 @@ export class CheckStatusSuccess extends CheckStatusAnalysisState {
     super();
   }
 }
+
+/** The latest check was refused (`message`: the server's words) or got no answer it could read. */
+export class CheckStatusFailure extends CheckStatusAnalysisState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}

@@ -5,7 +5,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ReviewProductBloc } from './review_product_bloc';
 import { GetAllReview } from './review_product_event';
-import { ReviewProductInitial, ReviewProductSuccess } from './review_product_state';
+import { ReviewProductError, ReviewProductInitial, ReviewProductSuccess } from './review_product_state';
 
 setupDemoServer();
 
@@ -24,10 +24,10 @@ describe('ReviewProductBloc', () => {
   it.each([
     ['fails', () => HttpResponse.error()],
     ['answers oddly', () => HttpResponse.json({ error: false, listReviewProduct: 'x' })],
-  ])('a load that %s shows no reviews', async (_name, answer) => {
+  ])('a load that %s ends in the error state, never in "no reviews"', async (_name, answer) => {
     server.use(http.get(apiUrl('reviewProduct/reviewByIdMember/:id'), answer));
     const bloc = new ReviewProductBloc();
     bloc.add(new GetAllReview(7));
-    expect((await untilState(bloc, ReviewProductSuccess)).reviews).toEqual([]);
+    await untilState(bloc, ReviewProductError);
   });
 });

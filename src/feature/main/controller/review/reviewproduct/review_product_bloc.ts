@@ -4,7 +4,12 @@ import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { Bloc } from '@/platform/bloc/bloc';
 import { GetAllReview, type ReviewProductEvent } from './review_product_event';
-import { ReviewProductInitial, type ReviewProductState, ReviewProductSuccess } from './review_product_state';
+import {
+  ReviewProductError,
+  ReviewProductInitial,
+  type ReviewProductState,
+  ReviewProductSuccess,
+} from './review_product_state';
 
 /** The signed-in member's own product reviews (the member page's count and review list). */
 export class ReviewProductBloc extends Bloc<ReviewProductEvent, ReviewProductState> {
@@ -13,11 +18,13 @@ export class ReviewProductBloc extends Bloc<ReviewProductEvent, ReviewProductSta
     super(new ReviewProductInitial());
 
     this.on(GetAllReview, async (event, emit) => {
-      let reviews: DataReviewProduct[] = [];
+      let reviews: DataReviewProduct[];
       try {
         reviews = await new ProductDataApi().listReviewByUserId(event.idMember);
       } catch (error) {
         log.warn("the member's reviews could not be loaded", errorSummary(error));
+        emit(new ReviewProductError());
+        return;
       }
       emit(new ReviewProductSuccess(reviews));
     });

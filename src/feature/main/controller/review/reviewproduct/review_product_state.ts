@@ -4,7 +4,7 @@ export abstract class ReviewProductState {}
 
 export class ReviewProductInitial extends ReviewProductState {}
 
-/** The member's own reviews (possibly none: a failed load shows as none). */
+/** The member's own reviews (possibly none). */
 export class ReviewProductSuccess extends ReviewProductState {
   readonly reviews: readonly DataReviewProduct[];
 
@@ -13,3 +13,6 @@ export class ReviewProductSuccess extends ReviewProductState {
     this.reviews = reviews;
   }
 }
+
+/** The member's reviews could not be loaded: how many there are is not known. */
+export class ReviewProductError extends ReviewProductState {}
