@@ -16,8 +16,12 @@ export interface SeenRequest {
 /** Records every request on its way to the demo backend (or a test's override), which still answers it. */
 export function recordRequests(): SeenRequest[] {
   const seen: SeenRequest[] = [];
+  // Bodies are read at different speeds: each request keeps its place in the order it arrived in.
+  const arrivals: number[] = [];
+  let arrived = 0;
   server.use(
     http.all('*', async ({ request }) => {
+      const order = arrived++;
       const contentType = request.headers.get('Content-Type');
       const text = contentType?.startsWith('multipart/') ? '' : await request.clone().text();
       let body: unknown = text === '' ? undefined : text;
@@ -26,7 +30,10 @@ export function recordRequests(): SeenRequest[] {
       } catch {
         // not JSON: keep the text
       }
-      seen.push({
+      const at = arrivals.findIndex((other) => other > order);
+      const place = at === -1 ? seen.length : at;
+      arrivals.splice(place, 0, order);
+      seen.splice(place, 0, {
         method: request.method,
         url: request.url,
         authorization: request.headers.get('Authorization'),
