@@ -1,29 +1,40 @@
 import { describe, expect, it } from 'vitest';
+import { afterNextPaint } from '@/platform/after_next_paint';
 import { holdTimeouts } from './timeouts';
 
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+// The app's own code sets these: `afterNextPaint` asks for a frame, then sets a timeout from `src/`.
+const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 describe('holdTimeouts', () => {
-  it('runs what was held when asked, and a cleared one never', () => {
+  it("holds the app's timeouts until asked, leaves jsdom's frames running, and drops nothing when it lets go", async () => {
     const hold = holdTimeouts();
-    const ran: string[] = [];
-    setTimeout(() => ran.push('a'), 500);
-    clearTimeout(setTimeout(() => ran.push('cleared'), 0));
-    expect(ran).toEqual([]);
-    hold.runPending();
-    expect(ran).toEqual(['a']);
+    let ran = false;
+    const first = painted().then(() => {
+      ran = true;
+    });
+    const cancel = afterNextPaint(() => {
+      throw new Error('cancelled, it must not run');
+    });
+    // The frame comes on the real clock; the timeout the app sets after it is held.
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    expect(ran).toBe(false);
+    cancel();
     hold.release();
+    await first;
+    await painted();
   });
 
-  it('drops nothing when it lets go: an animation frame asked for while held still comes, and so do later ones', async () => {
+  it('runs what the app set when asked', async () => {
     const hold = holdTimeouts();
-    const first = frame();
-    const cleared = setTimeout(() => {
-      throw new Error('cleared after the release, it must not run');
-    }, 0);
+    let ran = false;
+    afterNextPaint(() => {
+      ran = true;
+    });
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran).toBe(false);
+    hold.runPending();
+    expect(ran).toBe(true);
     hold.release();
-    clearTimeout(cleared);
-    await first;
-    await frame();
   });
 });

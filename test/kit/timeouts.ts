@@ -1,10 +1,19 @@
-// A held clock for the timeouts the code under test sets. vi.useFakeTimers drops whatever is still waiting
-// when the real clock comes back, and jsdom schedules its animation frames with the same global setTimeout:
-// a frame timer dropped that way leaves jsdom waiting for it, and no requestAnimationFrame of the file runs
-// again (a page that starts its requests after a paint then never asks for anything).
+// A held clock for the timeouts the app's own code sets. vi.useFakeTimers holds every timeout, jsdom's too,
+// and drops whatever is still waiting when the real clock comes back: jsdom schedules its animation frames with
+// the global setTimeout, and a frame timer dropped that way leaves it waiting for good, so no
+// requestAnimationFrame of the file runs again (a page that starts its requests after a paint never asks for
+// anything). Here the libraries, jsdom, the network stand-ins and the tests keep the real clock, and what the
+// app set is never dropped.
 import { onTestFinished } from 'vitest';
 
 type Token = object;
+
+/** Whether the timeout being set comes from the app's code (`src/`, not a test) rather than a library's. */
+function setByApp(): boolean {
+  const frames = (new Error().stack ?? '').split('\n').slice(1);
+  const caller = frames.find((frame) => !frame.includes('/test/kit/timeouts.'));
+  return caller !== undefined && !caller.includes('/node_modules/') && /\/src\/(?!.*\.test\.)/.test(caller);
+}
 
 export interface HeldTimeouts {
   /** Runs every timeout set so far (as if its time had come); those they set stay held. */
@@ -13,14 +22,15 @@ export interface HeldTimeouts {
   release(): void;
 }
 
-/** Holds every timeout set from now on until `runPending` or `release` (at the latest when the test ends). */
+/** Holds every timeout the app sets from now on until `runPending` or `release` (at the latest when the test ends). */
 export function holdTimeouts(): HeldTimeouts {
   const realSet = globalThis.setTimeout;
   const realClear = globalThis.clearTimeout;
   const held = new Map<Token, () => void>();
   let released = false;
 
-  globalThis.setTimeout = ((run: (...args: unknown[]) => void, _ms?: number, ...args: unknown[]) => {
+  globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    if (!setByApp()) return realSet(run, ms, ...args);
     const token: Token = {};
     held.set(token, () => run(...args));
     return token;
