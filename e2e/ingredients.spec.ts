@@ -104,12 +104,15 @@ async function addThroughSearch(page: Page, title: string, text: string, name: s
   const section = sectionOf(page, title);
   if ((await section.getByRole('searchbox').count()) === 0)
     await section.getByRole('button', { name: title }).click();
-  // One change, one search: each keystroke's answer would open a sheet of its own.
-  await section.getByRole('searchbox').fill(text);
-  const sheet = page.getByRole('dialog', { name: 'Pilih Bahan' });
-  await sheet.getByRole('button', { name }).click();
+  // Key by key, as a member types: the matches show under the field, which keeps the focus.
+  const field = section.getByRole('searchbox');
+  await field.pressSequentially(text);
+  const matches = section.getByRole('region', { name: 'Pilih Bahan' });
+  await matches.getByRole('button', { name }).click();
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue(text);
   await expectAccessible(page);
-  await sheet.getByRole('button', { name: 'Tutup' }).click();
+  await matches.getByRole('button', { name: 'Tutup' }).click();
   await expect(section.getByTestId(/^picks-/).getByText(name, { exact: true })).toBeVisible();
   await section.getByRole('button', { name: 'Simpan' }).click();
   await expect(section.getByText(name.toUpperCase(), { exact: true })).toBeVisible();
@@ -155,13 +158,13 @@ test('an ingredient already saved is not picked again, and a save with nothing p
   const section = sectionOf(page, 'Bahan yang Dibutuhkan');
   await section.getByRole('button', { name: 'Bahan yang Dibutuhkan' }).click();
   await section.getByRole('searchbox').fill('niacinamide');
-  const sheet = page.getByRole('dialog', { name: 'Pilih Bahan' });
-  await sheet.getByRole('button', { name: 'Niacinamide' }).click();
+  const matches = section.getByRole('region', { name: 'Pilih Bahan' });
+  await matches.getByRole('button', { name: 'Niacinamide' }).click();
   await expect(page.getByText('Bahan ini sudah ada di daftarmu')).toBeVisible();
-  await sheet.getByRole('button', { name: 'Tutup' }).click();
+  await matches.getByRole('button', { name: 'Tutup' }).click();
   await section.getByRole('searchbox').fill('retinol');
-  await page.getByRole('dialog', { name: 'Pilih Bahan' }).getByRole('button', { name: 'Retinol' }).click();
-  await page.getByRole('dialog', { name: 'Pilih Bahan' }).getByRole('button', { name: 'Tutup' }).click();
+  await matches.getByRole('button', { name: 'Retinol' }).click();
+  await matches.getByRole('button', { name: 'Tutup' }).click();
   await section.getByRole('button', { name: 'Hapus Retinol' }).click();
   await section.getByRole('button', { name: 'Simpan' }).click();
   await expect(page.getByText('Pilih bahan terlebih dahulu')).toBeVisible();

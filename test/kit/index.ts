@@ -9,3 +9,4 @@ export * from './log';
 export * from './requests';
 export * from './session';
 export * from './states';
+export * from './timeouts';

@@ -47,7 +47,7 @@ export function scrollToGridEnd(): void {
   }
 }
 
-const layout: [keyof HTMLElement, number][] = [
+const layout: [Extract<keyof HTMLElement, string>, number][] = [
   ['clientWidth', 412],
   ['clientHeight', 915],
   ['offsetWidth', 412],
@@ -56,7 +56,7 @@ const layout: [keyof HTMLElement, number][] = [
 
 /** For the calling test file: a phone-sized layout for every element and the observer stand-in. */
 export function installPagedGridStandIns(): void {
-  const saved: [keyof HTMLElement, PropertyDescriptor | undefined][] = [];
+  const saved: [Extract<keyof HTMLElement, string>, PropertyDescriptor | undefined][] = [];
   let savedObserver: typeof IntersectionObserver | undefined;
   beforeEach(() => {
     for (const [key, value] of layout) {

@@ -51,15 +51,22 @@ vi.mock('lottie-react', async () => {
 // The observer the animation watches the screen with; `view(true)` brings its box into view.
 let observed: ((entries: { isIntersecting: boolean }[]) => void) | undefined;
 class ObserverStandIn {
-  constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-    observed = callback;
+  constructor(readonly callback: (entries: { isIntersecting: boolean }[]) => void) {}
+  observe() {
+    observed = this.callback;
   }
-  observe() {}
   disconnect() {
     observed = undefined;
   }
 }
 const view = (inView: boolean) => act(() => observed?.([{ isIntersecting: inView }]));
+
+// The spinner goes in the commit that draws the picture's box; the box is watched from an effect after it,
+// which an answer that came outside `act` may run a turn later.
+async function shownAndWatched() {
+  await waitFor(() => expect(spinnerShown()).toBe(false));
+  await waitFor(() => expect(observed).toBeDefined());
+}
 
 const FILE = { layers: [] };
 const fetchFile = vi.fn<(url: string) => Promise<Response>>();
@@ -89,7 +96,7 @@ describe('LoadingAnimation', () => {
     fetchFile.mockResolvedValue(Response.json(FILE));
     const { LoadingAnimation } = await session();
     const first = render(<LoadingAnimation size={80} />);
-    await waitFor(() => expect(spinnerShown()).toBe(false));
+    await shownAndWatched();
     expect(fetchFile).toHaveBeenCalledWith('/lib/assets/loading.json');
     // Below the fold (the next page asked for ahead of the scroll) nothing is built.
     view(false);
@@ -119,7 +126,7 @@ describe('LoadingAnimation', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), media: query }));
     const { LoadingAnimation } = await session();
     render(<LoadingAnimation size={80} />);
-    await waitFor(() => expect(spinnerShown()).toBe(false));
+    await shownAndWatched();
     view(true);
     view(false);
     view(true);
@@ -139,7 +146,7 @@ describe('LoadingAnimation', () => {
     expect(pictures).toHaveLength(0);
     first.unmount();
     render(<LoadingAnimation size={80} />);
-    await waitFor(() => expect(spinnerShown()).toBe(false));
+    await shownAndWatched();
     expect(fetchFile).toHaveBeenCalledTimes(2);
     view(true);
     expect(pictures).toHaveLength(1);

@@ -109,6 +109,36 @@ describe('AuthController.loginNormal', () => {
     expect(opened).toEqual([screen]);
   });
 
+  it.each([
+    ['type', { skinType: '' }],
+    ['concern', { skinConcern: undefined }],
+    ['colour', { skinColor: '' }],
+    ['colour', { skinColor: undefined }],
+  ])('prompts to complete the profile of a member without a skin %s (%o)', async (_label, missing) => {
+    const member = {
+      id: 41,
+      username: 'Ayu',
+      skinType: 'Oily',
+      skinConcern: 'Acne',
+      skinColor: 'Fair',
+      ...missing,
+    };
+    server.use(
+      http.post(apiUrl('auth/login'), () =>
+        HttpResponse.json({
+          error: false,
+          message: 'Success',
+          dataMember: [member],
+          accessToken: 'a',
+          refreshToken: 'r',
+        }),
+      ),
+    );
+    const { opened, screens } = recordScreens();
+    await loginWithEmail(new AuthController(), 'ayu@example.id', 'rahasia', screens);
+    expect(opened).toEqual([['completeProfile', { idMember: 41, origin: 0 }]]);
+  });
+
   it('greets "Oppa" when the gender is absent', async () => {
     server.use(
       http.post(apiUrl('auth/login'), () =>

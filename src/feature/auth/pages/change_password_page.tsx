@@ -93,6 +93,7 @@ export function ChangePasswordPage({ idMember }: ChangePasswordPageProps) {
   return (
     <div style={{ minHeight: '100%', background: argb(palette.white) }}>
       <BackTitlePage
+        appBarOnly
         title={t('auth.change_password')}
         onBack={() => page.close()}
         action={

@@ -41,6 +41,7 @@ export function ResetPasswordPage({ idMember }: ResetPasswordPageProps) {
   return (
     <div style={{ minHeight: '100%', background: argb(palette.white) }}>
       <BackTitlePage
+        appBarOnly
         title={t('auth.change_password')}
         onBack={closeTwo}
         action={

@@ -300,7 +300,7 @@ export function SignupPage({ isInfluencer = false }: SignupPageProps) {
           (document.activeElement as HTMLElement | null)?.blur();
       }}
     >
-      <BackTitlePage onBack={() => page.close()} />
+      <BackTitlePage appBarOnly onBack={() => page.close()} />
       <main style={{ padding: '0 20px 32px' }}>
         <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
           {t('signup.title')}

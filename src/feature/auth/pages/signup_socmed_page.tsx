@@ -144,7 +144,7 @@ export function SignupSocmedPage({ email, username, isInfluencer = false }: Sign
   return (
     <BackTitlePage onBack={() => page.close()}>
       {/* At least the screen's height, so the bottom bar stays at the bottom edge. */}
-      <main
+      <div
         style={{ padding: '0 20px 24px', minHeight: 'calc(100dvh - 56px - 82px)', boxSizing: 'border-box' }}
       >
         <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
@@ -177,7 +177,7 @@ export function SignupSocmedPage({ email, username, isInfluencer = false }: Sign
           onChange={setConsents}
           onOpenTerms={(type) => void Navigator.push(<TermPageLazy type={type} />)}
         />
-      </main>
+      </div>
       <div
         style={{
           position: 'sticky',

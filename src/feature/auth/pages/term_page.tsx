@@ -19,7 +19,7 @@ export function TermPage({ type }: TermPageProps) {
   const title = isTerms ? 'SYARAT & KETENTUAN' : 'KEBIJAKAN PRIVASI';
   return (
     <BackTitlePage title={title} onBack={() => page.close()}>
-      <main style={{ height: 'calc(100dvh - 56px)', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 'calc(100dvh - 56px)', display: 'flex', flexDirection: 'column' }}>
         {progress < 1 ? (
           <LinearProgress
             variant="determinate"
@@ -37,7 +37,7 @@ export function TermPage({ type }: TermPageProps) {
           title={title}
           onProgress={(percent) => setProgress(percent / 100)}
         />
-      </main>
+      </div>
     </BackTitlePage>
   );
 }

@@ -116,7 +116,7 @@ export function VerificationOtpPage({
   const busy = <CircularProgress size={24} sx={{ color: primaryGreen }} />;
   return (
     <div style={{ minHeight: '100%', background: argb(palette.white) }}>
-      <BackTitlePage onBack={() => page.close()} />
+      <BackTitlePage appBarOnly onBack={() => page.close()} />
       <main style={{ padding: '0 24px 32px', textAlign: 'center' }}>
         <img src={assetUrl('icon_otp.svg')} alt="" width={120} height={120} style={{ marginTop: 8 }} />
         <h1 style={{ fontSize: 22, fontWeight: 700, margin: '16px 0 8px' }}>

@@ -1,6 +1,6 @@
 import { findMember, memberJson } from '@demo/handlers/member';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { holdGets, json, recordRequests, settle, signInMember } from '@test/kit';
+import { holdGets, holdTimeouts, json, recordRequests, settle, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -12,6 +12,8 @@ import { setupLocator } from '@/feature/service/locator';
 import { AppHost } from '@/platform/app_host';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentLoading } from '@/platform/overlays/loading';
+import { resetOverlays } from '@/platform/overlays/overlay_host';
+import { currentToast } from '@/platform/overlays/toast';
 import { IngredientsPage } from './ingredients_page';
 import { IngredientsPageLazy, VideoIngredientsPageLazy, YoutubeIngredientPageLazy } from './lazy_pages';
 
@@ -87,6 +89,31 @@ describe('IngredientsPage list', () => {
     expect(
       seen.filter((r) => r.url.includes(LIST)).map((r) => new URL(r.url).searchParams.get('limit')),
     ).toEqual(['40']);
+  });
+  it('asks for 20 more at each end of the list up to 100, then tells the end once', async () => {
+    openPage();
+    await screen.findByRole('button', { name: /^1\s*Niacinamide/ });
+    const seen = recordRequests();
+    const limits = () =>
+      seen.filter((r) => r.url.includes(LIST)).map((r) => new URL(r.url).searchParams.get('limit'));
+    const scroller = screen.getByTestId('ingredients-scroller');
+    const asked: string[] = [];
+    for (const limit of ['40', '60', '80', '100']) {
+      const loadingMoreWindow = holdTimeouts();
+      fireEvent.scroll(scroller);
+      asked.push(limit);
+      await waitFor(() => expect(limits()).toEqual(asked));
+      act(() => loadingMoreWindow.runPending());
+      loadingMoreWindow.release();
+    }
+    expect(currentToast()).toBeNull();
+    fireEvent.scroll(scroller);
+    expect(currentToast()?.msg).toBe('Semua rekomendasi bahan sudah ditampilkan');
+    act(() => resetOverlays());
+    fireEvent.scroll(scroller);
+    await settle();
+    expect(currentToast()).toBeNull();
+    expect(limits()).toEqual(asked);
   });
 });
 

@@ -44,7 +44,7 @@ export function snackbarFailedInsert(message: string): void {
   });
 }
 
-/** Counts the states a list component emits, so a section's body is built anew on each of them. */
+/** Counts the states a list component emits. */
 function useStateSerial(state: object): number {
   const last = useRef<object>(state);
   const serial = useRef(0);
@@ -72,21 +72,25 @@ function Section({
   const list = useBloc(side.listBloc);
   const state = useBlocState(list);
   const serial = useStateSerial(state);
+  const [changes, setChanges] = useState(0);
   useBlocListener(list, (s) => {
     const failed = side.failedMessageOf(s);
     if (failed !== undefined) snackbarFailedInsert(failed);
     if (failed !== undefined || side.isChanged(s)) {
+      setChanges((n) => n + 1);
       side.resetPicks();
       side.get(idMember);
     }
   });
   return (
     <HeaderExpandableCustom title={tr(side.title)} expanded={expanded} onToggle={onToggle}>
-      {/* A new body (and an empty search text) whenever a section opens or closes or the list changes. */}
+      {/* A new body (an empty search text) when a section opens or closes and after a save or a removal;
+          never when a list answer comes in, which would take what is being typed. */}
       <WidgetIngredient
-        key={`${openKey}-${serial}`}
+        key={`${openKey}-${changes}`}
         idMember={idMember}
-        ingredients={side.savedOf(state)}
+        load={side.loadOf(state)}
+        loadSerial={serial}
         type={type}
       />
     </HeaderExpandableCustom>

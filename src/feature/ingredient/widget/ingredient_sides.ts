@@ -9,6 +9,8 @@ import {
   InsertBanIngredient,
 } from '../controller/baningredient/ban_ingredient_event';
 import {
+  BanIngredientError,
+  BanIngredientNoData,
   BanIngredientSuccess,
   ChangeBanIngredientSuccess,
   FailedInsertBanIngredient,
@@ -29,6 +31,8 @@ import {
 import {
   ChangeNeedIngredientSuccess,
   FailedInsertNeedIngredient,
+  NeedIngredientError,
+  NeedIngredientNoData,
   NeedIngredientSuccess,
 } from '../controller/needingredient/need_ingredient_state';
 import { NeedSelectedIngredientBloc } from '../controller/needselected/need_selected_ingredient_bloc';
@@ -44,6 +48,13 @@ import type { IngredientSide } from '../controller/searchingredient/search_ingre
 
 type AnyState = object;
 
+/** What a list state gives the saved list: the rows, none, a failure, or nothing yet (an answer is awaited). */
+export type SavedLoad =
+  | { kind: 'rows'; rows: readonly DataIngredient[] }
+  | { kind: 'none' }
+  | { kind: 'failed' }
+  | { kind: 'waiting' };
+
 export interface Side {
   title: TrKey;
   colour: number;
@@ -51,6 +62,7 @@ export interface Side {
   selectedBloc: typeof NeedSelectedIngredientBloc | typeof BanSelectedIngredientBloc;
   /** The saved list of a list state; empty in every state but success. */
   savedOf(state: AnyState): readonly DataIngredient[];
+  loadOf(state: AnyState): SavedLoad;
   /** The picks of a selection state; undefined before the first selection event. */
   selectedOf(state: AnyState): DataIngredient[] | undefined;
   isChanged(state: AnyState): boolean;
@@ -69,6 +81,14 @@ const need: Side = {
   listBloc: NeedIngredientBloc,
   selectedBloc: NeedSelectedIngredientBloc,
   savedOf: (s) => (s instanceof NeedIngredientSuccess ? s.ingredients : []),
+  loadOf: (s) =>
+    s instanceof NeedIngredientSuccess
+      ? { kind: 'rows', rows: s.ingredients }
+      : s instanceof NeedIngredientNoData
+        ? { kind: 'none' }
+        : s instanceof NeedIngredientError
+          ? { kind: 'failed' }
+          : { kind: 'waiting' },
   selectedOf: (s) => (s instanceof NeedProcessSuccess ? s.selected : undefined),
   isChanged: (s) => s instanceof ChangeNeedIngredientSuccess,
   failedMessageOf: (s) => (s instanceof FailedInsertNeedIngredient ? s.message : undefined),
@@ -89,6 +109,14 @@ const banned: Side = {
   listBloc: BanIngredientBloc,
   selectedBloc: BanSelectedIngredientBloc,
   savedOf: (s) => (s instanceof BanIngredientSuccess ? s.ingredients : []),
+  loadOf: (s) =>
+    s instanceof BanIngredientSuccess
+      ? { kind: 'rows', rows: s.ingredients }
+      : s instanceof BanIngredientNoData
+        ? { kind: 'none' }
+        : s instanceof BanIngredientError
+          ? { kind: 'failed' }
+          : { kind: 'waiting' },
   selectedOf: (s) => (s instanceof BanProcessSuccess ? s.selected : undefined),
   isChanged: (s) => s instanceof ChangeBanIngredientSuccess,
   failedMessageOf: (s) => (s instanceof FailedInsertBanIngredient ? s.message : undefined),

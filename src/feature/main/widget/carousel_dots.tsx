@@ -1,8 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
+import { MIN_TARGET } from '@/widgets/buttons/hit_area';
 
-/** The dots under a banner carousel: the one in view fully opaque; a tap slides to that banner. */
+/**
+ * The dots under a banner carousel: the one in view fully opaque; a tap slides to that banner. Each dot takes
+ * taps over a square of its own, none overlapping the next.
+ */
 export function CarouselDots({
   count,
   index,
@@ -34,8 +38,8 @@ export function CarouselDots({
           aria-current={i === index || undefined}
           onClick={() => onSelect(i)}
           sx={{
-            width: '16px',
-            height: '16px',
+            width: `${MIN_TARGET}px`,
+            height: `${MIN_TARGET}px`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

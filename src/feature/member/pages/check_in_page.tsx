@@ -107,7 +107,7 @@ export function CheckInPage({ idMember }: CheckInPageProps) {
         Navigator.pop();
       }}
     >
-      <main
+      <div
         style={{
           minHeight: 'calc(100vh - 56px)',
           backgroundImage: `url(${assetUrl('check_in_reward.jpg')})`,
@@ -177,7 +177,7 @@ export function CheckInPage({ idMember }: CheckInPageProps) {
               {status.message ?? ''}
             </p>
           ))}
-      </main>
+      </div>
     </BackTitlePage>
   );
 }

@@ -121,12 +121,12 @@ export function MyPageCoin() {
   if (!(state instanceof CoinSuccess)) {
     return (
       <BackTitlePage title={t('profile.coin')}>
-        <main
+        <div
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 120, gap: 16 }}
         >
           <CircularProgress style={{ color: green }} />
           <span style={{ color: dark }}>Memuat data...</span>
-        </main>
+        </div>
       </BackTitlePage>
     );
   }
@@ -135,7 +135,7 @@ export function MyPageCoin() {
   const used = history.historyOut ?? [];
   return (
     <BackTitlePage title={t('profile.coin')}>
-      <main
+      <div
         data-testid="coin-content"
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
@@ -256,7 +256,7 @@ export function MyPageCoin() {
             )}
           </div>
         </section>
-      </main>
+      </div>
     </BackTitlePage>
   );
 }

@@ -1,10 +1,10 @@
 import { db } from '@demo/db';
 import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { heldAnswer, settle, signInMember } from '@test/kit';
+import { type HeldTimeouts, heldAnswer, holdTimeouts, settle, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DataProduct } from '@/core/product/data/models/product_info';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { InitialDataCart } from '@/feature/cart/controller/cart_product_event';
@@ -251,19 +251,16 @@ describe('the like control', () => {
 describe('the buy bar', () => {
   const cartButton = () => screen.getByRole('button', { name: 'Cart' });
 
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   /** From here on the add's wait runs out only when `pastAddWait` says so. */
-  const holdAddWait = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  let addWait: HeldTimeouts;
+  const holdAddWait = () => {
+    addWait = holdTimeouts();
+  };
 
   /** Runs the add's wait out at once, then lets whatever it began reach the wire. */
   async function pastAddWait() {
-    act(() => {
-      vi.runOnlyPendingTimers();
-    });
-    vi.useRealTimers();
+    act(() => addWait.runPending());
+    addWait.release();
     await act(() => settle());
   }
 

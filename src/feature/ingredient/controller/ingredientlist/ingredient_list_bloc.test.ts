@@ -1,15 +1,6 @@
 import { db } from '@demo/db';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import {
-  captureLog,
-  json,
-  noBodyFailures,
-  recordRequests,
-  recordStates,
-  run,
-  signInMember,
-  untilState,
-} from '@test/kit';
+import { type Answer, json, noBodyFailures, recordStates, run, signInMember, untilState } from '@test/kit';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataIngredient } from '@/core/product/data/models/ingredient/data_ingredient';
@@ -42,6 +33,7 @@ import {
 import {
   ChangeNeedIngredientSuccess,
   FailedInsertNeedIngredient,
+  NeedIngredientError,
   NeedIngredientSuccess,
 } from '../needingredient/need_ingredient_state';
 import { NeedSelectedIngredientBloc } from '../needselected/need_selected_ingredient_bloc';
@@ -79,33 +71,19 @@ describe('the saved lists', () => {
     await untilState(bloc, type);
   });
 
-  it.each(noBodyFailures())('ends a read that gets no answer (%s) without a state', async (label, a) => {
+  it.each([
+    ...noBodyFailures(),
+    ['no "error"', json({ data: [] })],
+    ['"error" false without "data"', json({ error: false })],
+  ] as [string, Answer][])('takes a read that cannot be used (%s) as the error state', async (label, a) => {
     answer('get', 'ingredient/need', a);
-    const log = captureLog();
     const bloc = new NeedIngredientBloc();
     const states = recordStates(bloc);
     await run(label, async () => {
       bloc.add(new GetNeedIngredient(7));
-      await vi.waitFor(() => expect(log.map((r) => r.message)).toContain('ingredient list: read failed'));
+      await untilState(bloc, NeedIngredientError);
     });
-    expect(states).toEqual([]);
-  });
-
-  it.each([
-    ['no "error"', { data: [] }],
-    ['"error" false without "data"', { error: false }],
-  ])('ends a read answered with %s without a state', async (_label, body) => {
-    answer('get', 'ingredient/need', json(body));
-    const bloc = new NeedIngredientBloc();
-    const states = recordStates(bloc);
-    const seen = recordRequests();
-    bloc.add(new GetNeedIngredient(7));
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
-    // A later read of the seeded list is answered after this one: by then this one has ended.
-    server.resetHandlers();
-    bloc.add(new GetNeedIngredient(7));
-    await untilState(bloc, NeedIngredientSuccess);
-    expect(states.map((s) => s.constructor.name)).toEqual(['NeedIngredientSuccess']);
+    expect(states.map((s) => s.constructor.name)).toEqual(['NeedIngredientError']);
   });
 
   it('accepts an add, and takes an answer naming ids as a refusal with its message', async () => {
@@ -175,7 +153,7 @@ describe('the name search', () => {
   const search = (bloc: SearchIngredientBloc, keyword: string, found: unknown[][]) =>
     bloc.add(new SearchIngredient([1], [], keyword, 0, (list) => found.push(list)));
 
-  it('opens the matches of an answer with entries and emits nothing', async () => {
+  it('hands the matches of an answer with entries to the search and emits nothing', async () => {
     const bloc = new SearchIngredientBloc();
     const states = recordStates(bloc);
     const found: unknown[][] = [];
@@ -197,7 +175,7 @@ describe('the name search', () => {
     expect(found).toEqual([]);
   });
 
-  it('opens a sheet per answer with matches, in the order the answers arrive', async () => {
+  it('hands each answer with matches to its own search, in the order the answers arrive', async () => {
     const gates = new Map<string, () => void>();
     server.use(
       http.get(apiUrl('ingredient/search/:text'), async ({ params }) => {

@@ -12,7 +12,8 @@ import {
 
 /**
  * The ingredient name search. Every keystroke's search runs to its end, none waits for another: each answer
- * with matches opens its own sheet, in the order the answers arrive.
+ * with matches goes to the search's own `context`, in the order the answers arrive (the field draws only its
+ * latest search's).
  */
 export class SearchIngredientBloc extends Bloc<SearchIngredientEvent, SearchIngredientState> {
   static readonly scope = 'route';

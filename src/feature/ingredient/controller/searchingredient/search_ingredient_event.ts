@@ -5,7 +5,7 @@ export abstract class SearchIngredientEvent {}
 /** 0: the needed side, 1: the banned side. */
 export type IngredientSide = 0 | 1;
 
-/** Where the matches of a search are shown: the section's sheet of matches. */
+/** Where the matches of a search are shown: under the section's search field. */
 export type ShowMatches = (
   found: DataIngredient[],
   savedIds: readonly number[],
@@ -20,7 +20,7 @@ export class SearchIngredient extends SearchIngredientEvent {
     readonly selected: DataIngredient[],
     readonly keyword: string,
     readonly type: IngredientSide,
-    /** The section's way of opening its sheet of matches. */
+    /** The section's way of showing the matches. */
     readonly context: ShowMatches,
   ) {
     super();

@@ -6,10 +6,13 @@ import { type ShopIcon, shopIconUrl } from './shop_links';
 
 const SIDE = 20;
 const GAP = 3;
+// A tappable icon's box: the 24 px square WCAG 2.2 asks of a target, the icon at its left.
+const TARGET = 24;
 
 /**
  * One shop's icon: a 20 px circle, blank while it loads or when it cannot be loaded, 3 px of space after it.
- * A tappable one is named by its shop; one that only shows is left unread.
+ * A tappable one is named by its shop, and has 4 px after it, so that its box is a 24 px square; one that only
+ * shows is left unread.
  */
 export function ShopLinkIcon({ icon, onTap }: { icon: Pick<ShopIcon, 'file' | 'name'>; onTap?: () => void }) {
   const image = (
@@ -38,18 +41,20 @@ export function ShopLinkIcon({ icon, onTap }: { icon: Pick<ShopIcon, 'file' | 'n
       aria-label={tr('a11y.shop', { shop: icon.name })}
       onClick={onTap}
       sx={{
-        ...box,
+        flexShrink: 0,
+        width: TARGET,
+        height: TARGET,
         position: 'relative',
-        padding: 0,
+        padding: `${(TARGET - SIDE) / 2}px ${TARGET - SIDE}px ${(TARGET - SIDE) / 2}px 0`,
         border: 0,
         background: 'none',
         cursor: 'pointer',
-        // Side by side, each icon takes taps the full tap height over its own width and the gap after it.
+        // Side by side, each icon takes taps the full tap height over its own box.
         '&::after': {
           content: '""',
           position: 'absolute',
           left: 0,
-          right: -GAP,
+          right: 0,
           top: '50%',
           height: MIN_TARGET,
           transform: 'translateY(-50%)',

@@ -1,51 +1,70 @@
 import Close from '@mui/icons-material/Close';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
+import { type MouseEvent, useId } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataIngredient } from '@/core/product/data/models/ingredient/data_ingredient';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
-import { useRouteHandle } from '@/platform/navigator/route_handle';
-import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
-import { showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { useScreenSize } from '@/platform/screen';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import type { IngredientSide } from '../controller/searchingredient/search_ingredient_event';
 import { processSelected } from './ingredient_sides';
 
-interface MatchesProps {
+export interface IngredientMatchesProps {
   savedIds: readonly number[];
   found: readonly DataIngredient[];
   selected: DataIngredient[];
   type: IngredientSide;
+  onClose: () => void;
 }
 
-function MatchesSheet({ savedIds, found, selected, type }: MatchesProps) {
-  const sheet = useRouteHandle();
+// A tap here must not take the focus from the search field: the member goes on typing.
+const keepFocus = (e: MouseEvent) => e.preventDefault();
+
+/**
+ * The matches of the search, drawn under its field and over what follows; a tap on one adds it to the picks,
+ * unless it is saved already. It stays open, so several may be picked one after another.
+ */
+export function IngredientMatches({ savedIds, found, selected, type, onClose }: IngredientMatchesProps) {
   const { height } = useScreenSize();
+  const titleId = useId();
   const choose = (ingredient: DataIngredient) => {
     if (ingredient.id !== undefined && savedIds.includes(ingredient.id)) {
       AppToast.warning(tr('ingredient.already_selected'));
       return;
     }
-    // The sheet stays open: several ingredients may be picked one after another.
     processSelected(ingredient, selected, type);
   };
   return (
-    <div style={{ height: height * 0.625, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 8px 8px 20px' }}>
-        <h2 id={useDialogTitleId()} style={{ flex: 1, margin: 0, fontSize: 16 }}>
+    <section
+      aria-labelledby={titleId}
+      style={{
+        position: 'absolute',
+        top: '100%',
+        left: 0,
+        right: 0,
+        zIndex: 2,
+        maxHeight: height * 0.625,
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(palette.white),
+        borderRadius: 16,
+        boxShadow: `0 4px 16px ${argb(palette.black, 0.2)}`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: '4px 4px 4px 16px' }}>
+        <h3 id={titleId} style={{ flex: 1, margin: 0, fontSize: 16 }}>
           {tr('ingredient.choose_ingredient')}
-        </h2>
-        <IconButton aria-label={tr('ingredient.close_sheet')} size="small" onClick={() => sheet.close()}>
+        </h3>
+        <IconButton aria-label={tr('ingredient.close_sheet')} onMouseDown={keepFocus} onClick={onClose}>
           <Close style={{ fontSize: 18, color: argb(palette.red) }} />
         </IconButton>
       </div>
       <div
         style={{
-          flex: 1,
           overflowY: 'auto',
-          padding: '8px 20px 20px',
+          padding: '4px 16px 16px',
           display: 'flex',
           flexWrap: 'wrap',
           gap: 8,
@@ -57,28 +76,13 @@ function MatchesSheet({ savedIds, found, selected, type }: MatchesProps) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order; names may repeat
             key={i}
             label={ingredient.ingredient ?? ''}
+            onMouseDown={keepFocus}
             onClick={() => choose(ingredient)}
             variant="outlined"
             sx={{ minHeight: 44 }}
           />
         ))}
       </div>
-    </div>
-  );
-}
-
-/** The sheet of a search's matches; a tap on one adds it to the picks, unless it is saved already. */
-export function bottomSearchIngredient(
-  savedIds: readonly number[],
-  found: readonly DataIngredient[],
-  selected: DataIngredient[],
-  type: IngredientSide,
-): void {
-  void showModalBottomSheet(
-    () => <MatchesSheet savedIds={savedIds} found={found} selected={selected} type={type} />,
-    {
-      topRadius: 16,
-      fullHeight: true,
-    },
+    </section>
   );
 }
