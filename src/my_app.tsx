@@ -5,15 +5,13 @@ import { APP_FONT_FAMILY } from '@/assets/common/style/text_style';
 import { startAppLinks } from '@/feature/main/controller/app_link_routes';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { getAnalyticObserver } from '@/feature/service/locator';
-import { MainSkinAnalysisPageLazy } from '@/feature/skinanalyst/pages/lazy_pages';
+import { MainSkinAnalysisPageLazy } from '@/feature/skin_analyst/pages/lazy_pages';
 import { SplashPage } from '@/feature/splash/pages/splash_page';
+import { SubscribePlanLazy } from '@/feature/subscription/pages/lazy_pages';
 import { AppHost } from '@/platform/app_host';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
-import { lazyPage } from '@/platform/navigator/lazy_page';
 import { hitArea } from '@/widgets/buttons/hit_area';
-
-const SubscribePlan = lazyPage(() => import('@/feature/subscription/pages/subscribe_plan'), 'SubscribePlan');
 
 export const APP_TITLE = 'Zelova App';
 
@@ -33,7 +31,7 @@ const theme = createTheme({
 export function MyApp() {
   const [root] = useState(() => {
     const routes: Record<string, () => ReactElement> = {
-      subcribe: () => <SubscribePlan />,
+      subcribe: () => <SubscribePlanLazy />,
       // Read when the route is opened: the member loaded by then.
       skinAnalyst: () => (
         <MainSkinAnalysisPageLazy idMember={putController(new MemberController()).member.value.id ?? 0} />

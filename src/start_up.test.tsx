@@ -13,7 +13,7 @@ import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { DioClient } from '@/core/utils/dio_client';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
-import { VideoBloc } from '@/feature/main/controller/video/video_bloc';
+import { VideoBloc } from '@/feature/home/controller/video/video_bloc';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { putController } from '@/platform/controller/controller_registry';

@@ -1,6 +1,6 @@
 // The profile editor's own calls: the skin reference lists, the profile photo's upload and its update.
 import { HttpResponse, http } from 'msw';
-import { PROFILE_PHOTO_MAX_KIB } from '@/core/member/data/datasource/upload_image_data_api';
+import { PROFILE_PHOTO_MAX_KIB } from '@/core/member/data/data_source/upload_image_data_api';
 import { config } from '@/core/utils/config';
 import { db } from '../db';
 import { SKIN_COLOR_NAMES, SKIN_CONCERN_NAMES, SKIN_TYPE_NAMES } from '../fixtures/skin_reference';

@@ -2,7 +2,7 @@
 // photo upload), comments on events and articles, and reviews of the subscription box. Everything a member
 // changes needs that member's bearer token.
 import { HttpResponse, http } from 'msw';
-import { REVIEW_PHOTO_MAX_KIB } from '@/core/member/data/datasource/upload_image_data_api';
+import { REVIEW_PHOTO_MAX_KIB } from '@/core/member/data/data_source/upload_image_data_api';
 import { config } from '@/core/utils/config';
 import { type DemoReviewLike, type DemoReviewReport, db } from '../db';
 import type { DemoComment } from '../fixtures/comments';

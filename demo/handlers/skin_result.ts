@@ -1,7 +1,7 @@
 // Skin results and the premium check's two photos. The results are the member's posted questionnaires
 // (skin_analysis.ts keeps them); each call acts only for the member its bearer token belongs to.
 import { HttpResponse, http } from 'msw';
-import { SKIN_PHOTO_MAX_KIB } from '@/core/member/data/datasource/upload_image_data_api';
+import { SKIN_PHOTO_MAX_KIB } from '@/core/member/data/data_source/upload_image_data_api';
 import { config } from '@/core/utils/config';
 import { db } from '../db';
 import type { DemoSkinAnalysis } from '../fixtures/skin_analysis';

@@ -1,5 +1,5 @@
-import { EventDataApi } from '@/core/event/data/datasource/event_data_api';
-import { FeedDataApi } from '@/core/feed/data/datasource/feed_data_api';
+import { EventDataApi } from '@/core/event/data/data_source/event_data_api';
+import { FeedDataApi } from '@/core/feed/data/data_source/feed_data_api';
 import { EventInfoPage } from '@/feature/event/pages/event_info_page';
 import { FeedDetailPage } from '@/feature/feed/pages/feed_detail_page';
 import { Navigator } from '@/platform/navigator/navigator';

@@ -1,8 +1,8 @@
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
-import { ReviewProductBloc } from '@/feature/main/controller/review/reviewproduct/review_product_bloc';
-import { GetAllReview } from '@/feature/main/controller/review/reviewproduct/review_product_event';
-import { ReviewProductSuccess } from '@/feature/main/controller/review/reviewproduct/review_product_state';
 import { gotoMyReviewWidget } from '@/feature/member/pages/goto_my_review_widget';
+import { ReviewProductBloc } from '@/feature/review/controller/review_product/review_product_bloc';
+import { GetAllReview } from '@/feature/review/controller/review_product/review_product_event';
+import { ReviewProductSuccess } from '@/feature/review/controller/review_product/review_product_state';
 import { memberBlocs } from '@/platform/bloc/bloc_registry';
 
 /** The signed-in member's review list page, opened with the list the member page would hand it. */

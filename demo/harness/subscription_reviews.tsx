@@ -1,6 +1,6 @@
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
-import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
-import { LoadDataReview } from '@/feature/main/controller/review/reviewsubscription/review_subscription_event';
+import { ReviewSubscriptionBloc } from '@/feature/review/controller/review_subscription/review_subscription_bloc';
+import { LoadDataReview } from '@/feature/review/controller/review_subscription/review_subscription_event';
 import { SubscribeMainPage } from '@/feature/subscription/pages/subscribe_main_page';
 import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { Navigator } from '@/platform/navigator/navigator';

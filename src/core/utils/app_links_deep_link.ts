@@ -1,4 +1,4 @@
-import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { DetailRequest } from '@/core/product/data/models/request/detail_request';
 import { errorSummary } from '@/core/utils/dio_client';

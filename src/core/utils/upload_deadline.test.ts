@@ -11,7 +11,7 @@ import {
 } from 'axios';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UploadImageDataApi } from '@/core/member/data/datasource/upload_image_data_api';
+import { UploadImageDataApi } from '@/core/member/data/data_source/upload_image_data_api';
 import { ImageUploadResponse } from '@/core/member/data/models/image_upload_response';
 import { clientFailureOf } from './answer_outcome';
 import { DioClient, oneOffClient } from './dio_client';

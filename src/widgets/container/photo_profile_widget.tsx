@@ -2,8 +2,8 @@ import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { useScreenSize } from '@/platform/screen';
-import { Shimmer } from '@/widgets/stateloading/shimmer';
-import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
+import { Shimmer } from '@/widgets/state_loading/shimmer';
+import { greenShimmer } from '@/widgets/state_loading/shimmer_colors';
 
 export const defaultPhotoAsset = `${import.meta.env.BASE_URL}lib/assets/defaultimg.png`;
 

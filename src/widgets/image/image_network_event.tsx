@@ -1,6 +1,6 @@
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
-import { Shimmer } from '@/widgets/stateloading/shimmer';
-import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
+import { Shimmer } from '@/widgets/state_loading/shimmer';
+import { greenShimmer } from '@/widgets/state_loading/shimmer_colors';
 import { buildNoImageFallback } from './build_no_image_fallback';
 
 export interface ImageNetworkEventProps {

@@ -2,7 +2,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { centredColumn } from '@/widgets/container/centred_column';
-import { StateErrorView } from '@/widgets/uistate/state_error_view';
+import { StateErrorView } from '@/widgets/ui_state/state_error_view';
 
 const dark = argb(palette.textDark);
 

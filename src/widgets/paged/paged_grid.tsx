@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
+import { LoadingAnimation } from '@/widgets/state_loading/loading_animation';
 import { FirstPageErrorView, NextPageErrorView } from './paged_error_views';
 import type { PagedList } from './use_paged_list';
 import { VirtualGrid, type VirtualGridProps } from './virtual_grid';

@@ -1,4 +1,4 @@
-import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
+import { AuthDataApi } from '@/core/auth/data/data_source/auth_data_api';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
 import type { Profile } from '@/core/member/data/models/member_info';
 import { log } from '@/core/utils/log';

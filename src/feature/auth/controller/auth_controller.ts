@@ -1,4 +1,4 @@
-import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
+import { AuthDataApi } from '@/core/auth/data/data_source/auth_data_api';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
 import type { DeleteAccountRequest } from '@/core/member/data/models/delete_account_request';
 import type { DataMember, Profile } from '@/core/member/data/models/member_info';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
-import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
-import { ChangePasswordRequest } from '@/core/auth/data/models/changepassword/change_password_request';
+import { AuthDataApi } from '@/core/auth/data/data_source/auth_data_api';
+import { ChangePasswordRequest } from '@/core/auth/data/models/change_password/change_password_request';
 import { log } from '@/core/utils/log';
 import { SaveAction } from '@/feature/auth/widget/auth_form_parts';
 import { latestOnly } from '@/feature/auth/widget/latest_answer';

@@ -4,14 +4,14 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useId, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { isValidNationalNumber, toInternationalNumber } from '@/assets/common/utils/phone_formatter';
-import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
+import { AuthDataApi } from '@/core/auth/data/data_source/auth_data_api';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
-import { MobilePhoneRequest } from '@/core/auth/data/models/forgotpassword/mobile_phone_request';
+import { MobilePhoneRequest } from '@/core/auth/data/models/forgot_password/mobile_phone_request';
 import { log } from '@/core/utils/log';
 import {
   ForgotPassController,
   type ForgotPasswordModel,
-} from '@/feature/auth/controller/forgotpassword/forgot_pass_controller';
+} from '@/feature/auth/controller/forgot_password/forgot_pass_controller';
 import { fieldBorder, MinimalCheckbox, primaryGreen } from '@/feature/auth/widget/auth_form_parts';
 import { argb } from '@/platform/color';
 import { useRx } from '@/platform/controller/rx';

@@ -10,7 +10,6 @@ import {
   PasswordEyeButton,
   primaryGreen,
 } from '@/feature/auth/widget/auth_form_parts';
-import { GreenButton } from '@/feature/auth/widget/green_button';
 import { loginFlowScreens } from '@/feature/auth/widget/login_flow_screens';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
@@ -19,6 +18,7 @@ import { useRx } from '@/platform/controller/rx';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
+import { GreenButton } from '@/widgets/buttons/green_button';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 import type { TextFieldHandle } from '@/widgets/text_field/text_field_input';
 import { TextFormFieldCustom } from '@/widgets/text_field/text_form_field_custom';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ForgotPasswordModel } from '@/feature/auth/controller/forgotpassword/forgot_pass_controller';
+import { ForgotPasswordModel } from '@/feature/auth/controller/forgot_password/forgot_pass_controller';
 import { flowRoutesBelow } from '@/feature/auth/controller/sign_up_screens';
 import { phoneCountries } from '@/widgets/text_field/phone_countries';
 import { lookupRequest } from './forgot_password_page';

@@ -1,5 +1,5 @@
-import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
-import { ChangePasswordRequest } from '@/core/auth/data/models/changepassword/change_password_request';
+import { AuthDataApi } from '@/core/auth/data/data_source/auth_data_api';
+import { ChangePasswordRequest } from '@/core/auth/data/models/change_password/change_password_request';
 import { log } from '@/core/utils/log';
 import { AppToast, SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 

@@ -12,7 +12,6 @@ import {
   consentGiven,
   noConsents,
 } from '@/feature/auth/widget/consent_section';
-import { GreenButton } from '@/feature/auth/widget/green_button';
 import { latestOnly } from '@/feature/auth/widget/latest_answer';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
@@ -21,6 +20,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { getPushService } from '@/platform/services';
+import { GreenButton } from '@/widgets/buttons/green_button';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 import { SnackbarNotification } from '@/widgets/notifications/snackbar_notification';
 import { indonesia, type PhoneCountry } from '@/widgets/text_field/phone_countries';

@@ -7,7 +7,7 @@ import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { DialogPaper } from '@/widgets/alert/dialog_paper';
-import { GreenButton } from './green_button';
+import { GreenButton } from '@/widgets/buttons/green_button';
 import { leaveSignInFlow } from './sign_in_flow_exit';
 
 const green = argb(palette.primary);

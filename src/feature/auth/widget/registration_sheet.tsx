@@ -6,8 +6,8 @@ import { useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { showModalBottomSheet } from '@/platform/overlays/dialogs';
+import { GreenButton } from '@/widgets/buttons/green_button';
 import { SignupSocmedPageLazy } from '../pages/lazy_pages';
-import { GreenButton } from './green_button';
 
 const orange = argb(palette.orange);
 

@@ -1,4 +1,4 @@
-import { CartDataApi } from '@/core/cart/data/datasource/cart_data_api';
+import { CartDataApi } from '@/core/cart/data/data_source/cart_data_api';
 import type { Cart } from '@/core/cart/data/models/cart';
 import { CartRequest } from '@/core/cart/data/models/cart_request';
 import type { CartResponse } from '@/core/cart/data/models/cart_response';

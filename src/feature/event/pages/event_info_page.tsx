@@ -1,6 +1,6 @@
 import type { DataEvent } from '@/core/event/data/models/event_info';
-import { EVENT_KIND } from '@/feature/main/controller/review/comment_owner';
-import { DetailPageReview } from '@/feature/main/widget/review/detail_page_review';
+import { EVENT_KIND } from '@/feature/review/controller/comment_owner';
+import { DetailPageReview } from '@/feature/review/widget/detail_page_review';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 
 export interface EventInfoPageProps {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import type { DataFeed } from '@/core/feed/data/models/feed_info';
-import { MainEventBloc } from '@/feature/main/controller/mainevent/main_event_bloc';
-import { GetEvent } from '@/feature/main/controller/mainevent/main_event_event';
-import { MainEventSuccess } from '@/feature/main/controller/mainevent/main_event_state';
-import { NewDataBloc } from '@/feature/main/controller/newdata/new_data_bloc';
-import { UpdateNewData } from '@/feature/main/controller/newdata/new_data_event';
-import { PageTopNaviMenu } from '@/feature/main/widget/top_navi_menu';
+import { MainEventBloc } from '@/feature/home/controller/main_event/main_event_bloc';
+import { GetEvent } from '@/feature/home/controller/main_event/main_event_event';
+import { MainEventSuccess } from '@/feature/home/controller/main_event/main_event_state';
+import { NewDataBloc } from '@/feature/home/controller/new_data/new_data_bloc';
+import { UpdateNewData } from '@/feature/home/controller/new_data/new_data_event';
+import { PageTopNaviMenu } from '@/feature/home/widget/top_navi_menu';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 

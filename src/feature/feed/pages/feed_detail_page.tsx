@@ -1,6 +1,6 @@
 import type { DataFeed } from '@/core/feed/data/models/feed_info';
-import { ARTICLE_KIND } from '@/feature/main/controller/review/comment_owner';
-import { DetailPageReview } from '@/feature/main/widget/review/detail_page_review';
+import { ARTICLE_KIND } from '@/feature/review/controller/comment_owner';
+import { DetailPageReview } from '@/feature/review/widget/detail_page_review';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 

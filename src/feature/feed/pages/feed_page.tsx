@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import type { DataEvent } from '@/core/event/data/models/event_info';
 import type { DataFeed } from '@/core/feed/data/models/feed_info';
-import { NewDataBloc } from '@/feature/main/controller/newdata/new_data_bloc';
-import { UpdateNewData } from '@/feature/main/controller/newdata/new_data_event';
-import { PageTopNaviMenu } from '@/feature/main/widget/top_navi_menu';
+import { NewDataBloc } from '@/feature/home/controller/new_data/new_data_bloc';
+import { UpdateNewData } from '@/feature/home/controller/new_data/new_data_event';
+import { PageTopNaviMenu } from '@/feature/home/widget/top_navi_menu';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 

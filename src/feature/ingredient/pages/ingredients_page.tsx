@@ -6,7 +6,7 @@ import type { DataEvent } from '@/core/event/data/models/event_info';
 import type { DataFeed } from '@/core/feed/data/models/feed_info';
 import type { DataIngredientRecommended } from '@/core/product/data/models/ingredient/data_ingredient_recommended';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
-import { PageTopNaviMenu } from '@/feature/main/widget/top_navi_menu';
+import { PageTopNaviMenu } from '@/feature/home/widget/top_navi_menu';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
@@ -16,7 +16,7 @@ import { PageHeading } from '@/platform/navigator/page_focus';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { showToast } from '@/platform/overlays/toast';
 import { usePullToRefresh } from '@/widgets/container/pull_to_refresh';
-import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
+import { LoadingAnimation } from '@/widgets/state_loading/loading_animation';
 import { IngredientsBloc } from '../controller/ingredients/ingredients_bloc';
 import { FetchIngredients } from '../controller/ingredients/ingredients_event';
 import {

@@ -5,7 +5,7 @@ import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { hideCurrentSnackbar, showSnackbar } from '@/platform/overlays/snackbar';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
-import type { IngredientSide } from '../controller/searchingredient/search_ingredient_event';
+import type { IngredientSide } from '../controller/search_ingredient/search_ingredient_event';
 import { HeaderExpandableCustom } from '../widget/header_expandable_custom';
 import { sides } from '../widget/ingredient_sides';
 import { WidgetIngredient } from '../widget/widget_ingredient';

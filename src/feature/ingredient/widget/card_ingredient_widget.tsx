@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
-import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import type { DataProductIngredient } from '@/core/product/data/models/ingredient/data_product_ingredient';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { DetailRequest } from '@/core/product/data/models/request/detail_request';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { openProduct } from '@/feature/product/widget/product_card/open_product';
-import { ShortVideoBloc } from '@/feature/video/controller/shortvideo/short_video_bloc';
-import { TapPauseVideo } from '@/feature/video/controller/shortvideo/short_video_event';
+import { ShortVideoBloc } from '@/feature/video/controller/short_video/short_video_bloc';
+import { TapPauseVideo } from '@/feature/video/controller/short_video/short_video_event';
 import { FlagWidget } from '@/feature/video/widget/flag_widget';
 import { assetUrl } from '@/platform/asset_url';
 import { appBlocs } from '@/platform/bloc/bloc_registry';

@@ -8,7 +8,7 @@ import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { dismissLoading, showLoading } from '@/platform/overlays/loading';
-import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
+import { LoadingAnimation } from '@/widgets/state_loading/loading_animation';
 import { IngredientsBloc } from '../controller/ingredients/ingredients_bloc';
 import { FetchDetailsIngredients } from '../controller/ingredients/ingredients_event';
 import { DetailsIngredientsLoaded, IngredientsError } from '../controller/ingredients/ingredients_state';

@@ -8,7 +8,7 @@ import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { useScreenSize } from '@/platform/screen';
 import { AppToast } from '@/widgets/notifications/app_toast';
-import type { IngredientSide } from '../controller/searchingredient/search_ingredient_event';
+import type { IngredientSide } from '../controller/search_ingredient/search_ingredient_event';
 import { processSelected } from './ingredient_sides';
 
 export interface IngredientMatchesProps {

@@ -2,47 +2,47 @@ import { palette } from '@/assets/common/style/palette';
 import type { DataIngredient } from '@/core/product/data/models/ingredient/data_ingredient';
 import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import type { TrKey } from '@/platform/i18n/i18n';
-import { BanIngredientBloc } from '../controller/baningredient/ban_ingredient_bloc';
+import { BanIngredientBloc } from '../controller/ban_ingredient/ban_ingredient_bloc';
 import {
   DeleteBanIngredient,
   GetBanIngredient,
   InsertBanIngredient,
-} from '../controller/baningredient/ban_ingredient_event';
+} from '../controller/ban_ingredient/ban_ingredient_event';
 import {
   BanIngredientError,
   BanIngredientNoData,
   BanIngredientSuccess,
   ChangeBanIngredientSuccess,
   FailedInsertBanIngredient,
-} from '../controller/baningredient/ban_ingredient_state';
-import { BanSelectedIngredientBloc } from '../controller/banselected/ban_selected_ingredient_bloc';
+} from '../controller/ban_ingredient/ban_ingredient_state';
+import { BanSelectedIngredientBloc } from '../controller/ban_selected/ban_selected_ingredient_bloc';
 import {
   DeleteBanIngredientSelected,
   InitialBanIngredient,
   SelectBanIngredient,
-} from '../controller/banselected/ban_selected_ingredient_event';
-import { BanProcessSuccess } from '../controller/banselected/ban_selected_ingredient_state';
-import { NeedIngredientBloc } from '../controller/needingredient/need_ingredient_bloc';
+} from '../controller/ban_selected/ban_selected_ingredient_event';
+import { BanProcessSuccess } from '../controller/ban_selected/ban_selected_ingredient_state';
+import { NeedIngredientBloc } from '../controller/need_ingredient/need_ingredient_bloc';
 import {
   DeleteNeedIngredient,
   GetNeedIngredient,
   InsertNeedIngredient,
-} from '../controller/needingredient/need_ingredient_event';
+} from '../controller/need_ingredient/need_ingredient_event';
 import {
   ChangeNeedIngredientSuccess,
   FailedInsertNeedIngredient,
   NeedIngredientError,
   NeedIngredientNoData,
   NeedIngredientSuccess,
-} from '../controller/needingredient/need_ingredient_state';
-import { NeedSelectedIngredientBloc } from '../controller/needselected/need_selected_ingredient_bloc';
+} from '../controller/need_ingredient/need_ingredient_state';
+import { NeedSelectedIngredientBloc } from '../controller/need_selected/need_selected_ingredient_bloc';
 import {
   DeleteNeedIngredientSelected,
   InitialNeedIngredient,
   SelectNeedIngredient,
-} from '../controller/needselected/need_selected_ingredient_event';
-import { NeedProcessSuccess } from '../controller/needselected/need_selected_ingredient_state';
-import type { IngredientSide } from '../controller/searchingredient/search_ingredient_event';
+} from '../controller/need_selected/need_selected_ingredient_event';
+import { NeedProcessSuccess } from '../controller/need_selected/need_selected_ingredient_state';
+import type { IngredientSide } from '../controller/search_ingredient/search_ingredient_event';
 
 // What tells the needed section (0) from the banned one (1); everything else of the two is the same.
 

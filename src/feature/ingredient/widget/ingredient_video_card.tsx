@@ -7,8 +7,8 @@ import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { defaultPhotoAsset } from '@/widgets/container/photo_profile_widget';
 import { BrokenImageBox } from '@/widgets/image/broken_image_box';
-import { Shimmer } from '@/widgets/stateloading/shimmer';
-import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
+import { Shimmer } from '@/widgets/state_loading/shimmer';
+import { greenShimmer } from '@/widgets/state_loading/shimmer_colors';
 import { videoFileOf, youtubeIdOf } from './video_address';
 
 const WIDTH = 150;

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import type { Products } from '@/core/product/data/models/ingredient/products';
 import type { Videos } from '@/core/product/data/models/ingredient/videos';
 import { DetailRequest } from '@/core/product/data/models/request/detail_request';

@@ -6,11 +6,11 @@ import type { DataIngredient } from '@/core/product/data/models/ingredient/data_
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
-import { SearchIngredientBloc } from '../controller/searchingredient/search_ingredient_bloc';
+import { SearchIngredientBloc } from '../controller/search_ingredient/search_ingredient_bloc';
 import {
   type IngredientSide,
   SearchIngredient,
-} from '../controller/searchingredient/search_ingredient_event';
+} from '../controller/search_ingredient/search_ingredient_event';
 import { IngredientMatches } from './ingredient_matches';
 
 export interface SearchTextFieldProps {

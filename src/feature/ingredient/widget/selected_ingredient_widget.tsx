@@ -4,7 +4,7 @@ import { palette } from '@/assets/common/style/palette';
 import type { DataIngredient } from '@/core/product/data/models/ingredient/data_ingredient';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
-import type { IngredientSide } from '../controller/searchingredient/search_ingredient_event';
+import type { IngredientSide } from '../controller/search_ingredient/search_ingredient_event';
 import { sides } from './ingredient_sides';
 
 export interface SelectedIngredientWidgetProps {

@@ -1,4 +1,4 @@
-import { MemberDataApi } from '@/core/member/data/datasource/member_data_api';
+import { MemberDataApi } from '@/core/member/data/data_source/member_data_api';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';

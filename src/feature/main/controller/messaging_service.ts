@@ -1,4 +1,4 @@
-import { MemberDataApi } from '@/core/member/data/datasource/member_data_api';
+import { MemberDataApi } from '@/core/member/data/data_source/member_data_api';
 import { DeviceRequest } from '@/core/member/data/models/device_request';
 import { TokenRequest } from '@/core/member/data/models/token_request';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';

@@ -1,35 +1,27 @@
 import { createElement } from 'react';
-import { CommunityDataApi } from '@/core/community/data/datasource/community_data_api';
-import { EventDataApi } from '@/core/event/data/datasource/event_data_api';
-import { FeedDataApi } from '@/core/feed/data/datasource/feed_data_api';
+import { CommunityDataApi } from '@/core/community/data/data_source/community_data_api';
+import { EventDataApi } from '@/core/event/data/data_source/event_data_api';
+import { FeedDataApi } from '@/core/feed/data/data_source/feed_data_api';
 import { DataMember } from '@/core/member/data/models/member_info';
-import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import { errorSummary } from '@/core/utils/dio_client';
 import { isJsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
+import { DetailThreadPageLazy } from '@/feature/community/pages/lazy_pages';
 import { EventInfoPageLazy } from '@/feature/event/pages/lazy_pages';
+import { FeedDetailPageLazy } from '@/feature/feed/pages/lazy_pages';
 import { wholeNumberOf } from '@/feature/main/controller/messaging_service';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { gotoDetailProduct } from '@/feature/product/pages/goto_detail_product';
 import { AnalyticService } from '@/feature/service/analytic_service';
+import { SubscriptionInfoLazy } from '@/feature/subscription/pages/lazy_pages';
 import { putController } from '@/platform/controller/controller_registry';
 import { locator } from '@/platform/locator';
-import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
 import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { getPushService } from '@/platform/services';
 
 const PLEASE_WAIT = 'harap tunggu...';
-
-const DetailThreadPage = lazyPage(
-  () => import('@/feature/community/pages/detail_thread_page'),
-  'DetailThreadPage',
-);
-const SubscriptionInfo = lazyPage(
-  () => import('@/feature/subscription/pages/subscription_info'),
-  'SubscriptionInfo',
-);
-const FeedDetailPage = lazyPage(() => import('@/feature/feed/pages/feed_detail_page'), 'FeedDetailPage');
 
 /** The last element whose id equals `id`, as the server may list a record more than once. */
 function lastWithId<T>(list: readonly T[], idOf: (item: T) => number | undefined, id: number): T | undefined {
@@ -91,7 +83,7 @@ export class NotificationRouter {
         await NotificationRouter.handleOpenThread(lastThreadId);
         return;
       case 'payment':
-        void Navigator.push(createElement(SubscriptionInfo, { id }));
+        void Navigator.push(createElement(SubscriptionInfoLazy, { id }));
         return;
       case 'event': {
         const events = await new EventDataApi().listEvent();
@@ -105,7 +97,7 @@ export class NotificationRouter {
         const feed = lastWithId(await new FeedDataApi().listFeed(), (f) => f.idFeed, id);
         if (!feed) return;
         await selectContent('feed', feed.idFeed);
-        void Navigator.push(createElement(FeedDetailPage, { feed }));
+        void Navigator.push(createElement(FeedDetailPageLazy, { feed }));
         return;
       }
       case 'product': {
@@ -131,7 +123,7 @@ export class NotificationRouter {
       const answer = await new CommunityDataApi().allThread(member.id ?? 0);
       const threads = answer.data ?? [];
       if (!threads.some((t) => t.id === threadId)) return;
-      void Navigator.push(createElement(DetailThreadPage, { idThread: threadId, member, threads }));
+      void Navigator.push(createElement(DetailThreadPageLazy, { idThread: threadId, member, threads }));
     } catch (error) {
       log.warn('notification: thread list failed', errorSummary(error));
     } finally {

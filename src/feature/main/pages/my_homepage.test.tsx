@@ -9,10 +9,14 @@ import { AppLinksDeepLink } from '@/core/utils/app_links_deep_link';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { DioClient } from '@/core/utils/dio_client';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
-import { ActiveLogoBloc } from '@/feature/main/controller/activelogo/active_logo_bloc';
-import { AlertNotificationBloc } from '@/feature/main/controller/alertnotification/alert_notification_bloc';
-import { AlertNotificationEvent } from '@/feature/main/controller/alertnotification/alert_notification_event';
-import { AlertNotificationSuccess } from '@/feature/main/controller/alertnotification/alert_notification_state';
+import { AlertNotificationBloc } from '@/feature/home/controller/alert_notification/alert_notification_bloc';
+import { AlertNotificationEvent } from '@/feature/home/controller/alert_notification/alert_notification_event';
+import { AlertNotificationSuccess } from '@/feature/home/controller/alert_notification/alert_notification_state';
+import { MainMenuDataBloc } from '@/feature/home/controller/main_menu/main_menu_data_bloc';
+import { ProductCategoryBloc } from '@/feature/home/controller/product_category/product_category_bloc';
+import { TopProductBloc } from '@/feature/home/controller/top_product/top_product_bloc';
+import { VideoBloc } from '@/feature/home/controller/video/video_bloc';
+import { ActiveLogoBloc } from '@/feature/main/controller/active_logo/active_logo_bloc';
 import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
 import {
   ClickNav,
@@ -20,18 +24,14 @@ import {
   InitialData,
 } from '@/feature/main/controller/home_navigation_event';
 import type { OneTabNavigation } from '@/feature/main/controller/home_navigation_state';
-import { MainMenuDataBloc } from '@/feature/main/controller/mainmenu/main_menu_data_bloc';
 import { NotificationRouter } from '@/feature/main/controller/notification_router';
 import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
 import { VersionBloc } from '@/feature/main/controller/version/version_bloc';
 import { DismissAlertUpdate } from '@/feature/main/controller/version/version_state';
-import { VideoBloc } from '@/feature/main/controller/video/video_bloc';
 import { coinBalanceText } from '@/feature/main/widget/home_app_bar';
-import { BestProductBloc } from '@/feature/product/controller/bestproduct/best_product_bloc';
-import { ProductCategoryBloc } from '@/feature/product/controller/productcategory/product_category_bloc';
-import { TopProductBloc } from '@/feature/product/controller/topproduct/top_product_bloc';
+import { BestProductBloc } from '@/feature/product/controller/best_product/best_product_bloc';
 import { setupLocator } from '@/feature/service/locator';
-import { CheckStatusAnalysisBloc } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_bloc';
+import { CheckStatusAnalysisBloc } from '@/feature/skin_analyst/controller/check_status/check_status_analysis_bloc';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs, memberBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';

@@ -16,10 +16,20 @@ import { log } from '@/core/utils/log';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { InitialDataCart } from '@/feature/cart/controller/cart_product_event';
-import { ActiveLogoBloc } from '@/feature/main/controller/activelogo/active_logo_bloc';
-import { InitialActiveLogo } from '@/feature/main/controller/activelogo/active_logo_event';
-import { AlertNotificationBloc } from '@/feature/main/controller/alertnotification/alert_notification_bloc';
-import { GetListAlert } from '@/feature/main/controller/alertnotification/alert_notification_event';
+import { CommunityPageLazy } from '@/feature/community/pages/lazy_pages';
+import { AlertNotificationBloc } from '@/feature/home/controller/alert_notification/alert_notification_bloc';
+import { GetListAlert } from '@/feature/home/controller/alert_notification/alert_notification_event';
+import { MainMenuDataBloc } from '@/feature/home/controller/main_menu/main_menu_data_bloc';
+import { GetData } from '@/feature/home/controller/main_menu/main_menu_data_event';
+import { ProductCategoryBloc } from '@/feature/home/controller/product_category/product_category_bloc';
+import { GetAllProduct } from '@/feature/home/controller/product_category/product_category_event';
+import { TopProductBloc } from '@/feature/home/controller/top_product/top_product_bloc';
+import { GetTopProduct } from '@/feature/home/controller/top_product/top_product_event';
+import { VideoBloc } from '@/feature/home/controller/video/video_bloc';
+import { GetVideo } from '@/feature/home/controller/video/video_event';
+import { MainPage } from '@/feature/home/pages/main_page';
+import { ActiveLogoBloc } from '@/feature/main/controller/active_logo/active_logo_bloc';
+import { InitialActiveLogo } from '@/feature/main/controller/active_logo/active_logo_event';
 import { handleOpeningLink } from '@/feature/main/controller/app_link_routes';
 import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
 import { ClickNav, InitialData } from '@/feature/main/controller/home_navigation_event';
@@ -32,8 +42,6 @@ import {
   ThreeTabNavigation,
   TwoTabNavigation,
 } from '@/feature/main/controller/home_navigation_state';
-import { MainMenuDataBloc } from '@/feature/main/controller/mainmenu/main_menu_data_bloc';
-import { GetData } from '@/feature/main/controller/mainmenu/main_menu_data_event';
 import { MessagingService } from '@/feature/main/controller/messaging_service';
 import { NotificationRouter } from '@/feature/main/controller/notification_router';
 import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
@@ -43,8 +51,6 @@ import { TimerController } from '@/feature/main/controller/timer/timer_controlle
 import { VersionBloc } from '@/feature/main/controller/version/version_bloc';
 import { InitialVersion } from '@/feature/main/controller/version/version_event';
 import { DismissAlertUpdate, VersionUpdate } from '@/feature/main/controller/version/version_state';
-import { VideoBloc } from '@/feature/main/controller/video/video_bloc';
-import { GetVideo } from '@/feature/main/controller/video/video_event';
 import { FloatingAttendance } from '@/feature/main/widget/floating_attendance';
 import { HOME_APP_BAR_HEIGHT, HOME_APP_BAR_LOGO, HomeAppBar } from '@/feature/main/widget/home_app_bar';
 import { HomeBottomBar, homeTabs } from '@/feature/main/widget/home_bottom_bar';
@@ -52,14 +58,13 @@ import { PromotionLayer, usePromotionShown } from '@/feature/main/widget/promoti
 import { VersionLayer } from '@/feature/main/widget/version_layer';
 import { WriteThreadButton } from '@/feature/main/widget/write_thread_button';
 import { MemberController } from '@/feature/member/controller/member_controller';
-import { BestProductBloc } from '@/feature/product/controller/bestproduct/best_product_bloc';
-import { GetBestProduct } from '@/feature/product/controller/bestproduct/best_product_event';
-import { ProductCategoryBloc } from '@/feature/product/controller/productcategory/product_category_bloc';
-import { GetAllProduct } from '@/feature/product/controller/productcategory/product_category_event';
-import { TopProductBloc } from '@/feature/product/controller/topproduct/top_product_bloc';
-import { GetTopProduct } from '@/feature/product/controller/topproduct/top_product_event';
-import { CheckStatusAnalysisBloc } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_bloc';
-import { CheckStatusAnalysis } from '@/feature/skinanalyst/controller/checkstatus/check_status_analysis_event';
+import { MyPageLazy } from '@/feature/member/pages/lazy_pages';
+import { BestProductBloc } from '@/feature/product/controller/best_product/best_product_bloc';
+import { GetBestProduct } from '@/feature/product/controller/best_product/best_product_event';
+import { MainProductPageLazy } from '@/feature/product/pages/lazy_pages';
+import { CheckStatusAnalysisBloc } from '@/feature/skin_analyst/controller/check_status/check_status_analysis_bloc';
+import { CheckStatusAnalysis } from '@/feature/skin_analyst/controller/check_status/check_status_analysis_event';
+import { HomeVideoPageLazy } from '@/feature/video/pages/lazy_pages';
 import { afterNextPaint } from '@/platform/after_next_paint';
 import { getAppVersion } from '@/platform/app_info';
 import { assetUrl } from '@/platform/asset_url';
@@ -70,23 +75,14 @@ import { putController, useController } from '@/platform/controller/controller_r
 import { useRx } from '@/platform/controller/rx';
 import { tr } from '@/platform/i18n/i18n';
 import { exitApp } from '@/platform/navigator/back_button';
-import { lazyPage } from '@/platform/navigator/lazy_page';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
 import { PageHeading } from '@/platform/navigator/page_focus';
 import { showToast } from '@/platform/overlays/toast';
 import { preloadImages } from '@/platform/preload_images';
-import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
-import { MainPage } from './main_page';
+import { LoadingAnimation } from '@/widgets/state_loading/loading_animation';
 import { loadNewProductDot } from './new_product_dot';
 
 // The Home tab is drawn with the shell; the other tabs are chunks of their own.
-const MainProductPage = lazyPage(
-  () => import('@/feature/product/pages/main_product_page'),
-  'MainProductPage',
-);
-const HomeVideoPage = lazyPage(() => import('@/feature/video/pages/home_video_page'), 'HomeVideoPage');
-const CommunityPage = lazyPage(() => import('@/feature/community/pages/community_page'), 'CommunityPage');
-const MyPage = lazyPage(() => import('@/feature/member/pages/my_page'), 'MyPage');
 
 const FIRST_HOME_STATE_DELAY_MS = 2000;
 const BUBBLE_SECONDS = 8;
@@ -402,10 +398,10 @@ const TabBody = memo(
 function tabBody(state: HomeNavigationState, member: DataMember): ReactNode {
   if (state instanceof OneTabNavigation)
     return <MainPage listEvent={state.listEvent} listFeed={state.listFeed} />;
-  if (state instanceof TwoTabNavigation) return <MainProductPage />;
-  if (state instanceof ThreeTabNavigation) return <HomeVideoPage />;
-  if (state instanceof FourTabNavigation) return <CommunityPage member={member} />;
-  if (state instanceof FiveTabNavigation) return <MyPage />;
+  if (state instanceof TwoTabNavigation) return <MainProductPageLazy />;
+  if (state instanceof ThreeTabNavigation) return <HomeVideoPageLazy />;
+  if (state instanceof FourTabNavigation) return <CommunityPageLazy member={member} />;
+  if (state instanceof FiveTabNavigation) return <MyPageLazy />;
   if (state instanceof HomeNavigationInitial) {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

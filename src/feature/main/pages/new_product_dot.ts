@@ -1,4 +1,4 @@
-import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { ProductPageRequest } from '@/core/product/data/models/request/product_page_request';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';

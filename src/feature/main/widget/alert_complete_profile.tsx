@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
-import { GreenButton } from '@/feature/auth/widget/green_button';
 import { leaveSignInFlow } from '@/feature/auth/widget/sign_in_flow_exit';
 import { MyProfileEditPageLazy } from '@/feature/member/pages/lazy_pages';
 import { assetUrl } from '@/platform/asset_url';
@@ -10,6 +9,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog } from '@/platform/overlays/dialogs';
+import { GreenButton } from '@/widgets/buttons/green_button';
 
 const green = argb(palette.primary);
 const EDIT_PROFILE = 'edit-profile';

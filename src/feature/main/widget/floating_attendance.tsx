@@ -8,8 +8,8 @@ import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { TapButton } from '@/widgets/buttons/tap_button';
+import { TintedAssetIcon } from '@/widgets/image/tinted_asset_icon';
 import { isMember } from './is_member';
-import { TintedAssetIcon } from './tinted_asset_icon';
 
 const green = argb(palette.primary);
 // MUI's elevation 3.

@@ -1,9 +1,9 @@
 import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataMember } from '@/core/member/data/models/member_info';
-import { AlertNotificationBloc } from '@/feature/main/controller/alertnotification/alert_notification_bloc';
-import { AlertNotificationSuccess } from '@/feature/main/controller/alertnotification/alert_notification_state';
-import { AlertNotificationPageLazy } from '@/feature/main/pages/lazy_pages';
+import { AlertNotificationBloc } from '@/feature/home/controller/alert_notification/alert_notification_bloc';
+import { AlertNotificationSuccess } from '@/feature/home/controller/alert_notification/alert_notification_state';
+import { AlertNotificationPageLazy } from '@/feature/home/pages/lazy_pages';
 import { showAlertLogin } from '@/feature/main/widget/login_bottom_sheet';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
 import { SearchProductBar } from '@/feature/product/widget/search_product_bar';

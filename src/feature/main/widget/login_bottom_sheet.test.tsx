@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
 import { FiveTabNavigation, type HomeNavigationState } from '@/feature/main/controller/home_navigation_state';
-import { MainSkinAnalysisPageLazy as MainSkinAnalysisPage } from '@/feature/skinanalyst/pages/lazy_pages';
+import { MainSkinAnalysisPageLazy as MainSkinAnalysisPage } from '@/feature/skin_analyst/pages/lazy_pages';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';

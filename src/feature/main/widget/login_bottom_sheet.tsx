@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
 import { ClickNav } from '@/feature/main/controller/home_navigation_event';
-import { MainSkinAnalysisPageLazy } from '@/feature/skinanalyst/pages/lazy_pages';
+import { MainSkinAnalysisPageLazy } from '@/feature/skin_analyst/pages/lazy_pages';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';

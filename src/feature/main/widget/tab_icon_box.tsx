@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useScreenSize } from '@/platform/screen';
-import { TintedAssetIcon } from './tinted_asset_icon';
+import { TintedAssetIcon } from '@/widgets/image/tinted_asset_icon';
 
 export interface TabIconBoxProps {
   icon: string;

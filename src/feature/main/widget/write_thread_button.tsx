@@ -1,13 +1,11 @@
 import { palette } from '@/assets/common/style/palette';
 import type { DataMember } from '@/core/member/data/models/member_info';
+import { PostThreadPageLazy } from '@/feature/community/pages/lazy_pages';
 import { argb } from '@/platform/color';
-import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
+import { TintedAssetIcon } from '@/widgets/image/tinted_asset_icon';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { isMember } from './is_member';
-import { TintedAssetIcon } from './tinted_asset_icon';
-
-const PostThreadPage = lazyPage(() => import('@/feature/community/pages/post_thread_page'), 'PostThreadPage');
 
 const green = argb(palette.primary);
 // MUI's elevation 6, the regular floating button's.
@@ -17,7 +15,7 @@ const ELEVATION_6 = `0 3px 5px -1px ${argb(palette.black, 0.2)}, 0 6px 10px 0 ${
 export function WriteThreadButton({ member }: { member: DataMember }) {
   const open = () => {
     if (isMember(member.id)) {
-      void Navigator.push(<PostThreadPage member={member} />);
+      void Navigator.push(<PostThreadPageLazy member={member} />);
       return;
     }
     AppToast.success('Anda harus login untuk menulis dihalaman ini :)');

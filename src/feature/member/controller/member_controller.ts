@@ -1,4 +1,4 @@
-import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
+import { AuthDataApi } from '@/core/auth/data/data_source/auth_data_api';
 import { DataMember, type Profile } from '@/core/member/data/models/member_info';
 import type { MemberRequest } from '@/core/member/data/models/member_request';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';

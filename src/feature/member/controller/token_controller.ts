@@ -1,4 +1,4 @@
-import { MemberDataApi } from '@/core/member/data/datasource/member_data_api';
+import { MemberDataApi } from '@/core/member/data/data_source/member_data_api';
 import type { TokenRequest } from '@/core/member/data/models/token_request';
 import { TokenResponse } from '@/core/member/data/models/token_response';
 import { LoadStatus } from '@/platform/controller/load_status';

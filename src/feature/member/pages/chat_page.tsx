@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
-import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
+import { AuthDataApi } from '@/core/auth/data/data_source/auth_data_api';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { log } from '@/core/utils/log';
@@ -20,8 +20,8 @@ import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 import { centredColumn } from '@/widgets/container/centred_column';
 import { AppToast } from '@/widgets/notifications/app_toast';
-import { StateEmptyData } from '@/widgets/uistate/state_empty_data';
-import { StateErrorView } from '@/widgets/uistate/state_error_view';
+import { StateEmptyData } from '@/widgets/ui_state/state_empty_data';
+import { StateErrorView } from '@/widgets/ui_state/state_error_view';
 
 const TITLE = 'Pusat Bantuan';
 const PLEASE_WAIT = 'harap tunggu...';

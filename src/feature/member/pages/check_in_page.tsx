@@ -26,7 +26,7 @@ import { showToast } from '@/platform/overlays/toast';
 import { useScreenSize } from '@/platform/screen';
 import { textButtonStyle } from '@/widgets/buttons/text_button_style';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
-import { StateErrorView } from '@/widgets/uistate/state_error_view';
+import { StateErrorView } from '@/widgets/ui_state/state_error_view';
 import { CHECK_IN_MARK } from './check_in_mark';
 
 export interface CheckInPageProps {

@@ -11,3 +11,4 @@ export const ChatPageLazy = lazyPage(() => import('./chat_page'), 'ChatPage');
 export const SettingAccountPageLazy = lazyPage(() => import('./setting_account_page'), 'SettingAccountPage');
 export const MyPageProductLikeLazy = lazyPage(() => import('./mypage_like'), 'MyPageProductLike');
 export const PhotoViewPageLazy = lazyPage(() => import('./photo_view_page'), 'PhotoViewPage');
+export const MyPageLazy = lazyPage(() => import('./my_page'), 'MyPage');

@@ -6,7 +6,7 @@ import { recordRequests, settle, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UploadImageDataApi } from '@/core/member/data/datasource/upload_image_data_api';
+import { UploadImageDataApi } from '@/core/member/data/data_source/upload_image_data_api';
 import { DataHistoryPoint } from '@/core/member/data/models/coin/history_point';
 import { ImageUploadResponse } from '@/core/member/data/models/image_upload_response';
 import { DataMember } from '@/core/member/data/models/member_info';

@@ -16,8 +16,8 @@ import { useRx } from '@/platform/controller/rx';
 import { tr } from '@/platform/i18n/i18n';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 import { centredColumn } from '@/widgets/container/centred_column';
-import { StateEmptyData } from '@/widgets/uistate/state_empty_data';
-import { StateErrorView } from '@/widgets/uistate/state_error_view';
+import { StateEmptyData } from '@/widgets/ui_state/state_empty_data';
+import { StateErrorView } from '@/widgets/ui_state/state_error_view';
 
 const dark = argb(palette.textDark);
 const green = argb(palette.primary);

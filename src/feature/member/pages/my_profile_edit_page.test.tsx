@@ -7,8 +7,8 @@ import { type Answer, heldAnswer, json, noConnection, recordRequests, signInMemb
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
-import { UploadImageDataApi } from '@/core/member/data/datasource/upload_image_data_api';
+import { AuthDataApi } from '@/core/auth/data/data_source/auth_data_api';
+import { UploadImageDataApi } from '@/core/member/data/data_source/upload_image_data_api';
 import { ImageUploadResponse } from '@/core/member/data/models/image_upload_response';
 import { MemberRequest } from '@/core/member/data/models/member_request';
 import { NO_CONNECTION } from '@/core/utils/dio_client';

@@ -4,21 +4,21 @@ import { useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { productCategory } from '@/assets/common/utils/constant_string';
 import type { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
-import { ReviewProductBloc } from '@/feature/main/controller/review/reviewproduct/review_product_bloc';
-import { GetAllReview } from '@/feature/main/controller/review/reviewproduct/review_product_event';
+import { MemberController } from '@/feature/member/controller/member_controller';
+import { gotoProductsPage } from '@/feature/product/pages/goto_products_page';
+import { ReviewProductBloc } from '@/feature/review/controller/review_product/review_product_bloc';
+import { GetAllReview } from '@/feature/review/controller/review_product/review_product_event';
 import {
   ReviewProductError,
   ReviewProductSuccess,
-} from '@/feature/main/controller/review/reviewproduct/review_product_state';
-import { CardReviewProduct } from '@/feature/main/widget/review/card_review_product';
-import { MemberController } from '@/feature/member/controller/member_controller';
-import { gotoProductsPage } from '@/feature/product/pages/goto_products_page';
+} from '@/feature/review/controller/review_product/review_product_state';
+import { CardReviewProduct } from '@/feature/review/widget/card_review_product';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useScreenSize } from '@/platform/screen';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
-import { StateErrorView } from '@/widgets/uistate/state_error_view';
+import { StateErrorView } from '@/widgets/ui_state/state_error_view';
 
 export interface MyReviewWidgetProps {
   /** The member's own reviews, as the server listed them. */

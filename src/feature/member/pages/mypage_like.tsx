@@ -1,8 +1,8 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
-import type { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
-import { GetListProduct } from '@/feature/product/controller/likeproduct/like_product_event';
+import type { LikeProductBloc } from '@/feature/product/controller/like_product/like_product_bloc';
+import { GetListProduct } from '@/feature/product/controller/like_product/like_product_event';
 import { gotoDetailProduct } from '@/feature/product/pages/goto_detail_product';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';

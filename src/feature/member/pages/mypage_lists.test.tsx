@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
 import { DataProduct } from '@/core/product/data/models/product_info';
-import { ReviewProductBloc } from '@/feature/main/controller/review/reviewproduct/review_product_bloc';
-import { GetAllReview } from '@/feature/main/controller/review/reviewproduct/review_product_event';
-import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
+import { LikeProductBloc } from '@/feature/product/controller/like_product/like_product_bloc';
 import { CosmeticInfoPage } from '@/feature/product/pages/goto_detail_product';
+import { ReviewProductBloc } from '@/feature/review/controller/review_product/review_product_bloc';
+import { GetAllReview } from '@/feature/review/controller/review_product/review_product_event';
 import { setupLocator } from '@/feature/service/locator';
 import type { MemoryAnalyticsSink } from '@/platform/analytics/analytics_sink';
 import { AppHost } from '@/platform/app_host';

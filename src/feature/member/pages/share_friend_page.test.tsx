@@ -8,7 +8,7 @@ import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { installStandIns, setPlatformServices } from '@/platform/services';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
-import { invitationText } from '../controller/sharefriend/share_friend_bloc';
+import { invitationText } from '../controller/share_friend/share_friend_bloc';
 import { ShareFriendPage } from './share_friend_page';
 
 setupDemoServer();

@@ -7,12 +7,12 @@ import { useEffect } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { InvitePoint } from '@/core/member/data/models/coin/history_point';
 import { log } from '@/core/utils/log';
-import { ShareFriendBloc } from '@/feature/member/controller/sharefriend/share_friend_bloc';
-import { LoadShareFriend } from '@/feature/member/controller/sharefriend/share_friend_event';
+import { ShareFriendBloc } from '@/feature/member/controller/share_friend/share_friend_bloc';
+import { LoadShareFriend } from '@/feature/member/controller/share_friend/share_friend_event';
 import {
   ShareFriendLoading,
   ShareFriendSuccess,
-} from '@/feature/member/controller/sharefriend/share_friend_state';
+} from '@/feature/member/controller/share_friend/share_friend_state';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';

@@ -8,8 +8,8 @@ import { AuthenticationPreferences } from '@/core/utils/authentication_preferenc
 import { AddressPageLazy } from '@/feature/address/pages/lazy_pages';
 import { CartProductLazy } from '@/feature/cart/pages/lazy_pages';
 import { MainClaimEventLazy, MainHistoryEventLazy } from '@/feature/event/pages/lazy_pages';
+import { AlertNotificationPageLazy, FeedbackPageLazy } from '@/feature/home/pages/lazy_pages';
 import { MainIngredientLazy } from '@/feature/ingredient/pages/lazy_pages';
-import { AlertNotificationPageLazy, FeedbackPageLazy } from '@/feature/main/pages/lazy_pages';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import {
   ChatPageLazy,

@@ -13,8 +13,8 @@ import { log } from '@/core/utils/log';
 import { AddressPageLazy } from '@/feature/address/pages/lazy_pages';
 import { CartProductLazy } from '@/feature/cart/pages/lazy_pages';
 import { MainClaimEventLazy, MainHistoryEventLazy } from '@/feature/event/pages/lazy_pages';
+import { AlertNotificationPageLazy, FeedbackPageLazy } from '@/feature/home/pages/lazy_pages';
 import { MainIngredientLazy } from '@/feature/ingredient/pages/lazy_pages';
-import { AlertNotificationPageLazy, FeedbackPageLazy } from '@/feature/main/pages/lazy_pages';
 import { readMessage } from '@/feature/member/controller/chat/read_message';
 import { signOutMember } from '@/feature/member/controller/sign_out_member';
 import {

@@ -3,30 +3,30 @@ import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
-import { ReviewProductBloc } from '@/feature/main/controller/review/reviewproduct/review_product_bloc';
-import { GetAllReview } from '@/feature/main/controller/review/reviewproduct/review_product_event';
-import {
-  ReviewProductError,
-  ReviewProductSuccess,
-} from '@/feature/main/controller/review/reviewproduct/review_product_state';
 import { CoinBloc } from '@/feature/member/controller/coin/coin_bloc';
 import { LoadCoin } from '@/feature/member/controller/coin/coin_event';
 import { CoinSuccess } from '@/feature/member/controller/coin/coin_state';
 import { gotoMyReviewsFollowing } from '@/feature/member/pages/goto_my_review_widget';
 import { MyPageCoinLazy, MyPageProductLikeLazy } from '@/feature/member/pages/lazy_pages';
-import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
-import { GetListProduct } from '@/feature/product/controller/likeproduct/like_product_event';
+import { LikeProductBloc } from '@/feature/product/controller/like_product/like_product_bloc';
+import { GetListProduct } from '@/feature/product/controller/like_product/like_product_event';
 import {
   ListProductLikeError,
   ListProductLikeNoData,
   ListProductLikeSuccess,
-} from '@/feature/product/controller/likeproduct/like_product_state';
+} from '@/feature/product/controller/like_product/like_product_state';
+import { ReviewProductBloc } from '@/feature/review/controller/review_product/review_product_bloc';
+import { GetAllReview } from '@/feature/review/controller/review_product/review_product_event';
+import {
+  ReviewProductError,
+  ReviewProductSuccess,
+} from '@/feature/review/controller/review_product/review_product_state';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
-import { StateErrorView } from '@/widgets/uistate/state_error_view';
+import { StateErrorView } from '@/widgets/ui_state/state_error_view';
 
 /** A figure not in yet, or whose load failed: never a 0 the member could take for theirs. */
 export const NO_FIGURE = '-';

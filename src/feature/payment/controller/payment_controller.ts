@@ -1,4 +1,4 @@
-import { PaymentMethodDataApi } from '@/core/payment/data/datasource/payment_method_data_api';
+import { PaymentMethodDataApi } from '@/core/payment/data/data_source/payment_method_data_api';
 import { PaymentDataView } from '@/core/payment/data/models/method/payment_data_view';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';

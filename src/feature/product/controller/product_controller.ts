@@ -1,7 +1,7 @@
-import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import { LoadStatus } from '@/platform/controller/load_status';
 import { Rx } from '@/platform/controller/rx';
-import { LatestRequest } from './latest_request';
+import { LatestRequest } from '@/platform/latest_request';
 import { loadOr } from './product_load';
 import { ProductState } from './product_state';
 

@@ -11,14 +11,14 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { PageHeading } from '@/platform/navigator/page_focus';
 import { useScreenSize } from '@/platform/screen';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
-import { StateLoadingWaiting } from '@/widgets/stateloading/state_loading_waiting';
-import { BrandProductBloc, SearchProductBloc } from '../controller/searchproduct/search_product_bloc';
-import { LeaveSearchState, SearchProduct } from '../controller/searchproduct/search_product_event';
+import { StateLoadingWaiting } from '@/widgets/state_loading/state_loading_waiting';
+import { BrandProductBloc, SearchProductBloc } from '../controller/search_product/search_product_bloc';
+import { LeaveSearchState, SearchProduct } from '../controller/search_product/search_product_event';
 import {
   SearchProductLoading,
   SearchProductNoData,
   SearchProductSuccess,
-} from '../controller/searchproduct/search_product_state';
+} from '../controller/search_product/search_product_state';
 import { CompactBuyLinks } from '../widget/compact_buy_links';
 import { ProductAppBar } from '../widget/product_app_bar';
 import { openProduct } from '../widget/product_card/open_product';

@@ -10,6 +10,7 @@ import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { InitialDataCart } from '@/feature/cart/controller/cart_product_event';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { setupCardTests } from '@/feature/product/widget/product_card/card_test_support';
+import type { ProductReviewWrite } from '@/feature/review/pages/product_review_write/product_review_write';
 import { AppHost } from '@/platform/app_host';
 import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { putController } from '@/platform/controller/controller_registry';
@@ -20,7 +21,6 @@ import { currentToast } from '@/platform/overlays/toast';
 import { installPagedGridStandIns, scrollToGridEnd } from '@/widgets/paged/paged_grid_test_kit';
 import { CosmeticInfo } from './cosmetic_info';
 import { CosmeticInfoPage } from './goto_detail_product';
-import type { ProductReviewWrite } from './product_review_write/product_review_write';
 
 setupDemoServer();
 installPagedGridStandIns();

@@ -2,27 +2,22 @@ import { type ReactNode, type RefObject, useDeferredValue, useEffect, useRef, us
 import { palette } from '@/assets/common/style/palette';
 import type { DataReview } from '@/core/main/data/models/product_review_info';
 import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
-import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { ProductLikeRequest } from '@/core/product/data/models/request/product_like_request';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
-import { FilterReviewProductBloc } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_bloc';
-import { FilterInitial } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_event';
-import { ReviewProductLikeBloc } from '@/feature/main/controller/review/reviewproductlike/review_product_like_bloc';
-import { GetReviewProduct } from '@/feature/main/controller/review/reviewproductlike/review_product_like_event';
-import { TintedAssetIcon } from '@/feature/main/widget/tinted_asset_icon';
 import { MemberController } from '@/feature/member/controller/member_controller';
-import { DetailProductBloc } from '@/feature/product/controller/detailproduct/detail_product_bloc';
-import { GetDetailProduct } from '@/feature/product/controller/detailproduct/detail_product_event';
+import { DetailProductBloc } from '@/feature/product/controller/detail_product/detail_product_bloc';
+import { GetDetailProduct } from '@/feature/product/controller/detail_product/detail_product_event';
 import {
   DetailProductError,
   DetailProductLoading,
   DetailProductSuccess,
-} from '@/feature/product/controller/detailproduct/detail_product_state';
-import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
-import { InitialLike } from '@/feature/product/controller/likeproduct/like_product_event';
+} from '@/feature/product/controller/detail_product/detail_product_state';
+import { LikeProductBloc } from '@/feature/product/controller/like_product/like_product_bloc';
+import { InitialLike } from '@/feature/product/controller/like_product/like_product_event';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
 import { BuyLinksBlock } from '@/feature/product/widget/detail_product/buy_links_block';
 import { DetailProductPlaceholder } from '@/feature/product/widget/detail_product/detail_product_placeholder';
@@ -34,11 +29,17 @@ import { ProductDescription } from '@/feature/product/widget/detail_product/prod
 import { ProductImage } from '@/feature/product/widget/detail_product/product_image';
 import { ProductIngredients } from '@/feature/product/widget/detail_product/product_ingredients';
 import { ProductNameTag } from '@/feature/product/widget/detail_product/product_name_tag';
-import { ProductReviewBlock } from '@/feature/product/widget/detail_product/product_review_block';
 import { PurchaseProductWidget } from '@/feature/product/widget/detail_product/purchase_product_widget';
 import { RelatedProductGrid } from '@/feature/product/widget/detail_product/related_product_grid';
 import { reloadCartOnProcessSuccess } from '@/feature/product/widget/detail_product/reload_cart_on_process_success';
 import { ThickDivider } from '@/feature/product/widget/detail_product/thick_divider';
+import { FilterReviewProductBloc } from '@/feature/review/controller/filter_review_product/filter_review_product_bloc';
+import { FilterInitial } from '@/feature/review/controller/filter_review_product/filter_review_product_event';
+import { ReviewProductLikeBloc } from '@/feature/review/controller/review_product_like/review_product_like_bloc';
+import { GetReviewProduct } from '@/feature/review/controller/review_product_like/review_product_like_event';
+import { ProductReviewWriteLazy } from '@/feature/review/pages/lazy_pages';
+import { useReviewListAnswers } from '@/feature/review/pages/use_review_list_answers';
+import { ProductReviewBlock } from '@/feature/review/widget/product_review_block';
 import { afterNextPaint } from '@/platform/after_next_paint';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
@@ -47,10 +48,9 @@ import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
+import { TintedAssetIcon } from '@/widgets/image/tinted_asset_icon';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { FirstPageErrorView } from '@/widgets/paged/paged_error_views';
-import { ProductReviewWriteLazy } from './lazy_pages';
-import { useReviewListAnswers } from './use_review_list_answers';
 
 const dark = argb(palette.textDark);
 

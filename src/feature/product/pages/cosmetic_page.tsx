@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { MemberController } from '@/feature/member/controller/member_controller';
-import { ProductRecommendBloc } from '@/feature/product/controller/productrecommend/product_recommend_bloc';
-import { InitialProduct } from '@/feature/product/controller/productrecommend/product_recommend_event';
+import { ProductRecommendBloc } from '@/feature/product/controller/product_recommend/product_recommend_bloc';
+import { InitialProduct } from '@/feature/product/controller/product_recommend/product_recommend_event';
 import { ProductsAppBar } from '@/feature/product/widget/products_body/products_app_bar';
 import { ProductsBody } from '@/feature/product/widget/products_body/products_body';
 import { useBloc } from '@/platform/bloc/bloc_registry';

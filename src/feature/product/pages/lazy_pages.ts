@@ -1,7 +1,10 @@
 import { lazyPage } from '@/platform/navigator/lazy_page';
 
-// Product pages opened from more than one place, each loaded as its own chunk the first time it is opened.
-export const ProductReviewWriteLazy = lazyPage(
-  () => import('./product_review_write/product_review_write'),
-  'ProductReviewWrite',
+// The product pages, each loaded as its own chunk the first time it is opened.
+export const MainProductPageLazy = lazyPage(() => import('./main_product_page'), 'MainProductPage');
+export const MainSearchProductsLazy = lazyPage(() => import('./main_search_products'), 'MainSearchProducts');
+export const ResultProductPageLazy = lazyPage(() => import('./result_product_page'), 'ResultProductPage');
+export const FullScreenImageLazy = lazyPage(
+  () => import('../widget/detail_product/full_screen_image'),
+  'FullScreenImage',
 );

@@ -4,8 +4,8 @@ import { AuthenticationPreferences } from '@/core/utils/authentication_preferenc
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { MemberController } from '@/feature/member/controller/member_controller';
-import { ProductRecommendBloc } from '@/feature/product/controller/productrecommend/product_recommend_bloc';
-import { InitialProduct } from '@/feature/product/controller/productrecommend/product_recommend_event';
+import { ProductRecommendBloc } from '@/feature/product/controller/product_recommend/product_recommend_bloc';
+import { InitialProduct } from '@/feature/product/controller/product_recommend/product_recommend_event';
 import { NEWEST } from '@/feature/product/widget/products_body/product_filter';
 import { ProductsAppBar } from '@/feature/product/widget/products_body/products_app_bar';
 import { ProductsBody } from '@/feature/product/widget/products_body/products_body';

@@ -11,8 +11,8 @@ import { tr } from '@/platform/i18n/i18n';
 import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
-import { BestProductBloc } from '../controller/bestproduct/best_product_bloc';
-import { BestProductInitial } from '../controller/bestproduct/best_product_state';
+import { BestProductBloc } from '../controller/best_product/best_product_bloc';
+import { BestProductInitial } from '../controller/best_product/best_product_state';
 import { MainSearchProducts } from './main_search_products';
 
 setupDemoServer();

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { textMediumColor, textSmallColor } from '@/assets/common/style/text_style';
-import { ExploreSearchProduct } from '@/feature/main/widget/explore_search_product';
+import { ExploreSearchProduct } from '@/feature/product/widget/explore_search_product';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
@@ -9,16 +9,16 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { PageHeading } from '@/platform/navigator/page_focus';
 import { useScreenSize } from '@/platform/screen';
 import { TapButton } from '@/widgets/buttons/tap_button';
-import { StateLoadingWaiting } from '@/widgets/stateloading/state_loading_waiting';
-import { BestProductBloc } from '../controller/bestproduct/best_product_bloc';
-import { GetBestProduct } from '../controller/bestproduct/best_product_event';
-import { SearchProductBloc } from '../controller/searchproduct/search_product_bloc';
-import { ClearProduct, SearchQueryProduct } from '../controller/searchproduct/search_product_event';
+import { StateLoadingWaiting } from '@/widgets/state_loading/state_loading_waiting';
+import { BestProductBloc } from '../controller/best_product/best_product_bloc';
+import { GetBestProduct } from '../controller/best_product/best_product_event';
+import { SearchProductBloc } from '../controller/search_product/search_product_bloc';
+import { ClearProduct, SearchQueryProduct } from '../controller/search_product/search_product_event';
 import {
   SearchProductLoading,
   SearchProductNoData,
   SearchQuerySuccess,
-} from '../controller/searchproduct/search_product_state';
+} from '../controller/search_product/search_product_state';
 import { NoProductFound } from '../widget/no_product_found';
 import { ProductAppBar } from '../widget/product_app_bar';
 import { SearchProductBar } from '../widget/search_product_bar';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import { DetailRequest } from '@/core/product/data/models/request/detail_request';
 import type { DataProductRecommendation } from '@/core/product/data/models/response/recommendation_product';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';

@@ -4,8 +4,8 @@ import { AuthenticationPreferences } from '@/core/utils/authentication_preferenc
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
-import { SearchProductBloc } from '../controller/searchproduct/search_product_bloc';
-import { ClearProduct, SearchQueryProduct } from '../controller/searchproduct/search_product_event';
+import { SearchProductBloc } from '../controller/search_product/search_product_bloc';
+import { ClearProduct, SearchQueryProduct } from '../controller/search_product/search_product_event';
 import { SEARCH_START_MARK } from '../pages/search_navigation';
 import { type SearchBarMode, SearchProductBar } from './search_product_bar';
 

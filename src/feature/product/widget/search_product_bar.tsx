@@ -5,8 +5,8 @@ import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { TapButton } from '@/widgets/buttons/tap_button';
-import { SearchProductBloc } from '../controller/searchproduct/search_product_bloc';
-import { ClearProduct, SearchQueryProduct } from '../controller/searchproduct/search_product_event';
+import { SearchProductBloc } from '../controller/search_product/search_product_bloc';
+import { ClearProduct, SearchQueryProduct } from '../controller/search_product/search_product_event';
 import { openResultPage, reopenProductSearch, startProductSearch } from '../pages/search_navigation';
 
 /**

@@ -9,7 +9,7 @@ import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useScreenSize } from '@/platform/screen';
-import { preloadLoadingAnimation } from '@/widgets/stateloading/loading_animation';
+import { preloadLoadingAnimation } from '@/widgets/state_loading/loading_animation';
 
 export const SPLASH_WAIT_MS = 1500;
 /** The moment the shell is pushed, for the benchmark's "the shell answers a tap after the wait". */

@@ -4,12 +4,12 @@ import { json, recordRequests } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
+import { ReviewSubscriptionBloc } from '@/feature/review/controller/review_subscription/review_subscription_bloc';
 import {
   LoadDataReview,
   ReportReview,
-} from '@/feature/main/controller/review/reviewsubscription/review_subscription_event';
-import { LikeActionSuccess } from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
+} from '@/feature/review/controller/review_subscription/review_subscription_event';
+import { LikeActionSuccess } from '@/feature/review/controller/review_subscription/review_subscription_state';
 import { AppHost } from '@/platform/app_host';
 import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';

@@ -3,21 +3,21 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataReview } from '@/core/main/data/models/review/review_subcription_info';
-import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
+import { ReviewSubscriptionBloc } from '@/feature/review/controller/review_subscription/review_subscription_bloc';
 import {
   REVIEW_SORT_LABELS,
   ReviewLoading,
   ReviewNoData,
   ReviewSuccess,
-} from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
-import { CardReviewSubcription } from '@/feature/main/widget/review/card_list_review_subcription';
+} from '@/feature/review/controller/review_subscription/review_subscription_state';
+import { CardReviewSubcription } from '@/feature/review/widget/card_list_review_subcription';
 import { BottomSheetReview } from '@/feature/subscription/widget/bottom_sheet_review';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { useScreenSize } from '@/platform/screen';
-import { Shimmer } from '@/widgets/stateloading/shimmer';
-import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
+import { Shimmer } from '@/widgets/state_loading/shimmer';
+import { greenShimmer } from '@/widgets/state_loading/shimmer_colors';
 
 const GREY = argb(palette.greyMuted);
 const LOADING_BLOCKS = ['a', 'b', 'c', 'd'];

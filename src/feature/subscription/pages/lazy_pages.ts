@@ -3,3 +3,5 @@ import { lazyPage } from '@/platform/navigator/lazy_page';
 // The subscription pages, each loaded as its own chunk the first time it is opened.
 export const SubscribeMainPageLazy = lazyPage(() => import('./subscribe_main_page'), 'SubscribeMainPage');
 export const PaymentHistoryLazy = lazyPage(() => import('./payment_history'), 'PaymentHistory');
+export const SubscriptionInfoLazy = lazyPage(() => import('./subscription_info'), 'SubscriptionInfo');
+export const SubscribePlanLazy = lazyPage(() => import('./subscribe_plan'), 'SubscribePlan');

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DataReview } from '@/core/main/data/models/review/review_subcription_info';
-import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
+import { ReviewSubscriptionBloc } from '@/feature/review/controller/review_subscription/review_subscription_bloc';
 import {
   REVIEW_SORT_LABELS,
   type ReviewSubscriptionState,
   ReviewSuccess,
-} from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
+} from '@/feature/review/controller/review_subscription/review_subscription_state';
 import { AppHost } from '@/platform/app_host';
 import { memberBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';

@@ -6,15 +6,15 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { palette } from '@/assets/common/style/palette';
 import type { DataReview } from '@/core/main/data/models/review/review_subcription_info';
-import { ReviewSubscriptionBloc } from '@/feature/main/controller/review/reviewsubscription/review_subscription_bloc';
+import { ReviewSubscriptionBloc } from '@/feature/review/controller/review_subscription/review_subscription_bloc';
 import {
   LikeSortReview,
   NewestSortReview,
-} from '@/feature/main/controller/review/reviewsubscription/review_subscription_event';
+} from '@/feature/review/controller/review_subscription/review_subscription_event';
 import {
   SORT_NEWEST,
   SORT_TOP_LIKES,
-} from '@/feature/main/controller/review/reviewsubscription/review_subscription_state';
+} from '@/feature/review/controller/review_subscription/review_subscription_state';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';

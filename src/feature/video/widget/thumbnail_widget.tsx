@@ -3,8 +3,8 @@ import { palette } from '@/assets/common/style/palette';
 import { getYoutubeThumbnailUrl } from '@/core/utils/helper';
 import { argb } from '@/platform/color';
 import { BrokenImageBox } from '@/widgets/image/broken_image_box';
-import { Shimmer } from '@/widgets/stateloading/shimmer';
-import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
+import { Shimmer } from '@/widgets/state_loading/shimmer';
+import { greenShimmer } from '@/widgets/state_loading/shimmer_colors';
 
 export interface ThumbnailWidgetProps {
   height: number;

@@ -1,4 +1,4 @@
-import { OtpDataApi } from '@/core/auth/data/datasource/otp_data_api';
+import { OtpDataApi } from '@/core/auth/data/data_source/otp_data_api';
 import { OtpModel } from '@/core/auth/data/models/otp/otp_model';
 import { OtpRequest } from '@/core/auth/data/models/otp/otp_request';
 import { log } from '@/core/utils/log';

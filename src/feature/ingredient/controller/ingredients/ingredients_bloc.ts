@@ -1,4 +1,4 @@
-import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import type { DataIngredientRecommended } from '@/core/product/data/models/ingredient/data_ingredient_recommended';
 import { clientFailureOf } from '@/core/utils/answer_outcome';
 import { errorSummary } from '@/core/utils/dio_client';

@@ -1,7 +1,7 @@
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { PopUpDataApi } from '@/core/main/data/datasource/pop_up_datasource';
+import { PopUpDataApi } from '@/core/main/data/data_source/pop_up_datasource';
 import { PopUpBloc } from './popup_bloc';
 import { DismissPromotionPopUp, InitialPopUp } from './popup_event';
 import {

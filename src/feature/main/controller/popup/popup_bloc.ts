@@ -1,4 +1,4 @@
-import { PopUpDataApi } from '@/core/main/data/datasource/pop_up_datasource';
+import { PopUpDataApi } from '@/core/main/data/data_source/pop_up_datasource';
 import {
   isEventPromotion,
   isProductPromotion,

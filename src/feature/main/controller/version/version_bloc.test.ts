@@ -2,7 +2,7 @@ import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { heldAnswer } from '@test/kit';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { VersionDataApi } from '@/core/main/data/datasource/version_datasource';
+import { VersionDataApi } from '@/core/main/data/data_source/version_datasource';
 import { VersionBloc } from './version_bloc';
 import { DismissPopUp, InitialVersion } from './version_event';
 import { DismissAlertUpdate, VersionInitial, type VersionState, VersionUpdate } from './version_state';

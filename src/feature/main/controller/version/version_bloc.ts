@@ -1,4 +1,4 @@
-import { VersionDataApi } from '@/core/main/data/datasource/version_datasource';
+import { VersionDataApi } from '@/core/main/data/data_source/version_datasource';
 import { VersionRequest } from '@/core/main/data/models/version/version_request';
 import { VERSION_CURRENT, type VersionResponse } from '@/core/main/data/models/version/version_response';
 import { errorSummary } from '@/core/utils/dio_client';

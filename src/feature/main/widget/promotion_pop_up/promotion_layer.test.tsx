@@ -2,7 +2,7 @@ import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { PopUpDataApi } from '@/core/main/data/datasource/pop_up_datasource';
+import { PopUpDataApi } from '@/core/main/data/data_source/pop_up_datasource';
 import { PopUpBloc } from '@/feature/main/controller/popup/popup_bloc';
 import { InitialPopUp } from '@/feature/main/controller/popup/popup_event';
 import {

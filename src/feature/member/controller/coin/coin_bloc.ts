@@ -1,4 +1,4 @@
-import { CoinDataApi } from '@/core/member/data/datasource/coin_datasource';
+import { CoinDataApi } from '@/core/member/data/data_source/coin_datasource';
 import { CoinResponse } from '@/core/member/data/models/coin/coin_response';
 import { DataHistoryPoint } from '@/core/member/data/models/coin/history_point';
 import { errorSummary } from '@/core/utils/dio_client';

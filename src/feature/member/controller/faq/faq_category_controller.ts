@@ -1,4 +1,4 @@
-import { FaqDataApi } from '@/core/member/data/datasource/faq_datasource';
+import { FaqDataApi } from '@/core/member/data/data_source/faq_datasource';
 import type { DataFaq } from '@/core/member/data/models/faq_info';
 import { log } from '@/core/utils/log';
 import { LoadStatus } from '@/platform/controller/load_status';

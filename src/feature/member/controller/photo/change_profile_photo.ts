@@ -3,7 +3,7 @@ import {
   type LocalFile,
   PROFILE_PHOTO_MAX_KIB,
   UploadImageDataApi,
-} from '@/core/member/data/datasource/upload_image_data_api';
+} from '@/core/member/data/data_source/upload_image_data_api';
 import { ImageRequest } from '@/core/member/data/models/image_request';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';

@@ -1,4 +1,4 @@
-import type { LocalFile } from '@/core/member/data/datasource/upload_image_data_api';
+import type { LocalFile } from '@/core/member/data/data_source/upload_image_data_api';
 
 export abstract class PhotoProfileState {}
 

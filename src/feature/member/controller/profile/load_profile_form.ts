@@ -1,4 +1,4 @@
-import { AuthDataApi } from '@/core/auth/data/datasource/auth_data_api';
+import { AuthDataApi } from '@/core/auth/data/data_source/auth_data_api';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';

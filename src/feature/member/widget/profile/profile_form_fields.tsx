@@ -12,7 +12,7 @@ import { PhotoProfileBloc } from '@/feature/member/controller/photo/photo_profil
 import { FilePhotoSuccess, UrlPhotoSuccess } from '@/feature/member/controller/photo/photo_profile_state';
 import { GENDERS, type Gender } from '@/feature/member/controller/profile/profile_form';
 import { profilePlaceholderAsset } from '@/feature/member/pages/photo_view_page';
-import { usePickedPhotoUrl } from '@/feature/product/pages/product_review_write/picked_photo';
+import { usePickedPhotoUrl } from '@/feature/review/pages/product_review_write/picked_photo';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';

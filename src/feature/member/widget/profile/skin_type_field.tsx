@@ -1,7 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
-import { GreenButton } from '@/feature/auth/widget/green_button';
 import {
   skinTypeError,
   sortedNames,
@@ -11,6 +10,7 @@ import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { showModalBottomSheet } from '@/platform/overlays/dialogs';
+import { GreenButton } from '@/widgets/buttons/green_button';
 import { ChoiceRow, OneLine, PickerBox, PickerSheetTitle } from './picker_parts';
 
 interface SkinTypeProps {

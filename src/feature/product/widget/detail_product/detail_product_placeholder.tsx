@@ -1,11 +1,11 @@
 import { palette } from '@/assets/common/style/palette';
+import { ReviewPlaceholders } from '@/feature/review/widget/product_review_block';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { useScreenSize } from '@/platform/screen';
-import { Shimmer } from '@/widgets/stateloading/shimmer';
-import { greenShimmer } from '@/widgets/stateloading/shimmer_colors';
-import { StateLoadingWaiting } from '@/widgets/stateloading/state_loading_waiting';
-import { ReviewPlaceholders } from './product_review_block';
+import { Shimmer } from '@/widgets/state_loading/shimmer';
+import { greenShimmer } from '@/widgets/state_loading/shimmer_colors';
+import { StateLoadingWaiting } from '@/widgets/state_loading/state_loading_waiting';
 import { ThickDivider } from './thick_divider';
 
 /** The product page while its product loads: the outline of the image, the name and the shop links. */

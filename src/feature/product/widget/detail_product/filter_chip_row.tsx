@@ -1,9 +1,9 @@
 import { palette } from '@/assets/common/style/palette';
 import type { FilterReview } from '@/core/main/data/models/review/filter_review';
 import type { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
-import { FilterReviewProductBloc } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_bloc';
-import { ActionFilter } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_event';
-import { FilterReviewProductSuccess } from '@/feature/main/controller/review/filterreviewproduct/filter_review_product_state';
+import { FilterReviewProductBloc } from '@/feature/review/controller/filter_review_product/filter_review_product_bloc';
+import { ActionFilter } from '@/feature/review/controller/filter_review_product/filter_review_product_event';
+import { FilterReviewProductSuccess } from '@/feature/review/controller/filter_review_product/filter_review_product_state';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useScreenSize } from '@/platform/screen';

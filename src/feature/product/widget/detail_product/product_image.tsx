@@ -2,21 +2,20 @@ import { useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { MemberController } from '@/feature/member/controller/member_controller';
-import { LikeProductBloc } from '@/feature/product/controller/likeproduct/like_product_bloc';
-import { LikeProductSuccess } from '@/feature/product/controller/likeproduct/like_product_state';
+import { LikeProductBloc } from '@/feature/product/controller/like_product/like_product_bloc';
+import { LikeProductSuccess } from '@/feature/product/controller/like_product/like_product_state';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
-import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
 import { visuallyHidden } from '@/platform/navigator/page_focus';
 import { useScreenSize } from '@/platform/screen';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
+import { FullScreenImageLazy } from '../../pages/lazy_pages';
 
 // The viewer brings the zoom library with it: its own chunk, loaded on the first tap.
-const FullScreenImagePage = lazyPage(() => import('./full_screen_image'), 'FullScreenImage');
 
 /** A 30 px white circle with a badge picture; blank while loading, gone when it cannot be loaded. */
 function Badge({ url }: { url: string | undefined }) {
@@ -40,7 +39,7 @@ export function ProductImage({ product }: { product: DataProduct }) {
   const { width, height } = useScreenSize();
   const first = product.images?.[0] ?? '';
   const open = () => {
-    if (product.images?.length) void Navigator.push(<FullScreenImagePage url={first} />);
+    if (product.images?.length) void Navigator.push(<FullScreenImageLazy url={first} />);
   };
   return (
     <button

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type RefObject, useCallback } from 'react';
-import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { ProductPageRequest } from '@/core/product/data/models/request/product_page_request';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
@@ -11,7 +11,7 @@ import { ProductRelatedWidget } from '@/feature/product/widget/product_item_widg
 import { useTranslation } from '@/platform/i18n/i18n';
 import { PagedGrid } from '@/widgets/paged/paged_grid';
 import { usePagedList } from '@/widgets/paged/use_paged_list';
-import { StateEmptyData } from '@/widgets/uistate/state_empty_data';
+import { StateEmptyData } from '@/widgets/ui_state/state_empty_data';
 
 const PAGE_SIZE = 20;
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { productCategory } from '@/assets/common/utils/constant_string';
 import { useScreenSize } from '@/platform/screen';
-import { StateLoadingWaiting } from '@/widgets/stateloading/state_loading_waiting';
+import { StateLoadingWaiting } from '@/widgets/state_loading/state_loading_waiting';
 import { CosmeticCategory } from '../cosmetic_category';
 import { animateScrollLeft } from './scroll_animation';
 

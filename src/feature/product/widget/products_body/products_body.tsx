@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
-import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { ProductPageRequest } from '@/core/product/data/models/request/product_page_request';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
@@ -10,20 +10,20 @@ import { TimerController } from '@/feature/main/controller/timer/timer_controlle
 import { showLoginBottomSheet } from '@/feature/main/widget/login_bottom_sheet';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { ProductController } from '@/feature/product/controller/product_controller';
-import { ProductRecommendBloc } from '@/feature/product/controller/productrecommend/product_recommend_bloc';
+import { ProductRecommendBloc } from '@/feature/product/controller/product_recommend/product_recommend_bloc';
 import {
   CategoryProductSelected,
   InitialProduct,
-} from '@/feature/product/controller/productrecommend/product_recommend_event';
-import { ProductRecommendSuccess } from '@/feature/product/controller/productrecommend/product_recommend_state';
-import { RecommendBloc } from '@/feature/product/controller/productrecommend/recommend_bloc';
-import { InitialRecommend } from '@/feature/product/controller/productrecommend/recommend_event';
+} from '@/feature/product/controller/product_recommend/product_recommend_event';
+import { ProductRecommendSuccess } from '@/feature/product/controller/product_recommend/product_recommend_state';
+import { RecommendBloc } from '@/feature/product/controller/product_recommend/recommend_bloc';
+import { InitialRecommend } from '@/feature/product/controller/product_recommend/recommend_event';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { PagedGrid } from '@/widgets/paged/paged_grid';
 import { usePagedList } from '@/widgets/paged/use_paged_list';
-import { StateEmptyData } from '@/widgets/uistate/state_empty_data';
+import { StateEmptyData } from '@/widgets/ui_state/state_empty_data';
 import { ProductsTabMemory } from '../../controller/products_tab_memory';
 import { ProductItemWidget } from '../product_item_widget';
 import { CategoryStrip } from './category_strip';

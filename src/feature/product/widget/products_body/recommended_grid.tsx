@@ -1,6 +1,6 @@
 import type { DataProductRecommendation } from '@/core/product/data/models/response/recommendation_product';
 import { VirtualGrid } from '@/widgets/paged/virtual_grid';
-import { LoadingAnimation } from '@/widgets/stateloading/loading_animation';
+import { LoadingAnimation } from '@/widgets/state_loading/loading_animation';
 import { ProductItemRecommendedWidget } from '../product_item_recommended_widget';
 import type { Recommendations } from './use_recommendations';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ProductDataApi } from '@/core/product/data/datasource/product_data_api';
+import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import type { DataProductRecommendation } from '@/core/product/data/models/response/recommendation_product';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';

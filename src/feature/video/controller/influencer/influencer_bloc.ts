@@ -1,4 +1,4 @@
-import { InfluencerListDataApi } from '@/core/influencer/data/datasource/influencer_list_data_api';
+import { InfluencerListDataApi } from '@/core/influencer/data/data_source/influencer_list_data_api';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { Bloc } from '@/platform/bloc/bloc';
