@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { config } from '@/core/utils/config';
 import { db } from '../db';
 import type { DemoMember } from '../fixtures/members';
-import { issueTokens, memberIdOf } from '../tokens';
+import { issueTokens, memberIdOf, sessionsChanged } from '../tokens';
 import { intOf, type JsonBody, jsonBody } from './json_body';
 import { findMember, memberJson, sameText, unauthorized } from './member';
 
@@ -173,6 +173,7 @@ export const authHandlers = [
     if (isBlank((await jsonBody(request)).reason)) return refused('Alasan wajib diisi');
     db.members = db.members.filter((m) => m.id !== id);
     db.sessions = db.sessions.filter((s) => s.memberId !== id);
+    sessionsChanged();
     return HttpResponse.json({ error: false, message: 'Success', dataMember: [] });
   }),
 ];

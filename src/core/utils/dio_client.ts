@@ -240,8 +240,8 @@ export function onSessionRefused(handler: () => void): void {
 // ended: a refusal of a token that a sign-out has already cleared, or of an earlier member's, says nothing of
 // the current one.
 async function sessionRefused(refreshToken: string): Promise<void> {
-  log.warn('the server refused the refresh token');
   if (refreshToken === '' || refreshToken === toldRefused) return;
+  log.warn('the server refused the refresh token');
   if ((await new AuthenticationPreferences().getRefreshToken()) !== refreshToken) return;
   // Another call may have told it while the store was read.
   if (refreshToken === toldRefused) return;
