@@ -110,10 +110,13 @@ export async function accountTabBench(browser, url, throttledPhonePage, runs) {
   return { median: times[Math.floor(times.length / 2)], runs };
 }
 
-/** Prints the figure beside the blank page's answer to a tap (the same stack doing nothing but the tap). */
-export function printAccountTab(result, blankTap) {
+/**
+ * Prints the figure beside the blank page's tap to paint (its button tapped, to the frame that shows it: the
+ * same stack doing nothing but the tap).
+ */
+export function printAccountTab(result, blankTapToPaint) {
   console.log(`\nAccount tab for a signed-in member, CPU slowed 4x, median of ${result.runs} runs`);
   console.log(
-    `${'tap to name, figures and code drawn'.padEnd(40)} ${result.median.toFixed(0).padStart(9)} ms  ${blankTap.toFixed(0).padStart(9)} ms (blank page: a tap answered)`,
+    `${'tap to name, figures and code drawn'.padEnd(40)} ${result.median.toFixed(0).padStart(9)} ms  ${blankTapToPaint.toFixed(0).padStart(9)} ms (blank page: tap to paint)`,
   );
 }

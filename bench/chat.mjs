@@ -81,9 +81,17 @@ async function blankFrames(phonePage, browser, url) {
 
 /**
  * The chat figures: `build`, `percentile` and `throttledPhonePage` are the main bench's; `blankUrl` serves
- * its blank page.
+ * its blank page; the demo build is served on `port` (0: one the system picks).
  */
-export async function chatBench({ browser, root, build, percentile, throttledPhonePage, blankUrl }) {
+export async function chatBench({
+  browser,
+  root,
+  build,
+  percentile,
+  throttledPhonePage,
+  blankUrl,
+  port = 0,
+}) {
   // The demo answers the app's calls itself: none may be refused on the way.
   const phonePage = async (b) => {
     const opened = await throttledPhonePage(b);
@@ -91,7 +99,7 @@ export async function chatBench({ browser, root, build, percentile, throttledPho
     return opened;
   };
   build(['--mode', 'demo', '--outDir', OUT_DIR]);
-  const demo = await serve(join(root, OUT_DIR));
+  const demo = await serve(join(root, OUT_DIR), port);
   try {
     const chat = await chatFrames(phonePage, browser, `http://127.0.0.1:${demo.address().port}/`);
     const blank = await blankFrames(phonePage, browser, blankUrl);

@@ -1,13 +1,16 @@
-// The product grid of 500 products (BENCH_ONLY=grid): scrolled end to end (frame times), the tabs drawn
-// again, a product page and its all-reviews page opened, and the heap cycles, beside the blank page's button.
+// The product grid of 500 products (BENCH_ONLY=grid): scrolled end to end at a fling's and at a reading speed
+// (frame times, the view left blank), the tabs drawn again, a product page and its all-reviews page opened, a
+// card's own cost and the heap cycles, beside the blank page's button.
+import { cardCost, printCardCost } from './card.mjs';
 import { blankTap, GRID_PRODUCTS, gridPage, gridParts, openShell } from './grid_page.mjs';
 import { printHeapCycles, productPageCycles } from './heap.mjs';
-import { mainThreadTimes, median, scrollFigures } from './page_kit.mjs';
+import { FLING_PX, flingStopped, mainThreadTimes, median, READING_PX, scrollFigures } from './page_kit.mjs';
+import { picturesLabel } from './pictures.mjs';
 import { productPagesOpened } from './product_pages.mjs';
 import { printTabLines, tabsAgain } from './tabs.mjs';
 
 /** One run of the timed figures: the tabs drawn again, the grid scrolled, a product and its reviews opened. */
-export async function productGridRun(openPage, url, scrollOnly = false) {
+export async function productGridRun(openPage, url, scrollOnly = false, step = FLING_PX) {
   const { context, page, cdp } = await gridPage(openPage);
   const { grid } = gridParts(page);
   await openShell(page, url);
@@ -15,15 +18,17 @@ export async function productGridRun(openPage, url, scrollOnly = false) {
 
   if (scrollOnly) await cdp.send('Performance.enable');
   const before = scrollOnly ? await mainThreadTimes(cdp) : undefined;
-  const scroll = await scrollFigures(cdp, 'grid', grid);
+  const scroll = await scrollFigures(cdp, step === FLING_PX ? 'grid' : 'grid-reading', grid, step);
   if (scrollOnly) {
     const after = await mainThreadTimes(cdp);
+    if (step === FLING_PX) scroll.filledAfterFling = await flingStopped(grid);
     await context.close();
     return {
       ...scroll,
       mainThread: Object.fromEntries(Object.keys(after).map((k) => [k, after[k] - before[k]])),
     };
   }
+  scroll.filledAfterFling = await flingStopped(grid);
   await grid.evaluate((el) => el.scrollTo({ top: 0 }));
   const { productPage, reviewsPage } = await productPagesOpened(page, cdp);
 
@@ -37,20 +42,36 @@ export async function productGridRun(openPage, url, scrollOnly = false) {
   };
 }
 
+/** The grid's scroll figures of `runs`: medians, and each run's frames over 20 ms. */
+export function scrollMedians(runs) {
+  const of = (key) => median(runs.map((r) => r[key]).filter((v) => v !== undefined));
+  return {
+    frameP50: of('frameP50'),
+    frameP95: of('frameP95'),
+    frames: of('frames'),
+    long: runs.map((r) => r.long),
+    cards: of('cards'),
+    blankShare: of('blankShare'),
+    // Each run's, as a run the view never filled in has none.
+    filledEach: runs.map((r) => r.filledAfterFling),
+  };
+}
+
 export async function productGridBench(openPage, url, blankUrl, runs) {
   const timed = [];
+  const reading = [];
   const blank = [];
   for (let i = 0; i < runs; i++) {
     blank.push(await blankTap(openPage, blankUrl));
     timed.push(await productGridRun(openPage, url));
+    reading.push(await productGridRun(openPage, url, true, READING_PX));
   }
   const of = (key, from = timed) => median(from.map((r) => r[key]));
   return {
     runs,
-    frameP50: of('frameP50'),
-    frameP95: of('frameP95'),
-    frames: of('frames'),
-    cards: of('cards'),
+    fling: scrollMedians(timed),
+    reading: scrollMedians(reading),
+    cardCost: await cardCost(openPage, url, runs),
     tabAgain: of('tabAgain'),
     homeAgain: of('homeAgain'),
     productPage: of('productPage'),
@@ -69,11 +90,11 @@ export function printProductGrid(r) {
       `${app.toFixed(0).padStart(6)} ms ${blank === undefined ? '' : `${blank.toFixed(0).padStart(9)} ms`}`,
     );
   console.log(
-    `\nProduct grid of ${GRID_PRODUCTS} products, CPU slowed 4x, median of ${r.runs} runs     app   blank page`,
+    `\nProduct grid of ${GRID_PRODUCTS} products (${picturesLabel()}), CPU slowed 4x, median of ${r.runs} runs     app   blank page`,
   );
-  line('frame time while scrolling end to end, p50', `${r.frameP50.toFixed(1)} ms (${r.frames} frames)`);
-  line('frame time while scrolling end to end, p95', `${r.frameP95.toFixed(1)} ms`);
-  line('product cards drawn on the way', String(r.cards));
+  printGridScroll(r.fling, FLING_PX, line);
+  printGridScroll(r.reading, READING_PX, line);
+  printCardCost(r.cardCost, line);
   printTabLines(r);
   beside('product page from the grid, input to next paint (blank: button)', r.productPage, r.blankTap);
   beside('all-reviews page, input to next paint (blank: button)', r.reviewsPage, r.blankTap);
@@ -81,4 +102,21 @@ export function printProductGrid(r) {
   line('product image requests on a second visit (0 expected)', String(r.secondVisitImages));
   // The Home tab's grid draws before the shell's first tap, while the image cache is still shut by design.
   line('  of them drawn straight from the network (cache not yet open)', String(r.secondVisitFromNetwork));
+}
+
+/** One scroll speed's figures (see `scrollMedians`). */
+export function printGridScroll(r, step, line) {
+  const kind = step === FLING_PX ? 'a fling' : 'reading speed';
+  line(
+    `scrolled end to end at ${step} px a frame (${kind}): frame p50 / p95`,
+    `${r.frameP50.toFixed(1)} / ${r.frameP95.toFixed(1)} ms (${r.frames} frames)`,
+  );
+  line('  frames over 20 ms (each run)', r.long.join(', '));
+  const share = r.blankShare === undefined ? '—' : `${(r.blankShare * 100).toFixed(0)} %`;
+  line('  share of the view left as placeholder, mean over the frames', share);
+  if (step === FLING_PX) {
+    const each = r.filledEach.map((ms) => (ms === undefined ? 'not within 3 s' : `${ms.toFixed(0)} ms`));
+    line('  view all cards after a 60-frame fling mid-grid stopped', each.join(', '));
+  }
+  line('  product cards drawn on the way', String(r.cards));
 }

@@ -1,14 +1,8 @@
 // The home shell with a Products tab of 500 generated products, which the grid, tab, product page and heap
 // benches measure, and the blank page's button they stand beside. The list and detail calls get generated
 // answers; every other call is refused at once.
-import {
-  BENCH_IMAGE,
-  benchProduct,
-  PIXEL,
-  routeProductPages,
-  tapToDrawn,
-  tapToNextPaint,
-} from './page_kit.mjs';
+import { BENCH_IMAGE, benchProduct, routeProductPages, tapToDrawn, tapToNextPaint } from './page_kit.mjs';
+import { pictureAnswer } from './pictures.mjs';
 
 export const GRID_PRODUCTS = 500;
 
@@ -23,7 +17,7 @@ export async function gridPage(openPage) {
     opened.imageRequests++;
     // The image cache asks with fetch(); a picture's own request is one drawn straight from the network.
     if (route.request().resourceType() === 'image') opened.drawnFromNetwork++;
-    return route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL });
+    return pictureAnswer(route);
   });
   await routeProductPages(page, GRID_PRODUCTS);
   await page.route(/product\/detailProduct$/, (route) => {

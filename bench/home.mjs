@@ -1,7 +1,8 @@
 // The Home tab: its first content after the splash (the greeting and the first top banner drawn), and frame
 // times while scrolling it through the endless grid's first five pages. The greeting, the banners and the
 // product list get generated answers; every other call is refused at once.
-import { BENCH_IMAGE, median, PIXEL, routeProductPages, scrollFigures } from './page_kit.mjs';
+import { BENCH_IMAGE, median, routeProductPages, scrollFigures } from './page_kit.mjs';
+import { pictureAnswer } from './pictures.mjs';
 
 const HOME_GRID_PAGES = 5;
 // The Home tab's grid asks for pages of 6: the list ends after the fifth.
@@ -14,16 +15,9 @@ async function homePage(openPage) {
   // A host the page's content policy allows both to draw from (before the image cache opens, at the shell's
   // first tap) and to fetch from (the image cache, after); a cross-origin read needs the header.
   await page.route(HOME_BANNER_IMAGE, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/png',
-      headers: { 'access-control-allow-origin': '*' },
-      body: PIXEL,
-    }),
+    pictureAnswer(route, { 'access-control-allow-origin': '*' }),
   );
-  await page.route(BENCH_IMAGE, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
+  await page.route(BENCH_IMAGE, (route) => pictureAnswer(route));
   await routeProductPages(page, HOME_GRID_PRODUCTS);
   // An empty name: the greeting of a guest ("Hi " and the app's name).
   await page.route(/member\/mainmenu\/[^/]*$/, (route) =>
@@ -36,7 +30,7 @@ async function homePage(openPage) {
       json: {
         data: [1, 2, 3].map((id) => ({
           idBanner: id,
-          thumbnail: `https://img.youtube.com/bench-banner/${id}.png`,
+          thumbnail: `https://img.youtube.com/bench-banner/${id}.jpg`,
           description: `Banner ${id}`,
           category: 'event',
           isActive: true,
@@ -121,4 +115,8 @@ export function printHomeScroll(runs) {
   );
   line(`grid pages loaded on the way (${HOME_GRID_PAGES} expected)`, runs.map((x) => x.gridPages).join(', '));
   line('product cards drawn on the way', runs.map((x) => x.cards).join(', '));
+  line(
+    "share of the view's grid rows left as placeholder",
+    runs.map((x) => (x.blankShare === undefined ? '—' : `${(x.blankShare * 100).toFixed(0)} %`)).join(', '),
+  );
 }

@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 
 // Served from the app's own origin, which the content security policy lets pictures come from.
 export const BENCH_IMAGE = /\/bench-img\//;
-// A 1x1 PNG: what a product picture costs is not what is measured here.
+// A 1x1 PNG, served in place of the pictures when BENCH_PICTURES=pixel.
 export const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
@@ -43,7 +43,7 @@ export function benchProduct(id, reviews = 0) {
     originalPrice: 100000,
     priceType: discounted ? 'percentage' : 'normal',
     discountRate: discounted ? 20 : 0,
-    images: [`/bench-img/p/${id}.png`],
+    images: [`/bench-img/p/${id}.jpg`],
     categories: 'Skincare',
     stock: id % 7,
     bpom: '',
@@ -90,11 +90,14 @@ export function routeProductPages(page, total) {
 }
 
 /**
- * Scrolls `el` a steady 60 px each frame until its end stays reached with nothing loading (or `maxMs` passed);
- * the frame times on the way, the first left out, and how many product cards were drawn on the way (a grid may
- * hold its cards back while it scrolls this fast: the frame times are then those of their stand-ins).
+ * Scrolls `el` a steady `step` px each frame until its end stays reached with nothing loading (or `maxMs`
+ * passed); the frame times on the way, the first left out, and how many product cards were drawn on the way.
+ * Each frame also samples the share of the view's grid rows that are placeholder boxes (or not there at all)
+ * rather than drawn cards, as that frame shows them; once the scroll has stopped, it goes on until the view is
+ * all cards (or 3 s passed) and says how long after the stop that was. With `moves`, it stops after that many
+ * frames wherever it is (a fling that ends), and ends once the view is all cards or 3 s passed.
  */
-function scrollFrames(el, maxMs) {
+function scrollFrames(el, { maxMs, step: stepPx, moves }) {
   return new Promise((resolve) => {
     const frames = [];
     let cards = 0;
@@ -106,28 +109,77 @@ function scrollFrames(el, maxMs) {
             cards += (node.matches(CARD) ? 1 : 0) + node.querySelectorAll(CARD).length;
     });
     counter.observe(el, { childList: true, subtree: true });
+    // The grid's rows sit at `top` in their container, every `rowHeight`, each `cellHeight` tall; drawn rows
+    // hold cells, placeholder rows do not. Read from the rows' own styles: no layout is asked for.
+    let rowHeight = 0;
+    const px = (value) => Number.parseFloat(value) || 0;
+    const blankShare = () => {
+      const rows = [...el.querySelectorAll('.vg-row')];
+      if (!rows.length) return undefined;
+      const tops = [...new Set(rows.map((r) => px(r.style.top)))].sort((a, b) => a - b);
+      for (let i = 1; i < tops.length; i++) {
+        const gap = tops[i] - tops[i - 1];
+        if (gap > 0 && (!rowHeight || gap < rowHeight)) rowHeight = gap;
+      }
+      const cellHeight = px(rows[0].style.height);
+      if (!rowHeight || !cellHeight) return undefined;
+      const container = rows[0].parentElement.getBoundingClientRect();
+      const view = el.getBoundingClientRect();
+      const from = Math.max(0, view.top - container.top);
+      const to = Math.min(container.height, view.bottom - container.top);
+      if (to <= from) return undefined;
+      const overlap = (top) => Math.max(0, Math.min(to, top + cellHeight) - Math.max(from, top));
+      let slots = 0;
+      for (let k = Math.floor(from / rowHeight); k * rowHeight < to; k++) slots += overlap(k * rowHeight);
+      let drawn = 0;
+      for (const row of rows) if (row.classList.contains('vg-cells')) drawn += overlap(px(row.style.top));
+      return slots > 0 ? Math.max(0, 1 - drawn / slots) : undefined;
+    };
+    const blank = [];
     let last = performance.now();
     const start = last;
     let settled = 0;
+    let stoppedAt = 0;
+    let filledAfterStop;
     const ends = [];
-    const step = (now) => {
+    const frame = (now) => {
       frames.push(now - last);
       ends.push(now);
       last = now;
-      el.scrollTop += 60;
+      const before = el.scrollTop;
+      if (moves === undefined || frames.length <= moves) el.scrollTop += stepPx;
+      const share = blankShare();
+      if (el.scrollTop === before) {
+        stoppedAt ||= now;
+        if (filledAfterStop === undefined && share === 0) filledAfterStop = now - stoppedAt;
+      } else {
+        stoppedAt = 0;
+        filledAfterStop = undefined;
+        if (share !== undefined) blank.push(share);
+      }
       const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
       settled = atEnd && !document.querySelector('[role="progressbar"]') ? settled + 1 : 0;
-      if (settled > 30 || now - start > maxMs) {
+      const filledOrLate = filledAfterStop !== undefined || !stoppedAt || now - stoppedAt > 3000;
+      const over = moves === undefined ? settled > 30 && filledOrLate : stoppedAt && filledOrLate;
+      if (over || now - start > maxMs) {
         counter.disconnect();
         // When each product page was asked for and answered, for the frames around it.
         const pageLoads = performance
           .getEntriesByType('resource')
           .filter((e) => /product\/listProductPage$/.test(e.name) && e.startTime >= start)
           .map((e) => [e.startTime, e.responseEnd]);
-        resolve({ frames: frames.slice(1), ends: ends.slice(1), pageLoads, height: el.scrollHeight, cards });
-      } else requestAnimationFrame(step);
+        resolve({
+          frames: frames.slice(1),
+          ends: ends.slice(1),
+          pageLoads,
+          height: el.scrollHeight,
+          cards,
+          blank,
+          filledAfterStop,
+        });
+      } else requestAnimationFrame(frame);
     };
-    requestAnimationFrame(step);
+    requestAnimationFrame(frame);
   });
 }
 
@@ -265,13 +317,36 @@ export async function mainThreadTimes(cdp) {
   return out;
 }
 
+// A fling, and a reading speed at which the eye follows the cards.
+export const FLING_PX = 60;
+export const READING_PX = 18;
+
 /**
- * The `name` scroll of `scroller` (see `scrollFrames`), profiled or traced when the switches ask, and its
- * figures: frame time p50 and p95, frames in all and over 20 ms, those around page loads, cards drawn.
+ * The `name` scroll of `scroller` at `step` px a frame (see `scrollFrames`), profiled or traced when the
+ * switches ask, and its figures: frame time p50 and p95, frames in all and over 20 ms, those around page
+ * loads, cards drawn, the mean share of the view left blank while moving, and how long after the scroll
+ * stopped the view was all cards.
  */
-export async function scrollFigures(cdp, name, scroller) {
+/**
+ * From the middle of `scroller` (its pages all in), a fling of `moves` frames back up at `step` px a frame;
+ * answers how long after it stopped the view was all cards (undefined: not within 3 s).
+ */
+export async function flingStopped(scroller, step = FLING_PX, moves = 60) {
+  await scroller.evaluate(async (el) => {
+    el.scrollTop = el.scrollHeight / 2;
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+  });
+  const scroll = await scroller.evaluate(scrollFrames, { maxMs: 30_000, step: -step, moves });
+  return scroll.filledAfterStop;
+}
+
+export async function scrollFigures(cdp, name, scroller, step = FLING_PX) {
+  // At reading speed the grid of 500 takes over a minute of frames.
+  const maxMs = 240_000;
   const scroll = await traced(cdp, scrollFile('BENCH_TRACE_SCROLL', name), () =>
-    profiled(cdp, scrollFile('BENCH_PROFILE_SCROLL', name), () => scroller.evaluate(scrollFrames, 120_000)),
+    profiled(cdp, scrollFile('BENCH_PROFILE_SCROLL', name), () =>
+      scroller.evaluate(scrollFrames, { maxMs, step }),
+    ),
   );
   return {
     frameP50: percentile(scroll.frames, 50),
@@ -280,5 +355,8 @@ export async function scrollFigures(cdp, name, scroller) {
     long: scroll.frames.filter((f) => f > 20).length,
     loads: longFramesAroundLoads(scroll),
     cards: scroll.cards,
+    blankShare: scroll.blank.length
+      ? scroll.blank.reduce((sum, share) => sum + share, 0) / scroll.blank.length
+      : undefined,
   };
 }

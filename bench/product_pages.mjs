@@ -4,7 +4,7 @@ import { gridParts, shellRuns } from './grid_page.mjs';
 import { median, profiled, tapToNextPaint, traced } from './page_kit.mjs';
 
 /** Jumps `el` to its end until it stays there with nothing loading (or `maxMs` passed). */
-async function loadToEnd(el, maxMs) {
+export async function loadToEnd(el, maxMs) {
   const start = performance.now();
   for (let settled = 0; settled < 5 && performance.now() - start < maxMs; ) {
     el.scrollTop = el.scrollHeight;

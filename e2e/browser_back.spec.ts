@@ -8,7 +8,7 @@ test("the browser's Back closes a product page to the shell, and on the shell sh
   await openHomeShell(page);
   await page.getByRole('tab', { name: 'Products' }).click();
   await topPage(page).getByTestId('card-title').first().click({ timeout: 15_000 });
-  // The shell's tab bar, on whichever tab: the shell may still switch back to Home by itself.
+  // The shell's tab bar, found by its Products tab.
   const shellTab = topPage(page).getByRole('tab', { name: 'Products' });
   await expect(shellTab).toHaveCount(0);
   await expect(

@@ -6,14 +6,18 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { accountTabBench, printAccountTab } from '../bench/account_tab.mjs';
+import { cardCost, printCardCost } from '../bench/card.mjs';
 import { chatBench } from '../bench/chat.mjs';
 import { printProductGrid, productGridBench } from '../bench/grid.mjs';
+import { blankTap } from '../bench/grid_page.mjs';
 import { printHeapCycles, productPageCycles } from '../bench/heap.mjs';
 import { homeFirstContent } from '../bench/home.mjs';
 import { lighthouseRun } from '../bench/lighthouse.mjs';
 import { percentile } from '../bench/page_kit.mjs';
 import { pageBenches, printPageBenches } from '../bench/pages.mjs';
+import { preparePictures } from '../bench/pictures.mjs';
 import { productPagesBench } from '../bench/product_pages.mjs';
+import { productsTapAfterWait } from '../bench/products_tap.mjs';
 import { scrollBenches } from '../bench/scroll.mjs';
 import { printTabsAgain, tabsAgainBench } from '../bench/tabs.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
@@ -25,6 +29,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TAP_SELECTOR = '[data-bench-tap]';
 // The first screen: the app's splash; the blank page has only its button.
 const FIRST_SCREEN_SELECTOR = '[data-testid="splash"], [data-bench-tap]';
+// The first usable screen: the app's tab bar (its Home tab); the blank page's button.
+const USABLE_SCREEN_SELECTOR = TAP_SELECTOR;
+// The shell's Home tab shown, after the start-up timers.
+const HOME_TAB_SHOWN = 'main[data-tab="home"]';
 // The performance mark the splash sets when its wait is over and it opens the shell.
 const SPLASH_WAIT_OVER = 'splash-wait-over';
 
@@ -87,7 +95,7 @@ async function measure(browser, url, tapPoint, profileFile) {
     );
   });
   await page.addInitScript(
-    ([firstScreen, waitOver, profiling]) => {
+    ([firstScreen, usableScreen, waitOver, profiling]) => {
       // While profiling, each moment shows in the CPU profile as a few samples of a function named for it.
       const spin = () => {
         const until = performance.now() + 3;
@@ -108,20 +116,26 @@ async function measure(browser, url, tapPoint, profileFile) {
         }
         return mark(name, options);
       };
+      // `painted` runs in the frame after `selector` is attached: a task queued from its animation frame runs
+      // after paint.
+      const onPainted = (selector, painted) => {
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          watch.disconnect();
+          requestAnimationFrame(() => setTimeout(painted, 0));
+        });
+        watch.observe(document, { childList: true, subtree: true });
+      };
       window.__firstScreenPaintAt = 0;
-      // The frame after the first screen is attached: a task queued from its animation frame runs after paint.
-      const watch = new MutationObserver(() => {
-        if (!document.querySelector(firstScreen)) return;
-        watch.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            window.__firstScreenPaintAt = performance.now();
-            // A resource is listed once its answer is in.
-            window.__scriptsBeforeFirstScreen = performance.getEntriesByType('resource').map((e) => e.name);
-          }, 0),
-        );
+      onPainted(firstScreen, () => {
+        window.__firstScreenPaintAt = performance.now();
+        // A resource is listed once its answer is in.
+        window.__scriptsBeforeFirstScreen = performance.getEntriesByType('resource').map((e) => e.name);
       });
-      watch.observe(document, { childList: true, subtree: true });
+      window.__usableScreenAt = 0;
+      onPainted(usableScreen, () => {
+        window.__usableScreenAt = performance.now();
+      });
       window.__tapAnsweredAt = 0;
       document.addEventListener(
         'click',
@@ -133,7 +147,7 @@ async function measure(browser, url, tapPoint, profileFile) {
         true,
       );
     },
-    [FIRST_SCREEN_SELECTOR, SPLASH_WAIT_OVER, Boolean(profileFile)],
+    [FIRST_SCREEN_SELECTOR, USABLE_SCREEN_SELECTOR, SPLASH_WAIT_OVER, Boolean(profileFile)],
   );
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = await page.evaluate(
@@ -173,9 +187,32 @@ async function measure(browser, url, tapPoint, profileFile) {
   const before = await page.evaluate(() => window.__scriptsBeforeFirstScreen ?? []);
   let jsBytes = 0;
   for (const address of before) jsBytes += (await scripts.get(address)) ?? 0;
+  // Every script asked for before the usable screen was painted, answered before or after it: a resource is
+  // listed with the time it was asked for once its answer is in.
+  const usableAt = await page
+    .waitForFunction(() => window.__usableScreenAt || 0, undefined, { timeout: 30_000 })
+    .then((h) => h.jsonValue());
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  const askedBeforeUsable = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= at)
+        .map((e) => e.name),
+    usableAt,
+  );
+  let usableJsBytes = 0;
+  let usableJsFiles = 0;
+  for (const address of new Set(askedBeforeUsable)) {
+    if (!scripts.has(address)) continue;
+    usableJsBytes += await scripts.get(address);
+    usableJsFiles++;
+  }
   await context.close();
   return {
     jsKb: jsBytes / 1024,
+    usableJsKb: usableJsBytes / 1024,
+    usableJsFiles,
     fcp,
     firstScreen,
     tap,
@@ -235,19 +272,29 @@ const prebuilt = process.env.BENCH_DIST;
 if (!prebuilt) build([]);
 if (!prebuilt || !existsSync(join(root, 'dist-bench-blank')))
   build(['--config', 'bench/vite.blank.config.ts']);
-// Served compressed, as a web host serves them.
-const app = await serve(prebuilt ? resolve(prebuilt) : join(root, 'dist'));
-const blank = await serve(join(root, 'dist-bench-blank'));
-const bare = await serve(join(root, 'bench/bare'));
+// Served compressed, as a web host serves them, on ports the system picks (free ones, so checkouts benching
+// side by side never meet); BENCH_PORT=<n> serves them on n, n+1, n+2 (and the chat's demo build on n+3).
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 0);
+const portAt = (offset) => (BASE_PORT ? BASE_PORT + offset : 0);
+const app = await serve(prebuilt ? resolve(prebuilt) : join(root, 'dist'), portAt(0));
+const blank = await serve(join(root, 'dist-bench-blank'), portAt(1));
+const bare = await serve(join(root, 'bench/bare'), portAt(2));
 await Promise.all([app.allCompressed, blank.allCompressed, bare.allCompressed]);
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
+await preparePictures(browser);
 // BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
 // figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page
 // cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone; BENCH_ONLY=scroll: the two scroll figures alone;
-// BENCH_ONLY=product: the product page and its all-reviews page alone. For work on them.
-if (['pages', 'grid', 'heap', 'tabs', 'scroll', 'product'].includes(process.env.BENCH_ONLY ?? '')) {
-  if (process.env.BENCH_ONLY === 'heap') {
+// BENCH_ONLY=product: the product page and its all-reviews page alone; BENCH_ONLY=card: a product card's own
+// cost alone. For work on them.
+if (['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card'].includes(process.env.BENCH_ONLY ?? '')) {
+  if (process.env.BENCH_ONLY === 'card') {
+    console.log(`\nProduct card, CPU slowed 4x, median of ${RUNS} runs`);
+    printCardCost(await cardCost(() => throttledPhonePage(browser), urlOf(app), RUNS), (label, value) =>
+      console.log(`${label.padEnd(64)} ${value}`),
+    );
+  } else if (process.env.BENCH_ONLY === 'heap') {
     console.log('\nProduct page cycles, CPU slowed 4x, one run');
     printHeapCycles(await productPageCycles(() => throttledPhonePage(browser), urlOf(app)));
   } else if (process.env.BENCH_ONLY === 'scroll') {
@@ -281,6 +328,8 @@ for (let i = 0; i < RUNS; i++) {
   const profileFile = i === RUNS - 1 ? process.env.BENCH_PROFILE_START : undefined;
   results.app.push(await measure(browser, urlOf(app), tapPoint, profileFile));
   results.app.at(-1).homeContent = await homeFirstContent(() => throttledPhonePage(browser), urlOf(app));
+  results.app.at(-1).productsTap = await productsTapAfterWait(() => throttledPhonePage(browser), urlOf(app));
+  results.blank.at(-1).tapToPaint = (await blankTap(() => throttledPhonePage(browser), urlOf(blank))).drawn;
 }
 const pages = startOnly
   ? undefined
@@ -296,8 +345,8 @@ const reports = process.env.BENCH_LIGHTHOUSE_REPORTS;
 if (reports) mkdirSync(reports, { recursive: true });
 const reportFile = (name, i) => (reports ? join(reports, `${name}-${i + 1}.json`) : undefined);
 for (let i = 0; i < RUNS; i++) {
-  referee.blank.push(await lighthouseRun(exe, urlOf(blank), reportFile('blank', i)));
-  referee.app.push(await lighthouseRun(exe, urlOf(app), reportFile('app', i)));
+  referee.blank.push(await lighthouseRun(exe, urlOf(blank), TAP_SELECTOR, reportFile('blank', i)));
+  referee.app.push(await lighthouseRun(exe, urlOf(app), HOME_TAB_SHOWN, reportFile('app', i)));
 }
 app.close();
 bare.close();
@@ -310,25 +359,32 @@ const medianOf = (runs, key) => {
   const values = runs.map((r) => r[key]).filter((v) => v !== undefined);
   return values.length ? median(values) : undefined;
 };
+const LABEL_WIDTH = 50;
 // `blankKey`: the blank page's figure that stands beside the app's, where the app's has no twin.
 const row = (label, runs, key, unit, digits, blankKey = key) => {
   const a = medianOf(runs.app, key);
   const b = blankKey === null ? undefined : medianOf(runs.blank, blankKey);
-  console.log(`${label.padEnd(44)} ${figure(a, unit, digits)} ${figure(b, unit, digits)}`);
+  console.log(`${label.padEnd(LABEL_WIDTH)} ${figure(a, unit, digits)} ${figure(b, unit, digits)}`);
   return { a, b };
 };
-console.log(`\nStart-up, CPU slowed 4x, median of ${RUNS} runs            app           blank page`);
+console.log(
+  `\nStart-up, CPU slowed 4x, median of ${RUNS} runs${' '.repeat(LABEL_WIDTH - 32)}app           blank page`,
+);
 row('JavaScript before the first screen (gzip)', results, 'jsKb', 'KB', 1);
+row('JavaScript asked for before the tab bar is painted', results, 'usableJsKb', 'KB', 1);
+row('  in files (blank: before its button is painted)', results, 'usableJsFiles', '', 0);
 row('first contentful paint', results, 'fcp', 'ms', 0);
 const paint = row("splash's first paint (blank: its button)", results, 'firstScreen', 'ms', 0);
 const barePaint = medianOf(results.bare, 'firstScreen');
 console.log(
-  `${'  beside the blank page / a bare HTML page'.padEnd(44)} ${(paint.a / paint.b).toFixed(2).padStart(9)} x   ${(paint.a / barePaint).toFixed(2)} x (bare page ${barePaint.toFixed(0)} ms)`,
+  `${'  beside the blank page / a bare HTML page'.padEnd(LABEL_WIDTH)} ${(paint.a / paint.b).toFixed(2).padStart(9)} x   ${(paint.a / barePaint).toFixed(2)} x (bare page ${barePaint.toFixed(0)} ms)`,
 );
-row('the shell answers a tap, after the wait', results, 'tapAfterWait', 'ms', 0, null);
+row('the shell answers a tap on Home, after the wait', results, 'tapAfterWait', 'ms', 0, null);
+row('wait over, Products tapped: first card painted', results, 'productsTap', 'ms', 0, 'tapToPaint');
+console.log('  (blank: its button tapped, to the frame painted)');
 row('first screen answers a tap, from the start', results, 'tap', 'ms', 0);
 row("Home tab's first content (blank: button)", results, 'homeContent', 'ms', 0, 'firstScreen');
-console.log(`\nLighthouse (mobile, simulated), median of ${RUNS} audits`);
+console.log(`\nLighthouse (mobile, simulated, held open until the Home tab shows), median of ${RUNS} audits`);
 row('performance score', referee, 'score', '', 0);
 row('largest contentful paint', referee, 'lcp', 'ms', 0);
 row('total blocking time', referee, 'tbt', 'ms', 0);
@@ -337,11 +393,12 @@ if (startOnly) {
   process.exit(0);
 }
 printPageBenches(pages);
-printAccountTab(accountTab, median(results.blank.map((r) => r.tap)));
+printAccountTab(accountTab, median(results.blank.map((r) => r.tapToPaint)));
 // The chat runs on a demo build of its own, in a browser of its own after the audits.
 const chatBrowser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
 await chatBench({
   browser: chatBrowser,
+  port: portAt(3),
   root,
   build,
   percentile,

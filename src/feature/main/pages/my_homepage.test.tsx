@@ -1,6 +1,6 @@
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { issueTokens } from '@demo/tokens';
-import { heldAnswer, settle } from '@test/kit';
+import { heldAnswer, recordStates, settle } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -38,6 +38,7 @@ import { tr } from '@/platform/i18n/i18n';
 import { locator } from '@/platform/locator';
 import { installBackButtonStandIn } from '@/platform/navigator/back_button';
 import { Navigator } from '@/platform/navigator/navigator';
+import { currentLoading, showLoading } from '@/platform/overlays/loading';
 import { currentToast } from '@/platform/overlays/toast';
 import { getKeyValueStore } from '@/platform/services';
 import { installPagedGridStandIns } from '@/widgets/paged/paged_grid_test_kit';
@@ -162,6 +163,24 @@ describe('opening', () => {
     expect(sent.slice(0, 4)).toEqual(homeLoads.map((e) => e.replace('7', '0')));
     expect(screen.getByRole('button', { name: 'Check-in' })).toBeTruthy();
   });
+
+  it('keeps a tab the member chose before the first Home state; what that state starts still runs', async () => {
+    await signIn();
+    const sent = recordEvents(loadTargets);
+    const states = recordStates(appBlocs.get(HomeNavigationBloc));
+    renderShell();
+    // The bar takes taps once the stored member is read.
+    await waitFor(() => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Products' }));
+      expect(shownTab()).toBe('products');
+    });
+    showLoading('harap tunggu...');
+    await waitFor(() => expect(sent).toEqual([...homeLoads, ...appChecks]));
+    expect(states.map((s) => s.constructor.name)).toEqual(['TwoTabNavigation']);
+    expect(shownTab()).toBe('products');
+    expect(screen.getByRole('tab', { name: 'Products' }).getAttribute('aria-selected')).toBe('true');
+    expect(currentLoading()).toBeNull();
+  });
 });
 
 describe('tab-state listener', () => {
@@ -219,12 +238,9 @@ describe('tab-state listener', () => {
       expect(screen.queryByRole('button', { name: 'Check-in' }) !== null).toBe(button === 'Check-in');
       expect(screen.queryByRole('button', { name: 'Tulis thread' }) !== null).toBe(button === 'Tulis thread');
     }
-    // Tab pages other than Home come as chunks of their own. The shell's first Home state may switch back
-    // before the chunk is in; the tab is chosen again then.
-    await waitFor(async () => {
-      if (shownTab() !== 'products') navigate(new ClickNav({ tab: 2, idMember: 0 }));
-      expect(await getKeyValueStore().get('hasClickProduct')).toBe('true');
-    });
+    // Tab pages other than Home come as chunks of their own: the Products tab marks its visit once it is in.
+    navigate(new ClickNav({ tab: 2, idMember: 0 }));
+    await waitFor(async () => expect(await getKeyValueStore().get('hasClickProduct')).toBe('true'));
   });
 
   it('sends the tab of a bar tap with the shared member id', async () => {
@@ -258,11 +274,9 @@ describe('tabs shown again', () => {
     const products = new ClickNav({ tab: 2, idMember: 0 });
     navigate(home(0));
     const firstHome = screen.getByTestId('home-scroll');
-    // The Products tab is a chunk of its own: the shell's first Home state may switch back before it is in.
-    const strip = await waitFor(() => {
-      if (shownTab() !== 'products') navigate(products);
-      return screen.getByRole('tab', { name: 'Skincare' });
-    });
+    // The Products tab is a chunk of its own.
+    navigate(products);
+    const strip = await screen.findByRole('tab', { name: 'Skincare' });
     expect(screen.queryByRole('button', { name: 'Check-in' })).toBeNull();
 
     const bestBefore = sent.length;

@@ -77,6 +77,7 @@ import { tr } from '@/platform/i18n/i18n';
 import { exitApp } from '@/platform/navigator/back_button';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
 import { PageHeading } from '@/platform/navigator/page_focus';
+import { dismissLoading } from '@/platform/overlays/loading';
 import { showToast } from '@/platform/overlays/toast';
 import { preloadImages } from '@/platform/preload_images';
 import { LoadingAnimation } from '@/widgets/state_loading/loading_animation';
@@ -169,7 +170,7 @@ async function checkVersion(idMember: number): Promise<void> {
 }
 
 /** What a Home-tab state loads; `checkApp` also starts the app checks (until the version check is over). */
-function loadHomeTab(state: OneTabNavigation, checkApp: boolean): void {
+function loadHomeTab(state: Pick<OneTabNavigation, 'idMember' | 'reload'>, checkApp: boolean): void {
   const { idMember } = state;
   if (checkApp) {
     checkVersion(idMember).catch((error: unknown) => log.warn('version check not started', error));
@@ -225,7 +226,13 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
     void putController(new MemberController()).getProfile();
     const firstHome = setTimeout(() => {
       const idMember = putController(new MemberController()).member.value.id ?? 0;
-      navigation.add(new InitialData({ reload: false, idMember, tab: 1 }));
+      if (navigation.state instanceof HomeNavigationInitial) {
+        navigation.add(new InitialData({ reload: false, idMember, tab: 1 }));
+        return;
+      }
+      // The member chose a tab before this came: that tab stays, and what the first Home state starts still runs.
+      dismissLoading();
+      loadHomeTab({ idMember, reload: false }, !versionAlertDismissed.current);
     }, FIRST_HOME_STATE_DELAY_MS);
     controllers.auth.checkLogin().catch((error: unknown) => log.warn('sign-in check failed', error));
     controllers.timer.startTimer(BUBBLE_SECONDS);

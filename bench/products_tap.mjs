@@ -1,0 +1,14 @@
+// The first tap on a tab that is not selected: the Products tab, tapped as soon as the tab bar shows after the
+// splash's wait, timed from the tap until the frame that shows its first product card.
+import { GRID_CARDS, gridPage, gridParts } from './grid_page.mjs';
+import { tapToDrawn } from './page_kit.mjs';
+
+export async function productsTapAfterWait(openPage, url) {
+  const { context, page } = await gridPage(openPage);
+  const { productsTab } = gridParts(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  await productsTab.waitFor({ state: 'visible', timeout: 30_000 });
+  const drawn = await tapToDrawn(page, productsTab, GRID_CARDS);
+  await context.close();
+  return drawn;
+}
