@@ -130,7 +130,7 @@ const submits: [string, Submit][] = [
         await putController(new MemberController()).getProfile();
         render(<AppHost home={<DetailPageReview idOwner={21} kind={EVENT_KIND} />} />);
         fireEvent.click(await screen.findByRole('button', { name: tr('a11y.edit_comment') }));
-        fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+        fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
         return screen.getByRole('button', { name: 'Ya' });
       },
     },
@@ -169,7 +169,7 @@ const submits: [string, Submit][] = [
         openOver(<MyReviewWidget reviews={await new ProductDataApi().listReviewByUserId(SITI.id)} />);
         const card = (await screen.findAllByTestId('card-review-product'))[0];
         fireEvent.click(within(card).getByRole('button', { name: tr('a11y.edit_review') }));
-        fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+        fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
         return screen.getByRole('button', { name: tr('skin_analyst.finish') });
       },
     },
