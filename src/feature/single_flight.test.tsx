@@ -189,7 +189,10 @@ const submits: [string, Submit][] = [
           clientX: 1,
           clientY: 1,
         });
-        change(screen.getByLabelText(tr('product.hint_min_chars')), 'Teksturnya ringan, cepat meresap.');
+        change(
+          await screen.findByLabelText(tr('product.hint_min_chars')),
+          'Teksturnya ringan, cepat meresap.',
+        );
         fireEvent.click(screen.getByRole('checkbox'));
         return screen.getByRole('button', { name: tr('product.submit_review') });
       },
