@@ -3,16 +3,33 @@
 import { SITI } from '@demo/fixtures/members';
 import { memberJson } from '@demo/handlers/member';
 import { server, setupDemoServer } from '@demo/test_server';
-import { answerWith, type Method, recordRequests, run, screenFailureForms, signInMember } from '@test/kit';
+import {
+  answerWith,
+  type Method,
+  neverAnswered,
+  recordRequests,
+  run,
+  screenFailureForms,
+  signInMember,
+  withShortTimeouts,
+} from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DataBanner } from '@/core/event/data/models/banner_info';
 import { DataMember } from '@/core/member/data/models/member_info';
+import { Products } from '@/core/product/data/models/ingredient/products';
+import { DataProduct } from '@/core/product/data/models/product_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { FeedbackPage } from '@/feature/home/pages/feedback_page';
+import { onTopBannerTap } from '@/feature/home/widget/banner_tap';
+import { openRecommendation } from '@/feature/home/widget/main_slider';
+import { openRelatedProduct } from '@/feature/ingredient/widget/open_ingredient_links';
+import { NotificationRouter } from '@/feature/main/controller/notification_router';
 import { CheckInPage } from '@/feature/member/pages/check_in_page';
 import { MyPage } from '@/feature/member/pages/my_page';
 import { MyPageFaq } from '@/feature/member/pages/my_page_faq';
+import { gotoReviewProduct } from '@/feature/product/pages/cosmetic_info';
 import { setupLocator } from '@/feature/service/locator';
 import { MainSkinAnalysisPage } from '@/feature/skin_analyst/pages/main_skin_analysis_page';
 import { AppHost } from '@/platform/app_host';
@@ -177,20 +194,133 @@ describe('the feedback send', () => {
   );
 });
 
-describe("the skin-analysis hub's taps", () => {
-  it.each(screenFailureForms({ error: 'no', idAnalyst: '3' }))(
-    'wait under the overlay at once and end in a message for %s',
-    async (label, answer) => {
-      answerWith('get', `skinAnalysis/checkAnalysis/${SITI.id}`, answer);
-      await run(label, async () => {
-        openOver(<MainSkinAnalysisPage idMember={SITI.id} />);
+interface WaitingTap {
+  method: Method;
+  path: string;
+  badShape: unknown;
+  /** The screen the tap is made on, over the home page. */
+  open?: () => void;
+  /** Taps; answers when the tap's work has ended. */
+  tap: () => Promise<unknown>;
+  /** Whether a refusal's own message is shown in place of the generic text. */
+  ownMessage?: boolean;
+}
+
+const routed = (data: Record<string, string>) => () =>
+  NotificationRouter.onSelectNotification(JSON.stringify(data));
+
+const waitingTaps: [string, WaitingTap][] = [
+  [
+    "the skin-analysis hub's button",
+    {
+      method: 'get',
+      path: `skinAnalysis/checkAnalysis/${SITI.id}`,
+      badShape: { error: 'no', idAnalyst: '3' },
+      ownMessage: true,
+      open: () => act(() => void Navigator.push(<MainSkinAnalysisPage idMember={SITI.id} />)),
+      tap: async () => {
         fireEvent.click(screen.getByRole('button', { name: 'MULAI' }));
-        expect(currentLoading()).toEqual({ status: 'harap tunggu...' });
-        const expected = label === 'HTTP 500 with a JSON body' ? 'Ditolak server' : SYSTEM_ERROR_TEXT;
-        await waitFor(() => expect(currentToast()?.msg).toBe(expected));
+        await waitFor(() => expect(currentToast()).not.toBeNull());
+      },
+    },
+  ],
+  [
+    "the Home tab's recommendation",
+    {
+      method: 'post',
+      path: 'product/detailProduct',
+      badShape: { error: false, dataProduct: [{ id: 'three' }] },
+      tap: () => openRecommendation(3),
+    },
+  ],
+  [
+    "an ingredient's related product",
+    {
+      method: 'post',
+      path: 'product/detailProduct',
+      badShape: { error: false, dataProduct: [{ id: 'three' }] },
+      tap: () => openRelatedProduct(new Products({ id: 3 })),
+    },
+  ],
+  [
+    'the showcase banner',
+    {
+      method: 'get',
+      path: 'showcase/event',
+      badShape: { error: 'no', data: 'x' },
+      ownMessage: true,
+      tap: () => onTopBannerTap(new DataBanner({ category: 'showcase' })),
+    },
+  ],
+  [
+    "a thread's notification",
+    {
+      method: 'get',
+      path: 'all-thread',
+      badShape: { error: false, data: [{ id: 'x' }] },
+      tap: routed({ type: 'thread', id: '1', lastThreadId: '57' }),
+    },
+  ],
+  [
+    "an event's notification",
+    {
+      method: 'get',
+      path: 'events/listEvent',
+      badShape: { error: false, event: [{ id: 'x' }] },
+      tap: routed({ type: 'event', id: '21', lastThreadId: '0' }),
+    },
+  ],
+  [
+    "an article's notification",
+    {
+      method: 'get',
+      path: 'feed/listFeedVisible',
+      badShape: { error: false, feed: [{ idFeed: 'x' }] },
+      tap: routed({ type: 'feed', id: '31', lastThreadId: '0' }),
+    },
+  ],
+  [
+    "a product's notification",
+    {
+      method: 'get',
+      path: 'product/listProduct',
+      badShape: { error: false, dataProduct: [{ id: 'x' }] },
+      tap: routed({ type: 'product', id: '3', lastThreadId: '0' }),
+    },
+  ],
+];
+
+describe.each(waitingTaps)('%s', (_name, s) => {
+  it.each(screenFailureForms(s.badShape))(
+    'waits under the overlay at once and ends in a message for %s, opening nothing',
+    async (label, answer) => {
+      answerWith(s.method, s.path, answer);
+      render(<AppHost home={<p>home</p>} />);
+      s.open?.();
+      const before = Navigator.routes().length;
+      await run(label, async () => {
+        const tapped = act(() => s.tap());
+        expect(currentLoading()).not.toBeNull();
+        await tapped;
       });
+      const expected =
+        s.ownMessage && label === 'HTTP 500 with a JSON body' ? 'Ditolak server' : SYSTEM_ERROR_TEXT;
+      expect(currentToast()?.msg).toBe(expected);
       expect(currentLoading()).toBeNull();
-      expect(Navigator.routes()).toHaveLength(2);
+      expect(Navigator.routes()).toHaveLength(before);
     },
   );
+});
+
+// The draft list's call reads every failure as "no drafts", so the form opens without one.
+it('the review button waits for the drafts under the overlay at once, then opens the form', async () => {
+  answerWith('post', 'product/review/listReviewDraftProduct', neverAnswered);
+  render(<AppHost home={<p>home</p>} />);
+  await withShortTimeouts(async () => {
+    const tapped = act(() => gotoReviewProduct(SITI.id, new DataProduct({ id: 5, name: 'Serum' })));
+    expect(currentLoading()).not.toBeNull();
+    await tapped;
+  });
+  expect(currentLoading()).toBeNull();
+  expect(Navigator.routes()).toHaveLength(2);
 });

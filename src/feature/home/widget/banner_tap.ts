@@ -9,6 +9,7 @@ import { gotoProductBanner } from '@/feature/home/pages/goto_product_banner';
 import { Navigator } from '@/platform/navigator/navigator';
 import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { openExternalUrl } from '@/platform/url_opener';
+import { AppToast, SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 
 export const PLEASE_WAIT = 'harap tunggu...';
 const SHOWCASE_PAUSE_MS = 500;
@@ -23,15 +24,21 @@ export function isWebLink(link: string): boolean {
   }
 }
 
-/** The expo banner: the code entry page, or the surveys when the stored code is the event's. */
+/**
+ * The expo banner: the code entry page, or the surveys when the stored code is the event's. It waits under the
+ * overlay from the tap on; a detail it cannot read ends in the server's message or the generic text.
+ */
 export async function openShowcase(): Promise<void> {
-  const code = await new ShowcasePreference().getCodeShowcase();
   showLoading(PLEASE_WAIT);
   try {
+    const code = await new ShowcasePreference().getCodeShowcase();
     await new Promise((resolve) => setTimeout(resolve, SHOWCASE_PAUSE_MS));
     const answer = await new ShowcaseDataApi().fetchDetailShowcase();
     dismissLoading();
-    if (answer.error !== false) return;
+    if (answer.error !== false) {
+      AppToast.error(answer.message || SYSTEM_ERROR_TEXT);
+      return;
+    }
     const detail = answer.data;
     if (code === undefined || code !== detail?.codeEvent) {
       void Navigator.push(createElement(ShowCasePageLazy, { detail: detail ?? {}, from: 1 }));
@@ -40,6 +47,7 @@ export async function openShowcase(): Promise<void> {
     }
   } catch (error) {
     log.warn('showcase not opened', errorSummary(error));
+    AppToast.systemError();
   } finally {
     dismissLoading();
   }

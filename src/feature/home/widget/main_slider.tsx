@@ -5,19 +5,13 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
-import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import type { DataProduct } from '@/core/product/data/models/product_info';
-import { DetailRequest } from '@/core/product/data/models/request/detail_request';
 import type { DataProductRecommendation } from '@/core/product/data/models/response/recommendation_product';
-import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
-import { errorSummary } from '@/core/utils/dio_client';
-import { log } from '@/core/utils/log';
 import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
 import { ClickNav } from '@/feature/main/controller/home_navigation_event';
-import { gotoDetailProduct } from '@/feature/product/pages/goto_detail_product';
+import { openProductById } from '@/feature/product/pages/goto_detail_product';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
-import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { useTouchPause } from '@/widgets/carousel/use_touch_pause';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 import { PLEASE_WAIT } from './banner_tap';
@@ -40,21 +34,9 @@ interface Card {
   image: string;
 }
 
-/** A member's recommendation tap: the product's detail first, then its page; the overlay closes on every path. */
-export async function openRecommendation(idProduct: number | undefined): Promise<void> {
-  showLoading(PLEASE_WAIT);
-  try {
-    const idMember = (await new AuthenticationPreferences().getIdMember()) ?? 0;
-    const product = await new ProductDataApi().detailProduct(new DetailRequest({ idMember, idProduct }));
-    if (product.id !== undefined) {
-      dismissLoading();
-      await gotoDetailProduct(product);
-    }
-  } catch (error) {
-    log.warn('recommended product not opened', errorSummary(error));
-  } finally {
-    dismissLoading();
-  }
+/** A member's recommendation tap: the product's detail first, then its page. */
+export function openRecommendation(idProduct: number | undefined): Promise<void> {
+  return openProductById(idProduct, PLEASE_WAIT);
 }
 
 function LockedCover({ inView }: { inView: boolean }) {

@@ -20,6 +20,7 @@ import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { getPushService } from '@/platform/services';
+import { AppToast } from '@/widgets/notifications/app_toast';
 
 const PLEASE_WAIT = 'harap tunggu...';
 
@@ -74,8 +75,8 @@ export class NotificationRouter {
   }
 
   /**
-   * Opens what the notification names. An event, article or product the fetched list does not hold opens
-   * nothing (and logs no analytics event).
+   * Opens what the notification names. An event, article, product or thread the fetched list does not hold
+   * opens nothing (and logs no analytics event).
    */
   static async navigateNotification(id: number, lastThreadId: number, type: string): Promise<void> {
     switch (type) {
@@ -85,49 +86,68 @@ export class NotificationRouter {
       case 'payment':
         void Navigator.push(createElement(SubscriptionInfoLazy, { id }));
         return;
-      case 'event': {
-        const events = await new EventDataApi().listEvent();
-        const event = lastWithId(events, (e) => e.id, id);
-        if (!event) return;
-        await selectContent('event', event.id);
-        void Navigator.push(createElement(EventInfoPageLazy, { event, fromHistory: 0, otherEvents: events }));
+      case 'event':
+        await openFetched(async () => {
+          const events = await new EventDataApi().listEvent();
+          const event = lastWithId(events, (e) => e.id, id);
+          if (!event) return undefined;
+          return async () => {
+            await selectContent('event', event.id);
+            void Navigator.push(
+              createElement(EventInfoPageLazy, { event, fromHistory: 0, otherEvents: events }),
+            );
+          };
+        });
         return;
-      }
-      case 'feed': {
-        const feed = lastWithId(await new FeedDataApi().listFeed(), (f) => f.idFeed, id);
-        if (!feed) return;
-        await selectContent('feed', feed.idFeed);
-        void Navigator.push(createElement(FeedDetailPageLazy, { feed }));
+      case 'feed':
+        await openFetched(async () => {
+          const feed = lastWithId(await new FeedDataApi().listFeed(), (f) => f.idFeed, id);
+          if (!feed) return undefined;
+          return async () => {
+            await selectContent('feed', feed.idFeed);
+            void Navigator.push(createElement(FeedDetailPageLazy, { feed }));
+          };
+        });
         return;
-      }
-      case 'product': {
-        const product = lastWithId(await new ProductDataApi().listProduct(), (p) => p.id, id);
-        if (!product) return;
-        // The catalogue's opener logs the select-content event.
-        await gotoDetailProduct(product);
+      case 'product':
+        await openFetched(async () => {
+          const product = lastWithId(await new ProductDataApi().listProduct(), (p) => p.id, id);
+          // The catalogue's opener logs the select-content event.
+          return product && (() => gotoDetailProduct(product));
+        });
         return;
-      }
       default:
         return;
     }
   }
 
-  /**
-   * Opens the thread with the shared member and the whole fetched list, under the loading overlay. A list
-   * that cannot be fetched, or does not hold the thread, opens nothing.
-   */
-  static async handleOpenThread(threadId: number): Promise<void> {
-    showLoading(PLEASE_WAIT);
-    try {
+  /** Opens the thread with the shared member and the whole fetched list. */
+  static handleOpenThread(threadId: number): Promise<void> {
+    return openFetched(async () => {
       const member = sharedMember();
       const answer = await new CommunityDataApi().allThread(member.id ?? 0);
       const threads = answer.data ?? [];
-      if (!threads.some((t) => t.id === threadId)) return;
-      void Navigator.push(createElement(DetailThreadPageLazy, { idThread: threadId, member, threads }));
-    } catch (error) {
-      log.warn('notification: thread list failed', errorSummary(error));
-    } finally {
-      dismissLoading();
-    }
+      if (!threads.some((t) => t.id === threadId)) return undefined;
+      return () =>
+        void Navigator.push(createElement(DetailThreadPageLazy, { idThread: threadId, member, threads }));
+    });
   }
+}
+
+/**
+ * A tap whose target is fetched first waits under the overlay, shown at once. A fetch that fails, or an
+ * answer without the target, opens nothing and ends in the generic text.
+ */
+async function openFetched(find: () => Promise<(() => void | Promise<void>) | undefined>): Promise<void> {
+  showLoading(PLEASE_WAIT);
+  let open: (() => void | Promise<void>) | undefined;
+  try {
+    open = await find();
+  } catch (error) {
+    log.warn('notification: its target could not be fetched', errorSummary(error));
+  } finally {
+    dismissLoading();
+  }
+  if (open) await open();
+  else AppToast.systemError();
 }

@@ -48,6 +48,7 @@ import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
+import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { TintedAssetIcon } from '@/widgets/image/tinted_asset_icon';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { FirstPageErrorView } from '@/widgets/paged/paged_error_views';
@@ -56,7 +57,8 @@ const dark = argb(palette.textDark);
 
 /**
  * The review-form button: a guest is told to sign in; a member's form opens with their first saved draft
- * of the product (its photos included), or with a new review when there is none.
+ * of the product (its photos included), or with a new review when there is none. The drafts are read under
+ * the overlay.
  */
 export async function gotoReviewProduct(idMember: number, product: DataProduct): Promise<void> {
   if (idMember === 0) {
@@ -64,6 +66,7 @@ export async function gotoReviewProduct(idMember: number, product: DataProduct):
     return;
   }
   let draft: DataReview | undefined;
+  showLoading('harap tunggu...');
   try {
     const drafts = await new ProductDataApi().listProductReviewDraft(
       new ProductLikeRequest({ idProduct: product.id, idMember }),
@@ -73,6 +76,8 @@ export async function gotoReviewProduct(idMember: number, product: DataProduct):
     log.warn('review drafts could not be read', errorSummary(error));
     AppToast.systemError();
     return;
+  } finally {
+    dismissLoading();
   }
   const review = new DataReviewProduct({
     id: draft?.id,

@@ -1,9 +1,17 @@
 import { createElement } from 'react';
+import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import type { DataProduct } from '@/core/product/data/models/product_info';
+import { DetailRequest } from '@/core/product/data/models/request/detail_request';
+import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
+import { errorSummary } from '@/core/utils/dio_client';
+import { log } from '@/core/utils/log';
 import { AnalyticService } from '@/feature/service/analytic_service';
 import { locator } from '@/platform/locator';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 import { Navigator } from '@/platform/navigator/navigator';
+import { dismissLoading, showLoading } from '@/platform/overlays/loading';
+import { currentToast } from '@/platform/overlays/toast';
+import { AppToast } from '@/widgets/notifications/app_toast';
 
 /** The product page as the lazy chunk every caller pushes (tests compare a route's element type with it). */
 export const CosmeticInfoPage = lazyPage(() => import('./cosmetic_info'), 'CosmeticInfo');
@@ -20,4 +28,25 @@ export async function gotoDetailProduct(
   const page = createElement(CosmeticInfoPage, { product });
   if (opts.replace) void Navigator.pushReplacement(page);
   else void Navigator.push(page);
+}
+
+/**
+ * A product known only by its id (a recommendation, a related product): its full record is fetched under the
+ * overlay, shown at once, before its page opens. When nothing opens the member is told so: the call's own
+ * message if it showed one, else the generic text.
+ */
+export async function openProductById(idProduct: number | undefined, waitText: string): Promise<void> {
+  showLoading(waitText);
+  const shown = currentToast();
+  let product: DataProduct | undefined;
+  try {
+    const idMember = (await new AuthenticationPreferences().getIdMember()) ?? 0;
+    product = await new ProductDataApi().detailProduct(new DetailRequest({ idMember, idProduct }));
+  } catch (error) {
+    log.warn('product not opened', { idProduct, ...errorSummary(error) });
+  } finally {
+    dismissLoading();
+  }
+  if (product?.id !== undefined) await gotoDetailProduct(product);
+  else if (currentToast() === shown) AppToast.systemError();
 }
