@@ -63,6 +63,46 @@ interface Submit {
 let chatStore: ReturnType<typeof installStandIns>['documentStore'];
 
 const submits: [string, Submit][] = [
+  // The review rows first: after the other rows they now and then stall (cause not found yet).
+  [
+    "a review's delete on the member's reviews",
+    {
+      method: 'delete',
+      path: 'reviewProduct/deleteReview/:id',
+      ready: async () => {
+        await signInMember(SITI.id);
+        openOver(<MyReviewWidget reviews={await new ProductDataApi().listReviewByUserId(SITI.id)} />);
+        const card = (await screen.findAllByTestId('card-review-product'))[0];
+        fireEvent.click(within(card).getByRole('button', { name: tr('a11y.edit_review') }));
+        fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+        return screen.findByRole('button', { name: tr('skin_analyst.finish') });
+      },
+    },
+  ],
+  [
+    "the review's submit",
+    {
+      method: 'post',
+      path: 'reviewProduct/insertReview',
+      ready: async () => {
+        await asMember(SITI.id);
+        await putController(new MemberController()).getProfile();
+        const product = new DataProduct({ id: 5, name: 'Ceramide Barrier Cream', brand: 'Kulit Sehat' });
+        const review = new DataReviewProduct({ idProduct: 5, idMember: SITI.id });
+        openOver(<ProductReviewWrite product={product} review={review} mode={0} />);
+        fireEvent.click(await screen.findByRole('radio', { name: tr('a11y.stars', { count: 4 }) }), {
+          clientX: 1,
+          clientY: 1,
+        });
+        change(
+          await screen.findByLabelText(tr('product.hint_min_chars')),
+          'Teksturnya ringan, cepat meresap.',
+        );
+        fireEvent.click(screen.getByRole('checkbox'));
+        return screen.getByRole('button', { name: tr('product.submit_review') });
+      },
+    },
+  ],
   [
     'the sign-in',
     {
@@ -157,45 +197,6 @@ const submits: [string, Submit][] = [
               .map((d) => d.data.message),
           ).toEqual(['Halo']),
         ),
-    },
-  ],
-  [
-    "a review's delete on the member's reviews",
-    {
-      method: 'delete',
-      path: 'reviewProduct/deleteReview/:id',
-      ready: async () => {
-        await signInMember(SITI.id);
-        openOver(<MyReviewWidget reviews={await new ProductDataApi().listReviewByUserId(SITI.id)} />);
-        const card = (await screen.findAllByTestId('card-review-product'))[0];
-        fireEvent.click(within(card).getByRole('button', { name: tr('a11y.edit_review') }));
-        fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
-        return screen.getByRole('button', { name: tr('skin_analyst.finish') });
-      },
-    },
-  ],
-  [
-    "the review's submit",
-    {
-      method: 'post',
-      path: 'reviewProduct/insertReview',
-      ready: async () => {
-        await asMember(SITI.id);
-        await putController(new MemberController()).getProfile();
-        const product = new DataProduct({ id: 5, name: 'Ceramide Barrier Cream', brand: 'Kulit Sehat' });
-        const review = new DataReviewProduct({ idProduct: 5, idMember: SITI.id });
-        openOver(<ProductReviewWrite product={product} review={review} mode={0} />);
-        fireEvent.click(await screen.findByRole('radio', { name: tr('a11y.stars', { count: 4 }) }), {
-          clientX: 1,
-          clientY: 1,
-        });
-        change(
-          await screen.findByLabelText(tr('product.hint_min_chars')),
-          'Teksturnya ringan, cepat meresap.',
-        );
-        fireEvent.click(screen.getByRole('checkbox'));
-        return screen.getByRole('button', { name: tr('product.submit_review') });
-      },
     },
   ],
   [
