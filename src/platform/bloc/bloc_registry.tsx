@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Bloc } from './bloc';
-import { onMemberChange, useMemberGeneration } from './member_scope';
+import { memberGeneration, onMemberChange, subscribeMemberChange } from './member_scope';
 
 /**
  * Where a state component lives: app-wide (the default), the signed-in member's (closed and made anew when
@@ -135,6 +135,9 @@ export function RouteBlocProvider({
   return <RegistryContext.Provider value={value}>{children}</RegistryContext.Provider>;
 }
 
+const noSubscription = () => () => {};
+const noGeneration = () => 0;
+
 /**
  * The instance of `type` for the calling component, from the registry of its lifetime: the member's (the
  * component is drawn again with the next member's instance when the member changes), the component's
@@ -144,7 +147,12 @@ export function RouteBlocProvider({
  */
 export function useBloc<B>(type: BlocType<B>): B {
   const { app, route, flow } = useContext(RegistryContext);
-  useMemberGeneration();
+  // Only a member-scoped instance changes with the member; other callers are not drawn again for it.
+  const member = type.scope === 'member';
+  useSyncExternalStore(
+    member ? subscribeMemberChange : noSubscription,
+    member ? memberGeneration : noGeneration,
+  );
   switch (type.scope) {
     case 'member':
       return memberRegistry.get(type);
