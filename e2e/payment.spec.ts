@@ -14,7 +14,9 @@ async function payWith(page: Page, method: string): Promise<void> {
   await openSignedInShell(page, 7);
   expect(await openHarness(page, 'payment-method')).toBe(true);
   const methodPage = topPage(page);
-  await expect(methodPage.getByRole('heading', { level: 1, name: tr('payment.method_payment') })).toBeVisible();
+  await expect(
+    methodPage.getByRole('heading', { level: 1, name: tr('payment.method_payment') }),
+  ).toBeVisible();
   await expect(methodPage.getByRole('button', { name: method })).toBeVisible();
   await expectAccessible(page);
   await methodPage.getByRole('button', { name: method }).click();
