@@ -63,6 +63,12 @@ describe('PaymentMethodPage', () => {
       'Free Voucher',
       'voucher',
     ],
+    [
+      'a voucher that says more than the price',
+      { coinUsed: 0, discountAmount: 600000, voucher: { idVoucher: 13, disc: 125 } },
+      'Free Voucher',
+      'voucher',
+    ],
   ])('offers the special payment for %s', async (_l, fields, name, code) => {
     const seen = recordRequests();
     await open(checkoutOrder(fields), name);
@@ -76,6 +82,15 @@ describe('PaymentMethodPage', () => {
   it('offers no special payment when even 1 rupiah is left', async () => {
     await open(checkoutOrder({ coinUsed: 479999 }));
     expect(screen.queryByRole('region', { name: 'Payment Special' })).toBeNull();
+  });
+
+  it('never shows a total below zero, whatever the voucher says', async () => {
+    await open(
+      checkoutOrder({ discountAmount: 600000, voucher: { idVoucher: 13, disc: 125 } }),
+      'Free Voucher',
+    );
+    const summary = screen.getByRole('region', { name: tr('payment.detail_payment') }).textContent;
+    expect(summary).toContain(`${tr('payment.total_payment')}Rp0`);
   });
 
   it('confirms a bank transfer by its written-out name and sends its code as listed', async () => {

@@ -10,7 +10,7 @@ import Radio from '@mui/material/Radio';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataTransaction } from '@/core/payment/data/models/data_transaction';
-import { invoiceParts, planTotal, totalPayment } from '@/core/payment/data/models/invoice_from_checkout';
+import { invoiceParts, totalPayment } from '@/core/payment/data/models/invoice_from_checkout';
 import type { DetailPayment } from '@/core/payment/data/models/method/payment_data_view';
 import { Payment } from '@/core/payment/data/models/payment';
 import {
@@ -57,7 +57,8 @@ export function methodLabel(selectedMethod: string): string {
 
 /** The special payment the order allows: coins or a voucher that leave nothing to pay. */
 export function specialPayment(order: DataTransaction): DetailPayment | undefined {
-  if (order.coinUsed !== planTotal(order) - order.discountAmount) return undefined;
+  // Nothing left to pay, also when a voucher says more than the price: the total never goes below zero.
+  if (totalPayment(order) !== 0) return undefined;
   return order.coinUsed !== 0
     ? { methodCode: 'coin', displayName: 'Full Coin' }
     : { methodCode: 'voucher', displayName: 'Free Voucher' };
