@@ -87,7 +87,7 @@ function ProductRow({
       <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <span style={{ display: 'block', fontSize: 13, color: argb(palette.black, 0.5) }}>
           {product.brand ?? ''}
-        </span>
+        </span>{' '}
         <span
           style={{
             display: '-webkit-box',

@@ -42,6 +42,7 @@ function ProductRow({ product }: { product: ProductSuggest }) {
   const side = width / 9.2;
   return (
     <ButtonBase
+      aria-label={`${product.brandName ?? ''} ${product.productName ?? ''}`.trim()}
       onClick={() => void openProductById(product.id, tr('community.please_wait'))}
       style={{
         display: 'flex',
@@ -62,7 +63,7 @@ function ProductRow({ product }: { product: ProductSuggest }) {
         width={side}
       />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <span style={{ fontSize: 13, color: faded }}>{product.brandName ?? ''}</span>
+        <span style={{ fontSize: 13, color: faded }}>{product.brandName ?? ''}</span>{' '}
         <span style={{ fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {product.productName ?? ''}
         </span>
@@ -160,7 +161,7 @@ export function CardThreadReply({ memberId, thread, replies, reply }: CardThread
           </div>
         )}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8 }}>
         <IconButton
           aria-label={t('community.menu')}
           onClick={openMenu}
