@@ -85,7 +85,7 @@ export function FeedDetailPage({ feed }: { feed: DataFeed }) {
         <IconButton
           aria-label={t('feed.bookmark')}
           aria-pressed={bookmarked}
-          disabled={known === 'failed'}
+          disabled={known !== 'known'}
           onClick={() => void toggle()}
           style={{ marginRight: 4 }}
         >
