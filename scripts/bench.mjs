@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { accountTabBench, printAccountTab } from '../bench/account_tab.mjs';
 import { cardCost, printCardCost } from '../bench/card.mjs';
 import { chatBench } from '../bench/chat.mjs';
+import { communityBench } from '../bench/community.mjs';
 import { printProductGrid, productGridBench } from '../bench/grid.mjs';
 import { blankTap } from '../bench/grid_page.mjs';
 import { printHeapCycles, productPageCycles } from '../bench/heap.mjs';
@@ -288,8 +289,14 @@ await preparePictures(browser);
 // cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone; BENCH_ONLY=scroll: the two scroll figures alone;
 // BENCH_ONLY=product: the product page and its all-reviews page alone; BENCH_ONLY=card: a product card's own
 // cost alone. For work on them.
-if (['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card'].includes(process.env.BENCH_ONLY ?? '')) {
-  if (process.env.BENCH_ONLY === 'card') {
+if (
+  ['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card', 'community'].includes(
+    process.env.BENCH_ONLY ?? '',
+  )
+) {
+  if (process.env.BENCH_ONLY === 'community') {
+    await communityBench(() => throttledPhonePage(browser), urlOf(app), urlOf(blank), RUNS);
+  } else if (process.env.BENCH_ONLY === 'card') {
     console.log(`\nProduct card, CPU slowed 4x, median of ${RUNS} runs`);
     printCardCost(await cardCost(() => throttledPhonePage(browser), urlOf(app), RUNS), (label, value) =>
       console.log(`${label.padEnd(64)} ${value}`),

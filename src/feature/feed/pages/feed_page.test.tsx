@@ -116,7 +116,7 @@ describe('FeedPage', () => {
     'shows "Try Again" for %s, and a retry loads the list',
     async (label, answer) => {
       server.use(http.get(apiUrl('feed/listFeedVisible'), answer));
-      const shown = async () => {
+      const shown = () => {
         openFeed();
         return screen.findByRole('button', { name: 'Try Again' });
       };

@@ -25,7 +25,9 @@ export function FeedListWidget({ feeds }: { feeds: readonly DataFeed[] }) {
             overflow: 'hidden',
           }}
         >
-          <ImageNetworkCache lazy={i > 1} url={feed.thumbnail} width={cardWidth} height={width / 2} />
+          <span style={{ display: 'block', borderRadius: 15, overflow: 'hidden', isolation: 'isolate' }}>
+            <ImageNetworkCache lazy={i > 1} url={feed.thumbnail} width={cardWidth} height={width / 2} />
+          </span>
         </ButtonBase>
       ))}
     </div>
