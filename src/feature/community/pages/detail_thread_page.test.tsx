@@ -25,6 +25,7 @@ import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentToast } from '@/platform/overlays/toast';
 import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
+import { CommunityPage } from './community_page';
 import { DetailThreadPage } from './detail_thread_page';
 import { ProductListPage, toggleChoice } from './product_list_page';
 
@@ -360,5 +361,26 @@ describe('ProductListPage', () => {
     fireEvent.change(search, { target: { value: 'tidakadaproduk' } });
     fireEvent.submit(search.closest('form') as HTMLFormElement);
     expect(await screen.findByText(tr('community.no_product'))).toBeTruthy();
+  });
+});
+
+describe('a thread opened with a list of its own, as a notification opens it', () => {
+  it('its delete takes the thread out of the Community tab as well, and shows no other list there', async () => {
+    await signInMember(SITI.id);
+    const own = (await new CommunityDataApi().allThread(SITI.id)).data ?? [];
+    render(<AppHost home={<CommunityPage member={siti} />} />);
+    await waitFor(() => expect(screen.getAllByTestId('card-thread')).toHaveLength(3));
+    act(() => void Navigator.push(<DetailThreadPage idThread={57} member={siti} threads={own} />));
+    await screen.findByText(tr('community.no_replies'));
+    const page = within(
+      document.querySelector('[data-route-kind="page"]:not([data-covered])') as HTMLElement,
+    );
+    fireEvent.click(
+      within(page.getByTestId('card-thread')).getByRole('button', { name: tr('community.menu') }),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByText(tr('community.no_replies'))).toBeNull());
+    await waitFor(() => expect(screen.getAllByTestId('card-thread')).toHaveLength(2));
+    expect(screen.queryByText('Thread ini disembunyikan moderator.')).toBeNull();
   });
 });

@@ -109,9 +109,13 @@ export class ThreadBloc extends Bloc<ThreadEvent, ThreadState> {
           overlay: PLEASE_WAIT,
         });
         if (!done) return;
-        const index = threads.findIndex((t) => t.id === threadId);
-        if (index >= 0) threads.splice(index, 1);
-        emit(new ThreadSuccess(threads));
+        // A thread page opened from a notification holds a list of its own: the shown one loses it too.
+        const shown = this.state instanceof ThreadSuccess ? this.state.threads : undefined;
+        for (const list of new Set([threads, shown])) {
+          const index = list?.findIndex((t) => t.id === threadId) ?? -1;
+          if (index >= 0) list?.splice(index, 1);
+        }
+        if (shown) emit(new ThreadSuccess(shown));
         onDeleted?.();
       });
     });
