@@ -72,7 +72,7 @@ async function communityRun(openPage, url) {
   const scroller = page.locator('main[data-tab="community"]');
   const scroll = await scrollFigures(cdp, 'community', scroller, READING_PX);
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-  const open = cards.first().getByRole('button', { name: /^Balasan/ });
+  const open = cards.first().getByTestId('thread-replies');
   const replies = page.getByTestId('card-thread-reply').first();
   // The first opening also loads the page's chunk; the second is the one measured.
   await open.tap();

@@ -49,10 +49,6 @@ export class InFlight<K> {
       this.#running.delete(key);
     }
   }
-
-  has(key: K): boolean {
-    return this.#running.has(key);
-  }
 }
 
 /** A post counts as done only when the answer says "error" false and carries what was stored. */

@@ -134,6 +134,7 @@ export function CardThread({ origin, memberId, thread, threads, replies, onOpen 
           onTap={like}
         />
         <IconButton
+          data-testid="thread-replies"
           aria-label={t('community.replies', { count: thread.reply ?? 0 })}
           onClick={onOpen}
           disabled={!onOpen}
