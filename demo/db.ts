@@ -16,7 +16,7 @@ import { type DemoProduct, seedProducts } from './fixtures/products';
 import { seedReviewDrafts } from './fixtures/review_drafts';
 import { type DemoSkinAnalysis, seedSkinAnalyses, seedSkincareChoices } from './fixtures/skin_analysis';
 import { type DemoSubscriptionReview, seedSubscriptionReviews } from './fixtures/subscription_reviews';
-import { type DemoThread, seedThreads } from './fixtures/threads';
+import { type DemoThread, type DemoThreadReport, seedThreads } from './fixtures/threads';
 import { type DemoVoucherClaim, seedVoucherClaims } from './fixtures/vouchers';
 
 export interface DemoSession {
@@ -34,6 +34,9 @@ export interface DemoDb {
   /** The push token last sent for a member (null: a guest). */
   pushTokens: { idMember: number | null; typeDevice: string; token: string }[];
   threads: DemoThread[];
+  threadReports: DemoThreadReport[];
+  /** Who bookmarked which article. */
+  feedFavorites: { idFeed: number; idMember: number }[];
   events: DemoEvent[];
   feeds: DemoFeed[];
   /** Home banners, active or not. */
@@ -112,6 +115,8 @@ function seed(): DemoDb {
     pushDevices: [],
     pushTokens: [],
     threads: seedThreads(),
+    threadReports: [],
+    feedFavorites: [],
     events: seedEvents(),
     feeds: seedFeeds(),
     banners: seedBanners(),

@@ -7,6 +7,7 @@ import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw
 import { config } from '@/core/utils/config';
 import { eventPromotionAnswer } from './handlers/app_checks';
 import { paymentScenarios } from './scenarios_payment';
+import { communityScenarios } from './scenarios_community';
 
 export interface Scenario {
   /** What the app shows under it. */
@@ -119,6 +120,7 @@ export const scenarios: Record<string, Scenario> = {
     ],
   },
   ...paymentScenarios,
+  ...communityScenarios,
 };
 
 const STORAGE_KEY = 'zelova.demo.scenario';

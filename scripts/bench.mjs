@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { accountTabBench, printAccountTab } from '../bench/account_tab.mjs';
 import { cardCost, printCardCost } from '../bench/card.mjs';
 import { chatBench } from '../bench/chat.mjs';
+import { communityBench } from '../bench/community.mjs';
 import { printProductGrid, productGridBench } from '../bench/grid.mjs';
 import { blankTap } from '../bench/grid_page.mjs';
 import { printHeapCycles, productPageCycles } from '../bench/heap.mjs';
@@ -284,26 +285,36 @@ await Promise.all([app.allCompressed, blank.allCompressed, bare.allCompressed]);
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
 await preparePictures(browser);
-// BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
-// figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page
-// cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone; BENCH_ONLY=scroll: the two scroll figures alone;
-// BENCH_ONLY=product: the product page and its all-reviews page alone; BENCH_ONLY=card: a product card's own
-// cost alone. For work on them.
-if (
-  ['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card', 'payment'].includes(
-    process.env.BENCH_ONLY ?? '',
-  )
-) {
-  if (process.env.BENCH_ONLY === 'payment') {
-    await paymentBench({
-      browser,
+// The subsystems' own lists and pages, each a figure of the whole run and alone with BENCH_ONLY=<name>. The
+// demo-build ones build it unless `built` says the run has made it.
+const subsystemBenches = {
+  payment: ({ browser: b, built }) =>
+    paymentBench({
+      browser: b,
       root,
       build,
       percentile,
       throttledPhonePage,
       blankUrl: urlOf(blank),
       runs: RUNS,
-    });
+      port: built ? portAt(3) : undefined,
+      built,
+    }),
+  community: ({ browser: b }) =>
+    communityBench(() => throttledPhonePage(b), urlOf(app), urlOf(blank), RUNS),
+};
+// BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
+// figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page
+// cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone; BENCH_ONLY=scroll: the two scroll figures alone;
+// BENCH_ONLY=product: the product page and its all-reviews page alone; BENCH_ONLY=card: a product card's own
+// cost alone. For work on them.
+if (
+  ['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card', ...Object.keys(subsystemBenches)].includes(
+    process.env.BENCH_ONLY ?? '',
+  )
+) {
+  if (process.env.BENCH_ONLY in subsystemBenches) {
+    await subsystemBenches[process.env.BENCH_ONLY]({ browser, built: false });
   } else if (process.env.BENCH_ONLY === 'card') {
     console.log(`\nProduct card, CPU slowed 4x, median of ${RUNS} runs`);
     printCardCost(await cardCost(() => throttledPhonePage(browser), urlOf(app), RUNS), (label, value) =>
@@ -420,16 +431,6 @@ await chatBench({
   throttledPhonePage,
   blankUrl: urlOf(blank),
 });
-await paymentBench({
-  browser: chatBrowser,
-  root,
-  build,
-  percentile,
-  throttledPhonePage,
-  blankUrl: urlOf(blank),
-  runs: RUNS,
-  port: portAt(3),
-  built: true,
-});
+for (const bench of Object.values(subsystemBenches)) await bench({ browser: chatBrowser, built: true });
 await chatBrowser.close();
 blank.close();

@@ -24,7 +24,7 @@ describe('the content security policy', () => {
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
-    expect(policy.get('frame-src')).toEqual(["'self'", 'https://www.youtube.com']);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https://www.youtube.com', 'https:']);
     expect(policy.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
   });
 

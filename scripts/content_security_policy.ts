@@ -74,7 +74,8 @@ export function contentSecurityPolicy(env: SettingsEnv, { demo }: { demo: boolea
         ...CLOUD_SERVICES,
       ),
     ],
-    ['frame-src', sources("'self'", VIDEO_EMBED)],
+    // An article letter is a web page of any https host, drawn in a sandboxed frame.
+    ['frame-src', sources("'self'", VIDEO_EMBED, 'https:')],
     ['worker-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],

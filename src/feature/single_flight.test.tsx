@@ -5,6 +5,7 @@ import { heldAnswer, type Method, recordRequests, settle, signInMember } from '@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataFeed } from '@/core/feed/data/models/feed_info';
 import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
 import { DataMember } from '@/core/member/data/models/member_info';
 import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
@@ -12,6 +13,9 @@ import { DataProduct } from '@/core/product/data/models/product_info';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { LoginPage } from '@/feature/auth/pages/login_page';
 import { SignupSocmedPage } from '@/feature/auth/pages/signup_socmed_page';
+import { DetailThreadPage } from '@/feature/community/pages/detail_thread_page';
+import { PostThreadPage } from '@/feature/community/pages/post_thread_page';
+import { FeedDetailPage } from '@/feature/feed/pages/feed_detail_page';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { ChatPage } from '@/feature/member/pages/chat_page';
 import { CheckInPage } from '@/feature/member/pages/check_in_page';
@@ -199,6 +203,48 @@ const submits: [string, Submit][] = [
               .map((d) => d.data.message),
           ).toEqual(['Halo']),
         ),
+    },
+  ],
+  [
+    'a thread post',
+    {
+      method: 'post',
+      path: 'thread',
+      ready: async () => {
+        await asMember(SITI.id);
+        openOver(<PostThreadPage member={new DataMember({ id: SITI.id, username: SITI.username })} />);
+        change(await screen.findByRole('textbox', { name: tr('community.thread_field') }), 'Sekali saja');
+        return screen.getByRole('button', { name: tr('community.post') });
+      },
+    },
+  ],
+  [
+    'a reply to a thread',
+    {
+      method: 'post',
+      path: 'reply-thread',
+      ready: async () => {
+        await asMember(SITI.id);
+        const member = new DataMember({ id: SITI.id, username: SITI.username });
+        openOver(<DetailThreadPage idThread={55} member={member} threads={[]} />);
+        change(await screen.findByRole('textbox', { name: tr('community.reply_field') }), 'Sekali saja');
+        return screen.getByRole('button', { name: tr('community.send_reply') });
+      },
+    },
+  ],
+  [
+    "an article's bookmark",
+    {
+      method: 'post',
+      path: 'feed/favorite',
+      ready: async () => {
+        await asMember(SITI.id);
+        await putController(new MemberController()).getProfile();
+        openOver(<FeedDetailPage feed={new DataFeed({ idFeed: 31, title: 'Urutan' })} />);
+        const bookmark = screen.getByRole('button', { name: tr('feed.bookmark') });
+        await waitFor(() => expect(bookmark.hasAttribute('disabled')).toBe(false));
+        return bookmark;
+      },
     },
   ],
   [

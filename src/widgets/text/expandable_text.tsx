@@ -7,8 +7,8 @@ export interface ExpandableTextProps {
   maxLines: number;
   /** The link that opens the whole text ("more >"). */
   moreLabel: string;
-  /** The link that cuts it again (" close >"). */
-  lessLabel: string;
+  /** The link that cuts it again (" close >"); without it an opened text stays whole. */
+  lessLabel?: string;
   style?: CSSProperties;
   linkStyle?: CSSProperties;
   /** Given: the owner holds the flag (and changes it through `onExpandedChange`). */
@@ -68,7 +68,7 @@ export function ExpandableText({
     return (
       <div data-testid="expandable-text" style={{ whiteSpace: 'pre-line', ...style }}>
         {text}
-        {link(lessLabel)}
+        {lessLabel !== undefined && link(lessLabel)}
       </div>
     );
   }

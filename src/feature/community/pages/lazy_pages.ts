@@ -4,3 +4,4 @@ import { lazyPage } from '@/platform/navigator/lazy_page';
 export const DetailThreadPageLazy = lazyPage(() => import('./detail_thread_page'), 'DetailThreadPage');
 export const CommunityPageLazy = lazyPage(() => import('./community_page'), 'CommunityPage');
 export const PostThreadPageLazy = lazyPage(() => import('./post_thread_page'), 'PostThreadPage');
+export const ProductListPageLazy = lazyPage(() => import('./product_list_page'), 'ProductListPage');

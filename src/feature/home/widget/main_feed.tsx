@@ -1,28 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect } from 'react';
-import type { DataFeed } from '@/core/feed/data/models/feed_info';
-import { log } from '@/core/utils/log';
-import { FeedDetailPageLazy, FeedPageLazy } from '@/feature/feed/pages/lazy_pages';
+import { FeedPageLazy } from '@/feature/feed/pages/lazy_pages';
+import { gotoDetailFeed } from '@/feature/feed/widget/goto_detail_feed';
 import { MainFeedBloc } from '@/feature/home/controller/main_feed/main_feed_bloc';
 import { GetFeed } from '@/feature/home/controller/main_feed/main_feed_event';
 import { MainFeedLoading, MainFeedSuccess } from '@/feature/home/controller/main_feed/main_feed_state';
-import { AnalyticService } from '@/feature/service/analytic_service';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
-import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { ImageNetworkCache } from '@/widgets/image/image_network_cache';
 import { SectionHeader, sectionStrip } from './section_header';
 
 const TILE = 140;
-
-async function openArticle(feed: DataFeed): Promise<void> {
-  try {
-    await locator.get(AnalyticService).selectContentAction('feed', String(feed.idFeed ?? ''));
-  } catch (error) {
-    log.warn('article selection not logged', error);
-  }
-  await Navigator.push(<FeedDetailPageLazy feed={feed} />);
-}
 
 /** The Home tab's articles: one thumbnail per article. */
 export function MainFeed() {
@@ -42,7 +30,7 @@ export function MainFeed() {
           <ButtonBase
             key={feed.idFeed}
             aria-label={feed.title ?? 'Feed'}
-            onClick={() => void openArticle(feed)}
+            onClick={() => void gotoDetailFeed(feed)}
             style={{ borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}
           >
             <ImageNetworkCache lazy url={feed.thumbnail} height={TILE} width={TILE} />

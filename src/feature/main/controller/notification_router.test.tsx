@@ -63,7 +63,7 @@ describe('a notification tapped while the app runs', () => {
     threads.release();
     await act(() => routing);
     expect(await screen.findByText(/Rutinitas malamku/)).toBeTruthy();
-    expect(screen.getByText('Detail Thread')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Komentar', level: 1 })).toBeTruthy();
     expect(currentLoading()).toBeNull();
   });
 

@@ -5,10 +5,12 @@ import { http } from 'msw';
 import { createElement, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthRequest } from '@/core/auth/data/models/auth_request';
+import { DataFeed } from '@/core/feed/data/models/feed_info';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { DioClient } from '@/core/utils/dio_client';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
+import { FeedDetailPage } from '@/feature/feed/pages/feed_detail_page';
 import { AlertNotificationPage } from '@/feature/home/pages/alert_notification_page';
 import { MainPage } from '@/feature/home/pages/main_page';
 import { IngredientsPage } from '@/feature/ingredient/pages/ingredients_page';
@@ -114,6 +116,10 @@ const screens: Record<string, MemberScreen> = {
   'the profile editor': {
     open: () => createElement(MyProfileEditPage),
     asks: ['member/memberById/{id}'],
+  },
+  "an article's bookmark": {
+    open: () => createElement(FeedDetailPage, { feed: new DataFeed({ idFeed: 31, title: 'Urutan' }) }),
+    asks: ['feed/listFavorite/{id}'],
   },
 };
 

@@ -1,13 +1,21 @@
-import { asObject, type JsonObject, optInt, optString, type RecordFields } from '@/core/utils/json';
+import { asObject, type JsonObject, optBool, optInt, optString, type RecordFields } from '@/core/utils/json';
 
-/** One community thread. */
+/** One community thread of the list. */
 export class DataThread {
   id?: number;
   idMember?: number;
-  username?: string;
+  /** The author's user name as shown. */
+  user?: string;
+  photo_profile?: string;
   /** The thread's text. */
   thread?: string;
-  createDate?: string;
+  createdDate?: string;
+  /** Whether the asking member likes it. */
+  status_like?: boolean;
+  /** Whether it is visible; only visible threads are listed. */
+  status?: boolean;
+  like?: number;
+  reply?: number;
 
   constructor(fields: RecordFields<DataThread> = {}) {
     Object.assign(this, fields);
@@ -18,9 +26,14 @@ export class DataThread {
     return new DataThread({
       id: optInt(o, 'id'),
       idMember: optInt(o, 'idMember'),
-      username: optString(o, 'username'),
+      user: optString(o, 'user'),
+      photo_profile: optString(o, 'photo_profile'),
       thread: optString(o, 'thread'),
-      createDate: optString(o, 'createDate'),
+      createdDate: optString(o, 'createdDate'),
+      status_like: optBool(o, 'status_like'),
+      status: optBool(o, 'status'),
+      like: optInt(o, 'like'),
+      reply: optInt(o, 'reply'),
     });
   }
 
@@ -28,9 +41,14 @@ export class DataThread {
     return {
       id: this.id ?? null,
       idMember: this.idMember ?? null,
-      username: this.username ?? null,
+      user: this.user ?? null,
+      photo_profile: this.photo_profile ?? null,
       thread: this.thread ?? null,
-      createDate: this.createDate ?? null,
+      createdDate: this.createdDate ?? null,
+      status_like: this.status_like ?? null,
+      status: this.status ?? null,
+      like: this.like ?? null,
+      reply: this.reply ?? null,
     };
   }
 }

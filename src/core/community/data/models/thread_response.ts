@@ -23,7 +23,7 @@ export class ThreadResponse {
   toJson(): JsonObject {
     return {
       message: this.message ?? null,
-      data: this.data?.map((t) => t.toJson()) ?? null,
+      ...(this.data && { data: this.data.map((t) => t.toJson()) }),
       error: this.error ?? null,
     };
   }

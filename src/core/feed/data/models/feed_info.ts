@@ -1,4 +1,12 @@
-import { asObject, type JsonObject, optBool, optInt, optString, type RecordFields } from '@/core/utils/json';
+import {
+  asObject,
+  type JsonObject,
+  optBool,
+  optInt,
+  optList,
+  optString,
+  type RecordFields,
+} from '@/core/utils/json';
 
 /** One article of the feed. */
 export class DataFeed {
@@ -39,6 +47,34 @@ export class DataFeed {
       createDate: this.createDate ?? null,
       updateDate: this.updateDate ?? null,
       visible: this.visible ?? null,
+    };
+  }
+}
+
+/** The article-list envelope: "data" only when the answer has it. */
+export class FeedInfo {
+  data?: DataFeed[];
+  message?: string;
+  error?: boolean;
+
+  constructor(fields: RecordFields<FeedInfo> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): FeedInfo {
+    const o = asObject(json, 'FeedInfo');
+    return new FeedInfo({
+      data: optList(o, 'data', DataFeed.fromJson),
+      message: optString(o, 'message'),
+      error: optBool(o, 'error'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      ...(this.data && { data: this.data.map((f) => f.toJson()) }),
+      message: this.message ?? null,
+      error: this.error ?? null,
     };
   }
 }

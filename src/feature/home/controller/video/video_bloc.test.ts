@@ -46,7 +46,7 @@ describe('Home section state', () => {
     const feeds = new MainFeedBloc();
     feeds.add(new GetFeed());
     const { listFeed } = await untilState(feeds, MainFeedSuccess);
-    expect(listFeed.map((f) => f.idFeed)).toEqual([31, 32]);
+    expect(listFeed.map((f) => f.idFeed)).toEqual([31, 32, 34]);
     const states = recordStates(feeds);
     feeds.add(new GetFeed());
     expect(states).toEqual([]);

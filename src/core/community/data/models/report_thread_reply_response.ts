@@ -1,0 +1,43 @@
+import { asObject, type JsonObject, optInt, optString, type RecordFields } from '@/core/utils/json';
+import { DataEnvelope, envelopeFields } from './data_envelope';
+
+/** The report the server stored. */
+export class Data {
+  id?: number;
+  idReplyThread?: number;
+  idMember?: number;
+  reason_report?: string;
+  createdDate?: string;
+
+  constructor(fields: RecordFields<Data> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): Data {
+    const o = asObject(json, 'ReportThreadReplyResponse.data');
+    return new Data({
+      id: optInt(o, 'id'),
+      idReplyThread: optInt(o, 'idReplyThread'),
+      idMember: optInt(o, 'idMember'),
+      reason_report: optString(o, 'reason_report'),
+      createdDate: optString(o, 'createdDate'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id ?? null,
+      idReplyThread: this.idReplyThread ?? null,
+      idMember: this.idMember ?? null,
+      reason_report: this.reason_report ?? null,
+      createdDate: this.createdDate ?? null,
+    };
+  }
+}
+
+/** The answer to a report. */
+export class ReportThreadReplyResponse extends DataEnvelope<Data> {
+  static fromJson(json: unknown): ReportThreadReplyResponse {
+    return new ReportThreadReplyResponse(envelopeFields(json, 'ReportThreadReplyResponse', Data.fromJson));
+  }
+}
