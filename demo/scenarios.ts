@@ -6,8 +6,8 @@
 import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
 import { config } from '@/core/utils/config';
 import { eventPromotionAnswer } from './handlers/app_checks';
-import { paymentScenarios } from './scenarios_payment';
 import { communityScenarios } from './scenarios_community';
+import { paymentScenarios } from './scenarios_payment';
 
 export interface Scenario {
   /** What the app shows under it. */

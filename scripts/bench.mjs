@@ -300,8 +300,7 @@ const subsystemBenches = {
       port: built ? portAt(3) : undefined,
       built,
     }),
-  community: ({ browser: b }) =>
-    communityBench(() => throttledPhonePage(b), urlOf(app), urlOf(blank), RUNS),
+  community: ({ browser: b }) => communityBench(() => throttledPhonePage(b), urlOf(app), urlOf(blank), RUNS),
 };
 // BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
 // figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page
