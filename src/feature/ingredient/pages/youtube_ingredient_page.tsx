@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { Videos } from '@/core/product/data/models/ingredient/videos';
 import { getYoutubeThumbnailUrl } from '@/core/utils/helper';
+import { youtubeIdOf } from '@/core/utils/video_address';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
@@ -12,7 +13,6 @@ import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { useScreenSize } from '@/platform/screen';
 import { getVideoPlayers } from '@/platform/services';
 import { PhotoProfileWidget } from '@/widgets/container/photo_profile_widget';
-import { youtubeIdOf } from '../widget/video_address';
 import { VideoProductsList } from '../widget/video_products_list';
 
 /** The embedded player, 16:9; where the address is not the video site's own, a notice instead. */

@@ -3,6 +3,7 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import { useCallback, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { Videos } from '@/core/product/data/models/ingredient/videos';
+import { videoFileOf } from '@/core/utils/video_address';
 import { ShortVideoBloc } from '@/feature/video/controller/short_video/short_video_bloc';
 import { ShortVideoPause, ShortVideoPlaying } from '@/feature/video/controller/short_video/short_video_state';
 import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
@@ -10,7 +11,6 @@ import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { getVideoPlayers } from '@/platform/services';
 import { LoadingAnimation } from '@/widgets/state_loading/loading_animation';
-import { videoFileOf } from './video_address';
 
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
