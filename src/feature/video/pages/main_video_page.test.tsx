@@ -62,7 +62,7 @@ const stills = (valid: (videoId: string) => boolean) =>
   );
 
 const draw = (idMember: number) => render(<AppHost home={<MainVideoPage idMember={idMember} />} />);
-const row = (name: string) => screen.findByRole('list', { name });
+const row = (name: string | RegExp) => screen.findByRole('list', { name });
 /** Scrolls near the ends of the rows until `check` holds. */
 const nearEnd = (check: () => void) =>
   waitFor(() => {
