@@ -86,7 +86,9 @@ describe('video login dialog', () => {
     const tabs = start();
     open(showAlertLoginVideo);
     expect(screen.getByRole('dialog', { name: 'Login Diperlukan' })).toBeTruthy();
-    expect(screen.getByText(/Silakan login terlebih dahulu\s+untuk mengakses fitur video ini\./)).toBeTruthy();
+    expect(
+      screen.getByText(/Silakan login terlebih dahulu\s+untuk mengakses fitur video ini\./),
+    ).toBeTruthy();
     tap('Nanti Saja');
     open(showAlertLoginVideo);
     tapOutside();
