@@ -16,7 +16,8 @@ export interface PagedStripProps<T> {
   padding?: string;
 }
 
-// The next page is asked for once the item this many places before the end comes near.
+// The next page is asked for once one of the last this many items comes into view (in a row of wide tiles
+// the third from the end may never be in view while the last ones are).
 const AHEAD = 3;
 
 /**
@@ -35,22 +36,22 @@ export function PagedStrip<T>({
   padding = '0 8px',
 }: PagedStripProps<T>) {
   const { items, status } = pager;
-  const trigger = useRef<HTMLLIElement>(null);
+  const list = useRef<HTMLUListElement>(null);
   const loadNext = useRef(pager.loadNext);
   loadNext.current = pager.loadNext;
   const at = Math.max(0, items.length - AHEAD);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new `at` is a new item to watch
   useEffect(() => {
-    const target = trigger.current;
-    if (status !== 'ready' || !target || typeof IntersectionObserver === 'undefined') return;
+    const targets = list.current?.querySelectorAll(':scope > li[data-near-end]') ?? [];
+    if (status !== 'ready' || targets.length === 0 || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) loadNext.current();
       },
       { rootMargin: '200px' },
     );
-    observer.observe(target);
+    for (const target of targets) observer.observe(target);
     return () => observer.disconnect();
   }, [status, at]);
 
@@ -59,6 +60,7 @@ export function PagedStrip<T>({
   const row = direction === 'row';
   return (
     <ul
+      ref={list}
       aria-label={label}
       aria-busy={status === 'loadingFirst' || status === 'loadingNext'}
       style={{
@@ -74,7 +76,7 @@ export function PagedStrip<T>({
     >
       {items.map((item, index) => (
         <Fragment key={itemKey(item, index)}>
-          <li ref={index === at ? trigger : undefined} style={{ flexShrink: 0 }}>
+          <li data-near-end={index >= at || undefined} style={{ flexShrink: 0 }}>
             {renderItem(item, index)}
           </li>
         </Fragment>

@@ -93,8 +93,9 @@ function Strip({ slide, withProducts }: { slide: Slide; withProducts: boolean })
 }
 
 /**
- * Short videos one per screen, swiped up and down, starting at `index`. Only the videos on and beside the
- * screen have a player: one that leaves is released, and starts again from the beginning when it comes back.
+ * Short videos one per screen, swiped up and down, starting at `index`. Only the video on the screen has a
+ * player (its neighbours show their still while they slide in): one that leaves is released, and starts again
+ * from the beginning when it comes back.
  */
 function ShortVideoPager({
   slides,
@@ -143,11 +144,20 @@ function ShortVideoPager({
               scrollSnapStop: 'always',
             }}
           >
-            {Math.abs(i - current) <= 1 && (
+            {i === current ? (
               <>
                 <VideoTile link={slide.link} title={slide.title} thumbnail={slide.thumbnail} autoplay />
                 <Strip slide={slide} withProducts={withProducts} />
               </>
+            ) : (
+              Math.abs(i - current) === 1 &&
+              slide.thumbnail && (
+                <img
+                  src={slide.thumbnail}
+                  alt=""
+                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                />
+              )
             )}
           </section>
         ))}
