@@ -1,5 +1,5 @@
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { holdGets, recordStates, settle } from '@test/kit';
+import { recordStates, settle, untilState } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -108,15 +108,25 @@ describe('DetailInfluencYoutube', () => {
 
 describe('DetailInfluencerBloc', () => {
   it('drops the answer of an earlier load that comes after the later one', async () => {
-    const held = holdGets('video-recommendation/detailInfluencer/');
+    const gates = new Map<string, () => void>();
+    server.use(
+      http.get(apiUrl('video-recommendation/detailInfluencer/'), async ({ request }) => {
+        const name = new URL(request.url).searchParams.get('name') ?? '';
+        await new Promise<void>((release) => gates.set(name, release));
+        return HttpResponse.json({
+          error: false,
+          data: { ...channel('instagram', 1), influencerName: name },
+        });
+      }),
+    );
     const bloc = new DetailInfluencerBloc();
     const states = recordStates(bloc);
     bloc.add(new GetDetailInfluencer('first'));
     bloc.add(new GetDetailInfluencer('second'));
-    await held.arrived(2);
-    held.answer(1, { error: false, data: { ...channel('instagram', 1), influencerName: 'second' } });
-    await waitFor(() => expect(states.some((s) => s instanceof DetailInfluencerSuccess)).toBe(true));
-    held.answer(0, { error: false, data: { ...channel('instagram', 2), influencerName: 'first' } });
+    await waitFor(() => expect(gates.size).toBe(2));
+    gates.get('second')?.();
+    await untilState(bloc, DetailInfluencerSuccess);
+    gates.get('first')?.();
     await settle();
     const shown = states.filter((s) => s instanceof DetailInfluencerSuccess);
     expect(shown.map((s) => s.influencer.influencerName)).toEqual(['second']);
