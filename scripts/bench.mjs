@@ -20,6 +20,7 @@ import { productPagesBench } from '../bench/product_pages.mjs';
 import { productsTapAfterWait } from '../bench/products_tap.mjs';
 import { scrollBenches } from '../bench/scroll.mjs';
 import { printTabsAgain, tabsAgainBench } from '../bench/tabs.mjs';
+import { videoBench } from '../bench/videos.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './static_server.mjs';
 
@@ -287,9 +288,25 @@ await preparePictures(browser);
 // figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page
 // cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone; BENCH_ONLY=scroll: the two scroll figures alone;
 // BENCH_ONLY=product: the product page and its all-reviews page alone; BENCH_ONLY=card: a product card's own
-// cost alone. For work on them.
-if (['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card'].includes(process.env.BENCH_ONLY ?? '')) {
-  if (process.env.BENCH_ONLY === 'card') {
+// cost alone; BENCH_ONLY=videos: the Video tab's figures alone. For work on them.
+if (
+  ['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card', 'videos'].includes(
+    process.env.BENCH_ONLY ?? '',
+  )
+) {
+  if (process.env.BENCH_ONLY === 'videos') {
+    await videoBench({
+      chromium,
+      exe,
+      args: chromiumArgs,
+      port: portAt(4),
+      root,
+      build,
+      percentile,
+      throttledPhonePage,
+      blankUrl: urlOf(blank),
+    });
+  } else if (process.env.BENCH_ONLY === 'card') {
     console.log(`\nProduct card, CPU slowed 4x, median of ${RUNS} runs`);
     printCardCost(await cardCost(() => throttledPhonePage(browser), urlOf(app), RUNS), (label, value) =>
       console.log(`${label.padEnd(64)} ${value}`),
@@ -406,4 +423,15 @@ await chatBench({
   blankUrl: urlOf(blank),
 });
 await chatBrowser.close();
+await videoBench({
+  chromium,
+  exe,
+  args: chromiumArgs,
+  port: portAt(4),
+  root,
+  build,
+  percentile,
+  throttledPhonePage,
+  blankUrl: urlOf(blank),
+});
 blank.close();
