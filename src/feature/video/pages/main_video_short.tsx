@@ -61,7 +61,15 @@ function Strip({ slide, withProducts }: { slide: Slide; withProducts: boolean })
             cursor: 'pointer',
           }}
         >
-          <img src={assetUrl('product-new.svg')} alt="" width={height / 36} height={height / 36} />
+          <span
+            aria-hidden="true"
+            style={{
+              width: height / 36,
+              height: height / 36,
+              background: argb(palette.primary),
+              mask: `url(${assetUrl('product-new.svg')}) center / contain no-repeat`,
+            }}
+          />
           Products
         </button>
       )}
