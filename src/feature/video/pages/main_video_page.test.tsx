@@ -224,6 +224,40 @@ describe('MainVideoPage for a guest', () => {
   });
 });
 
+describe('MainVideoPage for a member', () => {
+  it('reloads every list a member sees and both product rows a moment after a pull', async () => {
+    await signInMember(7);
+    const clock = holdTimeouts();
+    const { container } = draw(7);
+    const shorts = await row('Short Video');
+    await waitFor(() => expect(within(shorts).getAllByRole('listitem').length).toBeGreaterThan(0));
+    await settle();
+    const seen = recordRequests();
+    const scroller = container.querySelector('[style*="overflow-y: auto"]') as HTMLElement;
+    act(() => {
+      fireEvent.pointerDown(scroller, { clientY: 0 });
+      fireEvent.pointerMove(scroller, { clientY: 200 });
+      fireEvent.pointerUp(scroller, { clientY: 200 });
+    });
+    await settle();
+    expect(seen).toEqual([]);
+    act(() => clock.runPending());
+    const paths = [
+      'video-recommendation/listInfluencer/?userId=7&length=20&start=1',
+      'video-recommendation/7?&length=30&start=1&sourceVideo=instagram',
+      'video-recommendation/7?&length=10&start=1&sourceVideo=youtube',
+      'video-recommendation/zelova-video/',
+      'video-recommendation/0?sourceVideo=youtube&length=20&start=1',
+      'video-recommendation/product/',
+      'video-recommendation/product-zelova/',
+    ];
+    await waitFor(() => {
+      for (const path of paths) expect(seen.map((r) => r.url)).toContain(`${config.apiBaseUrl}${path}`);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
 describe('MainVideoPage tiles', () => {
   it('shows the brand logo for a supporters video without a thumbnail', async () => {
     server.use(
