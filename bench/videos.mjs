@@ -39,7 +39,7 @@ async function openHub(phonePage, browser, url) {
   // The promotion may come over the shell at any moment of the start: closed until the tab takes the tap.
   for (let tries = 0; ; tries++) {
     await page
-      .getByRole('button', { name: 'Tutup' })
+      .getByRole('button', { name: /^(Tutup|Close)$/ })
       .click({ timeout: 2_000 })
       .catch(() => {});
     const tapped = await page
