@@ -121,6 +121,27 @@ describe('the YouTube player pages', () => {
     expect(screen.queryByTestId('youtube-still')).toBeNull();
   });
 
+  it('drops the app bar in landscape and brings it back in portrait', () => {
+    answerRow(0);
+    const [width, height] = [window.innerWidth, window.innerHeight];
+    show(<DetailVideoPage video={dataVideo()} />);
+    const turn = (w: number, h: number) =>
+      act(() => {
+        window.innerWidth = w;
+        window.innerHeight = h;
+        window.dispatchEvent(new Event('resize'));
+      });
+    try {
+      turn(915, 412);
+      expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+      expect(screen.getByTestId('youtube-still')).toBeTruthy();
+      turn(412, 915);
+      expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
+    } finally {
+      turn(width, height);
+    }
+  });
+
   it('opens a recommended video in place of the page it was tapped on', async () => {
     answerRow(3);
     show(<DetailVideoRandomPage video={youtubeInfo()} />);
