@@ -8,6 +8,7 @@ import { config } from '@/core/utils/config';
 import { eventPromotionAnswer } from './handlers/app_checks';
 import { communityScenarios } from './scenarios_community';
 import { paymentScenarios } from './scenarios_payment';
+import { videoScenarios } from './scenarios_video';
 
 export interface Scenario {
   /** What the app shows under it. */
@@ -36,6 +37,7 @@ async function emptied(response: Response | undefined): Promise<Response | undef
 }
 
 export const scenarios: Record<string, Scenario> = {
+  ...videoScenarios,
   update: {
     summary: 'the version check offers an update: the update image lies over the home shell',
     handlers: () => [

@@ -68,6 +68,20 @@ const member = record('member/data/models/member_info', 'DataMember', { id: 7 })
 const ingredientVideo = (link: string, orientation: string) =>
   record('product/data/models/ingredient/videos', 'Videos', { id: 1, link, orientation, dataProduct: [] });
 
+const dataVideo = record('influencer/data/models/data_video', 'DataVideo', {
+  id: 1,
+  link: 'https://www.youtube.com/watch?v=zlvYt000001',
+  dataProduct: [],
+});
+const youtubeInfo = record('influencer/data/models/youtube_info', 'YoutubeInfo', {
+  id: 2,
+  videoLink: 'https://www.youtube.com/watch?v=zlvYt000002',
+});
+const shortInfo = record('influencer/data/models/youtube_info', 'YoutubeInfo', {
+  id: 3,
+  videoLink: 'https://media.zelova.demo/videos/short_1.mp4',
+});
+
 /** Arguments of the pages that need them; the rest are opened without any. */
 const samples: Record<string, Record<string, unknown>> = {
   BrandProductPage: { brand: 'Somethinc' },
@@ -179,6 +193,17 @@ const samples: Record<string, Record<string, unknown>> = {
   VoucherSubscriptionPage: { subscribed: 1 },
   EventOtherPage: {
     voucher: record('voucher/data/models/data_voucher', 'DataVoucher', { platform: 'Lumora' }),
+  },
+  DetailVideoPage: { video: dataVideo },
+  DetailVideoRandomPage: { video: youtubeInfo },
+  MainVideoShort: { videos: [dataVideo], index: 0 },
+  MainVideoShortInfluencer: { videos: [shortInfo], index: 0 },
+  MainVideoZelova: { videos: [shortInfo], index: 0 },
+  DetailInfluencYoutube: {
+    influencer: record('influencer/data/models/influencer_info', 'InfluencerInfo', {
+      influencerName: '@nadia.glow',
+      videoSource: 'youtube',
+    }),
   },
 };
 

@@ -22,6 +22,7 @@ import { productPagesBench } from '../bench/product_pages.mjs';
 import { productsTapAfterWait } from '../bench/products_tap.mjs';
 import { scrollBenches } from '../bench/scroll.mjs';
 import { printTabsAgain, tabsAgainBench } from '../bench/tabs.mjs';
+import { videoBench } from '../bench/videos.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './static_server.mjs';
 
@@ -300,13 +301,26 @@ const subsystemBenches = {
       port: built ? portAt(3) : undefined,
       built,
     }),
+  // The Video tab runs in a browser of its own.
+  videos: () =>
+    videoBench({
+      chromium,
+      exe,
+      args: chromiumArgs,
+      port: portAt(4),
+      root,
+      build,
+      percentile,
+      throttledPhonePage,
+      blankUrl: urlOf(blank),
+    }),
   community: ({ browser: b }) => communityBench(() => throttledPhonePage(b), urlOf(app), urlOf(blank), RUNS),
 };
 // BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
 // figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page
 // cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone; BENCH_ONLY=scroll: the two scroll figures alone;
 // BENCH_ONLY=product: the product page and its all-reviews page alone; BENCH_ONLY=card: a product card's own
-// cost alone. For work on them.
+// cost alone; BENCH_ONLY=<subsystem> (a key of `subsystemBenches`): that subsystem alone. For work on them.
 if (
   ['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card', ...Object.keys(subsystemBenches)].includes(
     process.env.BENCH_ONLY ?? '',

@@ -10,6 +10,7 @@ import {
   SEEDED_FLAGS,
   seedAlerts,
   seedVideos,
+  stillId,
 } from '../fixtures/home_alerts';
 import { DEMO_SECTIONS_URL, sectionPicture } from '../fixtures/home_section_pictures';
 import { jsonBody } from './json_body';
@@ -123,8 +124,10 @@ export const homeAlertHandlers = [
 
   http.get(`${config.thumbnailHost}/vi/:id/hqdefault.jpg`, ({ params }) => {
     const id = String(params.id);
-    const known = seedVideos().findIndex((v) => v.videoCode === id);
-    if (known < 0 || BROKEN_THUMBNAILS.has(id)) return new HttpResponse(null, { status: 404 });
+    const known = seedVideos().findIndex((v) => stillId(v.videoCode) === id);
+    if (known < 0 || BROKEN_THUMBNAILS.has(seedVideos()[known].videoCode)) {
+      return new HttpResponse(null, { status: 404 });
+    }
     return new HttpResponse(sectionPicture(`Video ${known + 1}`, known, 480, 360), {
       headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' },
     });

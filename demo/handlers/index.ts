@@ -23,6 +23,7 @@ import { reviewHandlers } from './review';
 import { skinAnalysisHandlers } from './skin_analysis';
 import { skinResultHandlers } from './skin_result';
 import { storageHandlers } from './storage';
+import { videoHandlers } from './video';
 import { voucherHandlers } from './voucher';
 
 export const handlers: RequestHandler[] = [
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...memberCoinHandlers,
   ...memberMoreHandlers,
   ...memberProfileHandlers,
+  ...videoHandlers,
   ...homeHandlers,
   ...homeAlertHandlers,
   ...skinAnalysisHandlers,

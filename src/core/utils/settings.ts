@@ -26,6 +26,8 @@ export function settingsOf(env: SettingsEnv) {
     thumbnailHost: setting(env.VITE_THUMBNAIL_HOST, 'https://img.youtube.com').replace(/\/+$/, ''),
     /** The video site's watch-page address up to "?v=": a watch link without it is the video id. */
     youtubeWatchPrefix: setting(env.VITE_YOUTUBE_WATCH_PREFIX, 'https://www.youtube.com/watch?v='),
+    /** The brand's logo, shown for a supporters' video without a thumbnail. */
+    brandLogoUrl: setting(env.VITE_BRAND_LOGO_URL, '/lib/assets/big_logo.png'),
     /** The regional part of the storage host that image URLs are rewritten from ... */
     storageRegionFragment: setting(env.VITE_STORAGE_REGION_FRAGMENT, '-ap-southeast-3'),
     /** ... and the accelerated endpoint's part they are rewritten to. */

@@ -40,3 +40,13 @@ export function NextPageErrorView({ onRetry }: { onRetry: () => void }) {
     </button>
   );
 }
+
+/** In place of a list whose first page came empty. */
+export function EmptyPageView() {
+  return (
+    <div role="status" style={{ ...centredColumn, padding: '24px 16px', textAlign: 'center', color: dark }}>
+      <strong style={{ fontSize: 16 }}>No items found</strong>
+      <span style={{ fontSize: 14, marginTop: 8 }}>The list is currently empty.</span>
+    </div>
+  );
+}

@@ -19,10 +19,12 @@ export interface PagedList<T> {
 }
 
 export interface PagedListOptions<T> {
-  /** Loads one page; pages are counted from 1. A rejection shows the error view of that page. */
-  fetchPage: (page: number) => Promise<readonly T[]>;
+  /** Loads one page; keys start at 1. A rejection shows the error view of that page. */
+  fetchPage: (key: number) => Promise<readonly T[]>;
   /** A page shorter than this is the last one. */
   pageSize: number;
+  /** The key after a page of `count` items asked with `key`; by default the next page number. */
+  nextKey?: (key: number, count: number) => number;
   /** A new value starts the list again from page 1; answers to the older requests are dropped. */
   resetKey?: unknown;
   /** While false, nothing is requested (the first request waits for it). */
@@ -51,6 +53,7 @@ export function usePagedList<T>({
   enabled = true,
   onPage,
   remembered,
+  nextKey = (key) => key + 1,
 }: PagedListOptions<T>): PagedList<T> {
   const [snap, setSnap] = useState<Snapshot<T>>(() => ({
     items: remembered ?? [],
@@ -58,8 +61,8 @@ export function usePagedList<T>({
     nextPage: 1,
     generation: 0,
   }));
-  const latest = useRef({ fetchPage, onPage, pageSize, remembered });
-  latest.current = { fetchPage, onPage, pageSize, remembered };
+  const latest = useRef({ fetchPage, onPage, pageSize, remembered, nextKey });
+  latest.current = { fetchPage, onPage, pageSize, remembered, nextKey };
   const generation = useRef(0);
   const current = useRef(snap);
   current.current = snap;
@@ -89,7 +92,7 @@ export function usePagedList<T>({
     setSnap((s) => {
       const items = page === 1 ? answer : [...s.items, ...answer];
       const status: PagedStatus = items.length === 0 ? 'empty' : last ? 'done' : 'ready';
-      return { ...s, items, status, nextPage: page + 1 };
+      return { ...s, items, status, nextPage: latest.current.nextKey(page, answer.length) };
     });
     latest.current.onPage?.(page, answer);
   }, []);
@@ -122,3 +125,9 @@ export function usePagedList<T>({
 
   return { items: snap.items, status: snap.status, generation: snap.generation, loadNext, retry };
 }
+
+/** Keys that count the items loaded so far (1, 1 + n, ...), for a server that numbers pages of `limit`. */
+export const countedKeys = {
+  nextKey: (key: number, count: number) => key + count,
+  pageOf: (key: number, limit: number) => Math.floor((key - 1) / limit) + 1,
+};

@@ -69,6 +69,10 @@ export const palette = {
   shimmerHighlight: 0xfff8f9fa,
   /** The play mark on a video thumbnail. */
   playRed: 0xffff0000,
+  /** In place of a video's picture that cannot be shown. */
+  videoUnavailable: 0xffd6d6d6,
+  /** Behind the player pages, and the outline of a country's flag. */
+  greySoft: 0xffe7e7e7,
   /** The skin-analysis pink: the hub's page and app bar, the result page's subscription offer. */
   skinHubPink: 0xfffae1e7,
   /** The face areas of the skin questionnaire, each in its own colour while chosen. */

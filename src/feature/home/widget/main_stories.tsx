@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { textSmallColor } from '@/assets/common/style/text_style';
 import type { InfluencerInfo } from '@/core/influencer/data/models/influencer_info';
@@ -10,6 +10,7 @@ import { ClickNav } from '@/feature/main/controller/home_navigation_event';
 import { InfluencerBloc } from '@/feature/video/controller/influencer/influencer_bloc';
 import { GetInfluencerList } from '@/feature/video/controller/influencer/influencer_event';
 import { InfluencerLoaded, InfluencerLoading } from '@/feature/video/controller/influencer/influencer_state';
+import { InfluencerAvatar } from '@/feature/video/widget/video_tiles';
 import { appBlocs, useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
@@ -18,56 +19,18 @@ import { ShimmerBox } from './home_section';
 
 const RADIUS = 30;
 
-/** The first letter of the shown name, in capitals, on green. */
-export function initialOf(name: string): string {
-  return usernameFormatted(name).charAt(0).toUpperCase();
-}
+export { initialOf } from '@/feature/video/widget/video_tiles';
 
 function Avatar({ influencer }: { influencer: InfluencerInfo }) {
-  const name = influencer.influencerName ?? '';
-  const [failed, setFailed] = useState(false);
-  const photo = influencer.photo;
   return (
-    <span
-      style={{
-        width: RADIUS * 2 + 6,
-        height: RADIUS * 2 + 6,
-        borderRadius: '50%',
-        border: `2px solid ${argb(palette.primary, 0.3)}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-      }}
-    >
-      {photo && !failed ? (
-        <img
-          src={photo}
-          alt=""
-          loading="lazy"
-          onError={() => setFailed(true)}
-          style={{ width: RADIUS * 2, height: RADIUS * 2, borderRadius: '50%', objectFit: 'cover' }}
-        />
-      ) : (
-        <span
-          aria-hidden="true"
-          style={{
-            width: RADIUS * 2,
-            height: RADIUS * 2,
-            borderRadius: '50%',
-            background: argb(palette.primary),
-            color: argb(palette.white),
-            fontWeight: 700,
-            fontSize: 22,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {initialOf(name)}
-        </span>
-      )}
-    </span>
+    <InfluencerAvatar
+      photo={influencer.photo}
+      name={influencer.influencerName}
+      radius={RADIUS}
+      fontSize={22}
+      ring={3}
+      ringColor={argb(palette.primary, 0.3)}
+    />
   );
 }
 

@@ -2,33 +2,14 @@ import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { palette } from '@/assets/common/style/palette';
 import type { Videos } from '@/core/product/data/models/ingredient/videos';
+import { showProductsSheet } from '@/feature/video/widget/products_sheet';
+import { VideoTile } from '@/feature/video/widget/video_tile';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { PageHeading } from '@/platform/navigator/page_focus';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
-import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
-import { showModalBottomSheet } from '@/platform/overlays/dialogs';
-import { useScreenSize } from '@/platform/screen';
 import { CreatorAvatar, creatorName } from '../widget/creator_avatar';
-import { VideoProductsList } from '../widget/video_products_list';
-import { VideoTileIngredients } from '../widget/video_tile_ingredients';
-
-function ProductsSheet({ video }: { video: Videos }) {
-  const titleId = useDialogTitleId();
-  const { height } = useScreenSize();
-  return (
-    <div style={{ maxHeight: height * 0.45, display: 'flex', flexDirection: 'column' }}>
-      <h2 id={titleId} style={{ margin: 0, padding: '16px 16px 12px', fontSize: 16 }}>
-        {tr('ingredient.products_in_video')}
-      </h2>
-      <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${argb(palette.greyLine)}` }} />
-      <div style={{ overflowY: 'auto', padding: '0 16px' }}>
-        <VideoProductsList products={video.dataProduct ?? []} />
-      </div>
-    </div>
-  );
-}
 
 /** A portrait video full screen, with its creator, title and the products used in it. */
 export function VideoIngredientsPage({ video }: { video: Videos }) {
@@ -39,7 +20,7 @@ export function VideoIngredientsPage({ video }: { video: Videos }) {
       style={{ position: 'relative', height: '100dvh', background: argb(palette.black), overflow: 'hidden' }}
     >
       <PageHeading title={video.title ?? ''} hidden />
-      <VideoTileIngredients video={video} />
+      <VideoTile link={video.link} title={video.title} thumbnail={video.thumbnail} />
       <div
         style={{
           position: 'absolute',
@@ -57,9 +38,7 @@ export function VideoIngredientsPage({ video }: { video: Videos }) {
         {video.dataProduct && (
           <button
             type="button"
-            onClick={() =>
-              void showModalBottomSheet(() => <ProductsSheet video={video} />, { topRadius: 16 })
-            }
+            onClick={() => showProductsSheet(tr('ingredient.products_in_video'), video.dataProduct ?? [])}
             style={{
               alignSelf: 'flex-start',
               display: 'flex',

@@ -1,63 +1,25 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import { useCallback, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { Videos } from '@/core/product/data/models/ingredient/videos';
-import { getYoutubeThumbnailUrl } from '@/core/utils/helper';
+import { LogoPageFrame, YoutubePlayer } from '@/feature/video/widget/youtube_player';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
-import { PageHeading } from '@/platform/navigator/page_focus';
-import { useRouteHandle } from '@/platform/navigator/route_handle';
-import { useScreenSize } from '@/platform/screen';
-import { getVideoPlayers } from '@/platform/services';
 import { PhotoProfileWidget } from '@/widgets/container/photo_profile_widget';
-import { youtubeIdOf } from '../widget/video_address';
 import { VideoProductsList } from '../widget/video_products_list';
-
-/** The embedded player, 16:9; where the address is not the video site's own, a notice instead. */
-function Player({
-  video,
-  onFullScreenChange,
-}: {
-  video: Videos;
-  onFullScreenChange: (full: boolean) => void;
-}) {
-  const videoId = youtubeIdOf(video.link);
-  const { YoutubeEmbed } = getVideoPlayers();
-  return (
-    <div style={{ width: '100%', aspectRatio: '16 / 9', background: argb(palette.black), flexShrink: 0 }}>
-      {videoId ? (
-        <YoutubeEmbed
-          videoId={videoId}
-          thumbnailUrl={getYoutubeThumbnailUrl(videoId)}
-          title={video.title}
-          onFullScreenChange={onFullScreenChange}
-        />
-      ) : (
-        <p
-          role="status"
-          style={{
-            margin: 0,
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: argb(palette.white),
-          }}
-        >
-          {tr('ingredient.video_unavailable')}
-        </p>
-      )}
-    </div>
-  );
-}
 
 /** The player over the video's creator, title and the products used in it. */
 export function BodyVideo({ video }: { video: Videos }) {
   const [fullScreen, setFullScreen] = useState(false);
   const onFullScreenChange = useCallback((full: boolean) => setFullScreen(full), []);
-  const player = <Player video={video} onFullScreenChange={onFullScreenChange} />;
+  const player = (
+    <YoutubePlayer
+      link={video.link}
+      title={video.title}
+      unavailable={tr('ingredient.video_unavailable')}
+      onFullScreenChange={onFullScreenChange}
+    />
+  );
   if (fullScreen) return player;
   return (
     <>
@@ -96,27 +58,9 @@ export function BodyVideo({ video }: { video: Videos }) {
 
 /** A video of the video site with the products used in it; in landscape the player stands alone. */
 export function YoutubeIngredientPage({ video }: { video: Videos }) {
-  const page = useRouteHandle();
-  const { width, height } = useScreenSize();
-  const landscape = width > height;
   return (
-    <main
-      style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: argb(palette.white) }}
-    >
-      <PageHeading title={video.title ?? ''} hidden />
-      {!landscape && (
-        <header style={{ height: 56, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-          <IconButton aria-label={tr('common.back')} onClick={() => page.close()} style={{ marginLeft: 4 }}>
-            <ArrowBack />
-          </IconButton>
-          <img
-            src={assetUrl('new_zelova_logo.svg')}
-            alt="Zelova"
-            style={{ height: 28, margin: '0 auto', transform: 'translateX(-26px)' }}
-          />
-        </header>
-      )}
+    <LogoPageFrame title={video.title ?? ''} background={argb(palette.white)} bareInLandscape>
       <BodyVideo video={video} />
-    </main>
+    </LogoPageFrame>
   );
 }

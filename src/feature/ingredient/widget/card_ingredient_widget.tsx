@@ -14,9 +14,8 @@ import { FlagWidget } from '@/feature/video/widget/flag_widget';
 import { assetUrl } from '@/platform/asset_url';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { useScreenSize } from '@/platform/screen';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
-
-const PICTURE = 64;
 
 /** The catalogue product of an entry, once it has arrived; undefined while it has not (or never will). */
 function useCatalogueProduct(idProduct: number): DataProduct | undefined {
@@ -48,11 +47,12 @@ function CardRow({
   price?: number;
   onTap?: () => void;
 }) {
+  const { width, height } = useScreenSize();
   const name = `${(entry.brandName ?? '').toUpperCase()} - ${entry.productName ?? ''}`;
   const body = (
     <>
       <span style={{ viewTransitionName: `product-${entry.id ?? 'x'}`, flexShrink: 0 }}>
-        <ImageNetworkProduct url={picture} width={PICTURE} height={PICTURE} />
+        <ImageNetworkProduct url={picture} width={width / 5} height={height / 10} />
       </span>
       <span
         style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'left' }}
@@ -70,7 +70,7 @@ function CardRow({
           {name}
         </span>
         {price !== undefined && (
-          <strong style={{ fontSize: 13, color: argb(palette.textDark) }}>
+          <strong style={{ fontSize: 18, color: argb(palette.textDark) }}>
             {StringFormatter.formatterCurrency(price)}
           </strong>
         )}
@@ -79,15 +79,15 @@ function CardRow({
         <FlagWidget country={entry.country} />
         {/* The halal mark follows "bpom_deprecated" and the BPOM mark follows "mui", as the backend pairs them. */}
         {entry.bpomDeprecated === false && (
-          <img src={assetUrl('icon-halal.png')} alt="Halal" width={20} height={20} data-testid="halal-icon" />
+          <img src={assetUrl('icon-halal.png')} alt="Halal" width={25} height={25} data-testid="halal-icon" />
         )}
         {entry.mui !== undefined && entry.mui !== '-' && (
-          <img src={assetUrl('ic_bpom.png')} alt="BPOM" width={20} height={20} data-testid="bpom-icon" />
+          <img src={assetUrl('ic_bpom.png')} alt="BPOM" width={25} height={25} data-testid="bpom-icon" />
         )}
       </span>
     </>
   );
-  const row = { display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', width: '100%' } as const;
+  const row = { display: 'flex', alignItems: 'center', gap: 10, padding: '8px 0', width: '100%' } as const;
   if (!onTap) return <div style={row}>{body}</div>;
   return (
     <button

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { Videos } from '@/core/product/data/models/ingredient/videos';
+import { videoFileOf, youtubeIdOf } from '@/core/utils/video_address';
 import { ThumbnailWidget } from '@/feature/video/widget/thumbnail_widget';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
@@ -9,7 +10,6 @@ import { defaultPhotoAsset } from '@/widgets/container/photo_profile_widget';
 import { BrokenImageBox } from '@/widgets/image/broken_image_box';
 import { Shimmer } from '@/widgets/state_loading/shimmer';
 import { greenShimmer } from '@/widgets/state_loading/shimmer_colors';
-import { videoFileOf, youtubeIdOf } from './video_address';
 
 const WIDTH = 150;
 const MEDIA = 200;

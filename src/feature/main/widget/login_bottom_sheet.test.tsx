@@ -7,7 +7,12 @@ import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
-import { showAlertAnalysis, showAlertLogin, showLoginBottomSheet } from './login_bottom_sheet';
+import {
+  showAlertAnalysis,
+  showAlertLogin,
+  showAlertLoginVideo,
+  showLoginBottomSheet,
+} from './login_bottom_sheet';
 
 /** Renders the app frame and records every tab state, with the stack height at the moment it came. */
 function start() {
@@ -73,6 +78,25 @@ describe('login-required dialog', () => {
     expect(promptShown()).toBe(false);
     expect(Navigator.routes()).toHaveLength(1);
     expect(tabs).toEqual([]);
+  });
+});
+
+describe('video login dialog', () => {
+  it('"Login Sekarang" closes it and shows the Account tab; "Nanti Saja" or a tap outside only close it', () => {
+    const tabs = start();
+    open(showAlertLoginVideo);
+    expect(screen.getByRole('dialog', { name: 'Login Diperlukan' })).toBeTruthy();
+    expect(
+      screen.getByText(/Silakan login terlebih dahulu\s+untuk mengakses fitur video ini\./),
+    ).toBeTruthy();
+    tap('Nanti Saja');
+    open(showAlertLoginVideo);
+    tapOutside();
+    expect(tabs).toEqual([]);
+    open(showAlertLoginVideo);
+    tap('Login Sekarang');
+    expect(promptShown()).toBe(false);
+    expect(tabs.map((t) => [t.state instanceof FiveTabNavigation, t.routes])).toEqual([[true, 1]]);
   });
 });
 

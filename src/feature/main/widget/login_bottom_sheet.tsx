@@ -1,5 +1,6 @@
 import FaceRetouchingNatural from '@mui/icons-material/FaceRetouchingNatural';
 import LockOutlined from '@mui/icons-material/LockOutlined';
+import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { palette } from '@/assets/common/style/palette';
@@ -181,6 +182,29 @@ export function showAlertLogin(): void {
       onPrimary={closeCurrentRoute}
     />
   ));
+}
+
+function VideoLoginDialog() {
+  const navigation = useBloc(HomeNavigationBloc);
+  const loginNow = () => {
+    closeCurrentRoute();
+    navigation.add(new ClickNav({ tab: accountTab, idMember: 0, listEvent: [], listFeed: [] }));
+  };
+  return (
+    <PromptDialog
+      icon={<PlayCircleOutline style={{ fontSize: 32, color: green }} />}
+      title="Login Diperlukan"
+      body={'Silakan login terlebih dahulu\nuntuk mengakses fitur video ini.'}
+      primaryLabel="Login Sekarang"
+      onPrimary={loginNow}
+      withLater
+    />
+  );
+}
+
+/** Stops a guest at a video feature; "Login Sekarang" opens the Account tab. */
+export function showAlertLoginVideo(): void {
+  void showDialog(() => <VideoLoginDialog />);
 }
 
 function AnalysisDialog({ idMember }: { idMember: number }) {

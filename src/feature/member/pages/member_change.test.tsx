@@ -24,6 +24,7 @@ import { MyPageCoin } from '@/feature/member/pages/my_page_point';
 import { MyProfileEditPage } from '@/feature/member/pages/my_profile_edit_page';
 import { ShareFriendPage } from '@/feature/member/pages/share_friend_page';
 import { setupLocator } from '@/feature/service/locator';
+import { MainVideoPage } from '@/feature/video/pages/main_video_page';
 import { AppHost } from '@/platform/app_host';
 import { resetAppBlocs } from '@/platform/bloc/bloc_registry';
 import { putController, resetControllers } from '@/platform/controller/controller_registry';
@@ -116,6 +117,10 @@ const screens: Record<string, MemberScreen> = {
   'the profile editor': {
     open: () => createElement(MyProfileEditPage),
     asks: ['member/memberById/{id}'],
+  },
+  "the Video tab's hub": {
+    open: (m) => createElement(MainVideoPage, { idMember: m.id ?? 0 }),
+    asks: ['video-recommendation/{id}?&length=30', 'video-recommendation/{id}?&length=10'],
   },
   "an article's bookmark": {
     open: () => createElement(FeedDetailPage, { feed: new DataFeed({ idFeed: 31, title: 'Urutan' }) }),

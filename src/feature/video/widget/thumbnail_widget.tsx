@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { getYoutubeThumbnailUrl } from '@/core/utils/helper';
+import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { BrokenImageBox } from '@/widgets/image/broken_image_box';
 import { Shimmer } from '@/widgets/state_loading/shimmer';
@@ -10,6 +11,30 @@ export interface ThumbnailWidgetProps {
   height: number;
   width: number;
   videoId: string;
+}
+
+/** The video site's round mark at a tile's lower left corner. */
+export function YoutubeBadge() {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        left: 1,
+        bottom: 0,
+        width: 28,
+        height: 28,
+        borderRadius: '50%',
+        background: argb(palette.white),
+        border: `2px solid ${argb(palette.primary)}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img src={assetUrl('youtube.png')} alt="" width={18} height={18} style={{ objectFit: 'contain' }} />
+    </span>
+  );
 }
 
 /** A video's thumbnail with the video site's small mark at its lower left corner. */
@@ -35,31 +60,7 @@ export function ThumbnailWidget({ height, width, videoId }: ThumbnailWidgetProps
           <Shimmer {...greenShimmer} width={width} height={height} />
         </div>
       )}
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 6,
-          bottom: 6,
-          width: 20,
-          height: 14,
-          borderRadius: 4,
-          background: argb(palette.playRed),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <span
-          style={{
-            width: 0,
-            height: 0,
-            borderTop: '4px solid transparent',
-            borderBottom: '4px solid transparent',
-            borderLeft: `6px solid ${argb(palette.white)}`,
-          }}
-        />
-      </span>
+      <YoutubeBadge />
     </div>
   );
 }

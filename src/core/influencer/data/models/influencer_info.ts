@@ -1,8 +1,9 @@
-import { asObject, optInt, optString, type RecordFields } from '@/core/utils/json';
+import { asObject, type JsonObject, optInt, optString, type RecordFields } from '@/core/utils/json';
 
-/** An influencer of the video hub, as the stories row shows them. */
+/** An influencer of a list. */
 export class InfluencerInfo {
   id?: number;
+  /** "youtube" for a channel of the video site; other sources are short videos. */
   videoSource?: string;
   influencerName?: string;
   /** Photo URL; empty or absent when there is none. */
@@ -20,5 +21,14 @@ export class InfluencerInfo {
       influencerName: optString(o, 'influencerName'),
       photo: optString(o, 'photo'),
     });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id ?? null,
+      videoSource: this.videoSource ?? null,
+      influencerName: this.influencerName ?? null,
+      photo: this.photo ?? null,
+    };
   }
 }

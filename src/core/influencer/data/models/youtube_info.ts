@@ -1,15 +1,15 @@
-import { asObject, optInt, optString, type RecordFields } from '@/core/utils/json';
+import { asObject, type JsonObject, optBool, optInt, optString, type RecordFields } from '@/core/utils/json';
 
-/** A video the server recommends. */
+/** A video of the public lists and of an influencer's channel. */
 export class YoutubeInfo {
   id?: number;
   videoCode?: string;
   title?: string;
   influencerName?: string;
   orientation?: string;
-  /** The video site's watch link. */
+  /** The video site's watch link, or the address of a short video's file. */
   videoLink?: string;
-  videoPersonalized?: string;
+  videoPersonalized?: boolean;
   thumbnail?: string;
   /** The influencer's photo. */
   photo?: string;
@@ -27,9 +27,23 @@ export class YoutubeInfo {
       influencerName: optString(o, 'influencerName'),
       orientation: optString(o, 'orientation'),
       videoLink: optString(o, 'videoLink'),
-      videoPersonalized: optString(o, 'videoPersonalized'),
+      videoPersonalized: optBool(o, 'videoPersonalized'),
       thumbnail: optString(o, 'thumbnail'),
       photo: optString(o, 'photo'),
     });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id ?? null,
+      videoCode: this.videoCode ?? null,
+      title: this.title ?? null,
+      influencerName: this.influencerName ?? null,
+      orientation: this.orientation ?? null,
+      videoLink: this.videoLink ?? null,
+      videoPersonalized: this.videoPersonalized ?? null,
+      thumbnail: this.thumbnail ?? null,
+      photo: this.photo ?? null,
+    };
   }
 }

@@ -1,4 +1,4 @@
-import { InfluencerListDataApi } from '@/core/influencer/data/data_source/influencer_list_data_api';
+import { InfluencerDataApi } from '@/core/influencer/data/data_source/influencer_data_api';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { Bloc } from '@/platform/bloc/bloc';
@@ -17,7 +17,7 @@ export class InfluencerBloc extends Bloc<InfluencerEvent, InfluencerState> {
     super(new InfluencerInitial());
     const load = async (emit: (state: InfluencerState) => void) => {
       try {
-        emit(new InfluencerLoaded(await new InfluencerListDataApi().listInfluencer()));
+        emit(new InfluencerLoaded(await new InfluencerDataApi().getInfluencerListRand()));
       } catch (error) {
         log.warn('influencers not loaded', errorSummary(error));
         emit(new InfluencerError());

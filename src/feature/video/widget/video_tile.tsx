@@ -2,7 +2,7 @@ import BrokenImage from '@mui/icons-material/BrokenImage';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { useCallback, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
-import type { Videos } from '@/core/product/data/models/ingredient/videos';
+import { videoFileOf } from '@/core/utils/video_address';
 import { ShortVideoBloc } from '@/feature/video/controller/short_video/short_video_bloc';
 import { ShortVideoPause, ShortVideoPlaying } from '@/feature/video/controller/short_video/short_video_state';
 import { useBloc, useBlocListener } from '@/platform/bloc/bloc_registry';
@@ -10,7 +10,6 @@ import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { getVideoPlayers } from '@/platform/services';
 import { LoadingAnimation } from '@/widgets/state_loading/loading_animation';
-import { videoFileOf } from './video_address';
 
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
@@ -35,14 +34,23 @@ function Thumbnail({ url }: { url: string | undefined }) {
   return <img src={url} alt="" onError={() => setFailed(true)} style={{ ...fill, objectFit: 'cover' }} />;
 }
 
+export interface VideoTileProps {
+  /** The address of the video file; anything but an https address is never played. */
+  link: string | undefined;
+  title?: string;
+  thumbnail?: string;
+  /** Plays as soon as it is ready; otherwise it waits for a tap. */
+  autoplay?: boolean;
+}
+
 /**
- * A portrait video file filling its space, paused until tapped; the thumbnail and the loading animation until
- * it is ready. An address that is not an https file is never played.
+ * A portrait video file filling its space and looping, paused and played by a tap or by the app-wide short
+ * video signal; the thumbnail and the loading animation until it is ready.
  */
-export function VideoTileIngredients({ video }: { video: Videos }) {
-  const src = videoFileOf(video.link);
+export function VideoTile({ link, title, thumbnail, autoplay = false }: VideoTileProps) {
+  const src = videoFileOf(link);
   const [ready, setReady] = useState(false);
-  const [playing, setPlaying] = useState(false);
+  const [playing, setPlaying] = useState(autoplay);
   const onReady = useCallback(() => setReady(true), []);
   useBlocListener(useBloc(ShortVideoBloc), (state) => {
     if (!ready) return;
@@ -54,19 +62,13 @@ export function VideoTileIngredients({ video }: { video: Videos }) {
     <div style={{ position: 'relative', width: '100%', height: '100%', background: argb(palette.black) }}>
       {src && (
         <div style={{ ...fill, visibility: ready ? 'visible' : 'hidden' }}>
-          <LoopingVideo
-            src={src}
-            playing={playing}
-            onReady={onReady}
-            label={video.title}
-            poster={video.thumbnail}
-          />
+          <LoopingVideo src={src} playing={playing} onReady={onReady} label={title} poster={thumbnail} />
         </div>
       )}
       {ready ? (
         <button
           type="button"
-          aria-label={tr(playing ? 'ingredient.pause_video' : 'ingredient.play_video')}
+          aria-label={tr(playing ? 'video.pause_video' : 'video.play_video')}
           aria-pressed={playing}
           onClick={() => setPlaying((p) => !p)}
           style={{ ...fill, border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }}
@@ -78,7 +80,7 @@ export function VideoTileIngredients({ video }: { video: Videos }) {
         </button>
       ) : (
         <>
-          <Thumbnail url={video.thumbnail} />
+          <Thumbnail url={thumbnail} />
           <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <LoadingAnimation size={96} />
           </div>

@@ -24,6 +24,11 @@ describe('youtubeIdOf', () => {
     ['an id of the wrong length', 'https://www.youtube.com/watch?v=abc'],
     ['an id with other characters', 'https://www.youtube.com/watch?v=Zl3vAb9Kq1"'],
     ['the channel page', 'https://www.youtube.com/@zelova'],
+    ['an id with a "/"', 'https://www.youtube.com/watch?v=Zl3vAb/9Kq1'],
+    ['an id with a "?"', 'Zl3vAb9?q1E'],
+    ['a short link with more path', 'https://youtu.be/Zl3vAb9Kq1E/more'],
+    ['a malformed address', 'https://'],
+    ['text that is no address', 'video saya'],
     ['nothing', undefined],
   ])('refuses %s', (_label, link) => {
     expect(youtubeIdOf(link)).toBeUndefined();

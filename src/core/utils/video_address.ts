@@ -1,4 +1,4 @@
-// The addresses of ingredient videos come from the server: only what is plainly the video site's own video,
+// Video addresses come from the server: only what is plainly the video site's own video,
 // or an https video file, is embedded, played or opened.
 
 const VIDEO_SITE_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtu.be']);
