@@ -5,7 +5,7 @@ import { type DemoCartLine, seedCartLines } from './fixtures/cart';
 import { type DemoCoins, seedCoins } from './fixtures/coins';
 import { type DemoComment, seedEventComments, seedFeedComments } from './fixtures/comments';
 import { type DemoCouponEntry, seedCouponEntries } from './fixtures/coupons';
-import { type DemoEvent, seedEvents } from './fixtures/events';
+import { type DemoEvent, type DemoEventOrder, seedEventOrders, seedEvents } from './fixtures/events';
 import { type DemoFeed, seedFeeds } from './fixtures/feeds';
 import { type DemoBanner, type DemoInfluencer, seedBanners, seedInfluencers } from './fixtures/home';
 import { type DemoIngredientList, seedIngredientLists } from './fixtures/ingredients';
@@ -35,6 +35,12 @@ export interface DemoDb {
   pushTokens: { idMember: number | null; typeDevice: string; token: string }[];
   threads: DemoThread[];
   events: DemoEvent[];
+  /** Who likes which event. */
+  eventLikes: { idMember: number; idEvent: number }[];
+  /** Event registrations. */
+  eventOrders: DemoEventOrder[];
+  /** Who won which event. */
+  eventWinners: { idMember: number; idEvent: number }[];
   feeds: DemoFeed[];
   /** Home banners, active or not. */
   banners: DemoBanner[];
@@ -113,6 +119,9 @@ function seed(): DemoDb {
     pushTokens: [],
     threads: seedThreads(),
     events: seedEvents(),
+    eventLikes: [],
+    eventOrders: seedEventOrders(),
+    eventWinners: [{ idMember: 7, idEvent: 25 }],
     feeds: seedFeeds(),
     banners: seedBanners(),
     influencers: seedInfluencers(),

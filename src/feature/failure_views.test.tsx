@@ -266,7 +266,7 @@ const waitingTaps: [string, WaitingTap][] = [
     {
       method: 'get',
       path: 'events/listEvent',
-      badShape: { error: false, event: [{ id: 'x' }] },
+      badShape: { error: false, dataEvent: [{ id: 'x' }] },
       tap: routed({ type: 'event', id: '21', lastThreadId: '0' }),
     },
   ],
