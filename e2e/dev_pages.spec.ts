@@ -139,6 +139,20 @@ const samples: Record<string, Record<string, unknown>> = {
   PaymentHistory: { idMember: 7 },
   MainHistoryEvent: { idMember: 7 },
   MainClaimEvent: { idMember: 7 },
+  CloseEventPage: {
+    listEvent: [record('event/data/models/event_info', 'DataEvent', { id: 21, title: 'Glow' })],
+  },
+  EventOtherPage: {
+    voucher: record('voucher/data/models/data_voucher', 'DataVoucher', {
+      codeVoucher: 'WELCOME10',
+      platform: 'Shopee',
+      url: 'https://shopee.co.id',
+    }),
+  },
+  EventUserInfo: {
+    event: record('event/data/models/event_info', 'DataEvent', { id: 22, category: 'Supporters' }),
+    member,
+  },
 };
 
 /** Pushes the page with its sample arguments (records made in the page); answers the number of routes below. */

@@ -1,0 +1,36 @@
+// Scenarios of the events: failures and refusals the seeded data cannot show.
+import { HttpResponse, http } from 'msw';
+import { config } from '@/core/utils/config';
+import type { Scenario } from './scenarios';
+
+const api = (path: string) => `${config.apiBaseUrl}${path}`;
+const down = () => new HttpResponse(null, { status: 500 });
+
+export const eventScenarios: Record<string, Scenario> = {
+  'events-down': {
+    summary: 'the event list fails: the event page shows the generic text and "Try Again"',
+    handlers: () => [http.get(api('events/listEvent'), down)],
+  },
+  'event-history-down': {
+    summary:
+      'the member\'s registered and won events fail: the history tabs and the claim page show "Try Again"',
+    handlers: () => [
+      http.get(api('events/order/listEventRegister/:id'), down),
+      http.get(api('events/order/listEventWinner/:id'), down),
+    ],
+  },
+  'event-like-down': {
+    summary:
+      'the like state of an event fails: its page shows the count as "-", and a tap on the heart says so',
+    handlers: () => [http.post(api('events/getLikeEvent'), down)],
+  },
+  'event-register-refused': {
+    summary:
+      'the server refuses an event registration: its message stands above "KIRIM" and the form keeps its input',
+    handlers: () => [
+      http.post(api('events/order/insertOrder'), () =>
+        HttpResponse.json({ error: true, message: 'Kuota event sudah penuh' }),
+      ),
+    ],
+  },
+};
