@@ -1,6 +1,14 @@
 import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { answerWith, recordRequests, run, screenFailureForms, settle, signInMember, untilState } from '@test/kit';
+import {
+  answerWith,
+  recordRequests,
+  run,
+  screenFailureForms,
+  settle,
+  signInMember,
+  untilState,
+} from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
