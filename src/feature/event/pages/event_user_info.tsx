@@ -60,26 +60,28 @@ function Heading({ children }: { children: ReactNode }) {
   return <h2 style={{ margin: '20px 0 8px', fontSize: 15, fontWeight: 700, color: dark }}>{children}</h2>;
 }
 
-function Row({ label, htmlFor, children }: { label: string; htmlFor?: string; children: ReactNode }) {
+function Row({ label, htmlFor, children }: { label: ReactNode; htmlFor?: string; children: ReactNode }) {
+  const Tag = htmlFor ? 'label' : 'span';
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, margin: '8px 0' }}>
-      <label
-        htmlFor={htmlFor}
-        style={{ width: 110, flexShrink: 0, paddingTop: 10, fontSize: 13, color: dark }}
-      >
+      <Tag htmlFor={htmlFor} style={{ width: 110, flexShrink: 0, paddingTop: 10, fontSize: 13, color: dark }}>
         {label}
-      </label>
+      </Tag>
       <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
     </div>
   );
 }
 
-function NetworkLabel({ icon, name }: { icon: string; name: string }) {
+function NetworkLabel({ icon, name, htmlFor }: { icon: string; name: string; htmlFor?: string }) {
+  const Tag = htmlFor ? 'label' : 'span';
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, color: dark }}>
+    <Tag
+      htmlFor={htmlFor}
+      style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13, color: dark }}
+    >
       <img src={assetUrl(icon)} alt="" width={20} height={20} />
       {name}
-    </span>
+    </Tag>
   );
 }
 
@@ -175,9 +177,8 @@ export function EventUserInfo({ event, member }: EventUserInfoProps) {
           <p style={{ margin: 0, paddingTop: 10, fontSize: 13 }}>{member.birthDate ?? '-'}</p>
         </Row>
 
-        <Row label="Instagram" htmlFor={`${id}-instagram`}>
+        <Row label={<NetworkLabel icon="ic_instagram.png" name="Instagram" />} htmlFor={`${id}-instagram`}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <NetworkLabel icon="ic_instagram.png" name="" />
             <span style={{ fontSize: 12, color: argb(palette.greyText) }}>{INSTAGRAM_PREFIX}</span>
             <TextFieldCustom
               ref={fields.instagram}
@@ -208,13 +209,14 @@ export function EventUserInfo({ event, member }: EventUserInfoProps) {
             slotProps={{ input: { 'aria-label': 'Youtube' } }}
             sx={{ ...tickSx, '&.Mui-checked': { color: green } }}
           />
-          <NetworkLabel icon="ic_youtube.png" name="Youtube" />
+          <NetworkLabel icon="ic_youtube.png" name="Youtube" htmlFor={`${id}-youtube`} />
           <fieldset
             disabled={!youtubeTicked}
             style={{ flex: 1, minWidth: 0, border: 0, margin: 0, padding: 0 }}
           >
             <TextFieldCustom
               ref={fields.youtube}
+              id={`${id}-youtube`}
               value={youtube}
               onChange={setYoutube}
               hintText={BRAND_YOUTUBE}
@@ -232,13 +234,14 @@ export function EventUserInfo({ event, member }: EventUserInfoProps) {
             slotProps={{ input: { 'aria-label': 'Tiktok' } }}
             sx={{ ...tickSx, '&.Mui-checked': { color: green } }}
           />
-          <NetworkLabel icon="ic_tiktok.png" name="Tiktok" />
+          <NetworkLabel icon="ic_tiktok.png" name="Tiktok" htmlFor={`${id}-tiktok`} />
           <fieldset
             disabled={!tiktokTicked}
             style={{ flex: 1, minWidth: 0, border: 0, margin: 0, padding: 0 }}
           >
             <TextFieldCustom
               ref={fields.tiktok}
+              id={`${id}-tiktok`}
               value={tiktok}
               onChange={setTiktok}
               hintText={BRAND_TIKTOK}
