@@ -9,6 +9,7 @@ import type { DataMember } from '@/core/member/data/models/member_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { DioClient } from '@/core/utils/dio_client';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
+import { MainHistoryEvent } from '@/feature/event/pages/main_history_event';
 import { AlertNotificationPage } from '@/feature/home/pages/alert_notification_page';
 import { MainPage } from '@/feature/home/pages/main_page';
 import { IngredientsPage } from '@/feature/ingredient/pages/ingredients_page';
@@ -114,6 +115,10 @@ const screens: Record<string, MemberScreen> = {
   'the profile editor': {
     open: () => createElement(MyProfileEditPage),
     asks: ['member/memberById/{id}'],
+  },
+  'the event history': {
+    open: (m) => createElement(MainHistoryEvent, { idMember: m.id ?? 0 }),
+    asks: ['events/order/listEventRegister/{id}', 'events/order/listEventWinner/{id}'],
   },
 };
 
