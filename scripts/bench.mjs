@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { accountTabBench, printAccountTab } from '../bench/account_tab.mjs';
 import { cardCost, printCardCost } from '../bench/card.mjs';
 import { chatBench } from '../bench/chat.mjs';
+import { eventsBench } from '../bench/events.mjs';
 import { printProductGrid, productGridBench } from '../bench/grid.mjs';
 import { blankTap } from '../bench/grid_page.mjs';
 import { printHeapCycles, productPageCycles } from '../bench/heap.mjs';
@@ -283,6 +284,23 @@ await Promise.all([app.allCompressed, blank.allCompressed, bare.allCompressed]);
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
 await preparePictures(browser);
+// BENCH_ONLY=events: the event list's scroll and an event's page alone, on the demo build.
+const eventFigures = () =>
+  eventsBench({
+    browser,
+    port: portAt(4),
+    root,
+    build,
+    percentile,
+    throttledPhonePage,
+    blankUrl: urlOf(blank),
+  });
+if (process.env.BENCH_ONLY === 'events') {
+  await eventFigures();
+  await browser.close();
+  for (const server of [app, blank, bare]) server.close();
+  process.exit(0);
+}
 // BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
 // figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page
 // cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone; BENCH_ONLY=scroll: the two scroll figures alone;
@@ -405,5 +423,6 @@ await chatBench({
   throttledPhonePage,
   blankUrl: urlOf(blank),
 });
+await eventFigures(chatBrowser);
 await chatBrowser.close();
 blank.close();

@@ -11,7 +11,7 @@ import { MyHomepage } from '@/feature/main/pages/my_homepage';
 import { Navigator } from '@/platform/navigator/navigator';
 import { openForgotPassword, openSignup } from './auth_pages';
 import { openChat } from './chat';
-import { openArticleComments, openEventComments } from './comment_pages';
+import { openArticleComments } from './comment_pages';
 import { openMemberReviews } from './member_reviews';
 import { openSubscriptionReviews } from './subscription_reviews';
 
@@ -19,7 +19,6 @@ export type HarnessEntry = () => Promise<void>;
 
 export const harnessEntries: Record<string, HarnessEntry> = {
   'member-reviews': openMemberReviews,
-  'event-comments': openEventComments,
   'article-comments': openArticleComments,
   'subscription-reviews': openSubscriptionReviews,
   signup: openSignup,

@@ -16,6 +16,7 @@ import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { useTranslation } from '@/platform/i18n/i18n';
 import type { RouteHandle } from '@/platform/navigator/route_handle';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { inlineTextButtonStyle, reportLinkStyle } from '@/widgets/buttons/text_button_style';
 import { PhotoProfileWidget } from '@/widgets/container/photo_profile_widget';
 import { showDeleteConfirm } from './delete_confirm_dialog';
@@ -146,15 +147,14 @@ export function CardListReview({ comment, idOwner, kind, onEdit }: CardListRevie
       </div>
       <p style={{ margin: '12px 0 6px', fontSize: 13, whiteSpace: 'pre-line' }}>{comment.descReviewer}</p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBottom: 10 }}>
-        <button
-          type="button"
+        <TapButton
           onClick={() => {
             if (!own && comment.id !== undefined) void showReportReviewSheet(report);
           }}
           style={reportLinkStyle}
         >
           {t('event.report_comment')}
-        </button>
+        </TapButton>
       </div>
       <Divider />
     </article>
