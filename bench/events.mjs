@@ -1,12 +1,10 @@
 // Bench: the event list of 60 events (the demo's `events-many` scenario) scrolled end to end at reading speed
 // (frame times, CPU slowed four times) beside a blank page scrolling 60 plain cards the same way, and a tap on
 // an event's card until its page is drawn beside the blank page's tap. Runs on the demo build.
-import { join } from 'node:path';
-import { serve } from '../scripts/static_server.mjs';
+import { onDemoBuild } from './demo_build.mjs';
 import { blankTap } from './grid_page.mjs';
 import { READING_PX, tapToDrawn } from './page_kit.mjs';
 
-const OUT_DIR = 'dist-bench-demo';
 const EVENTS = 60;
 
 /** Scrolls `el` down `step` px a frame until its end stays reached (or `maxMs`); the frame times, the first left out. */
@@ -98,15 +96,8 @@ export async function eventsBench({
   blankUrl,
   port = 0,
 }) {
-  const phonePage = async (b) => {
-    const opened = await throttledPhonePage(b);
-    await opened.page.unrouteAll();
-    return opened;
-  };
-  build(['--mode', 'demo', '--outDir', OUT_DIR]);
-  const demo = await serve(join(root, OUT_DIR), port);
-  try {
-    const app = await eventList(phonePage, browser, `http://127.0.0.1:${demo.address().port}/`);
+  await onDemoBuild({ root, build, throttledPhonePage, port }, async (phonePage, url) => {
+    const app = await eventList(phonePage, browser, url);
     const blank = await blankList(phonePage, browser, blankUrl);
     const blankTapMs = (await blankTap(() => phonePage(browser), blankUrl)).drawn;
     const ms = (x) => `${x.toFixed(1).padStart(9)} ms`;
@@ -120,7 +111,5 @@ export async function eventsBench({
     line('frames over 20 ms', over(app.frames), over(blank.frames));
     line('frames', String(app.frames.length).padStart(12), String(blank.frames.length).padStart(12));
     line("an event's card tapped: its page drawn", ms(app.tap), ms(blankTapMs));
-  } finally {
-    demo.close();
-  }
+  });
 }
