@@ -40,14 +40,15 @@ async function eventList(phonePage, browser, url) {
   const { context, page } = await phonePage(browser);
   await page.goto(`${url}?scenario=events-many`);
   await page.locator('main[data-tab="home"]').waitFor({ state: 'attached', timeout: 60_000 });
+  // The promotion comes after the Home tab's own requests, late with the CPU slowed: it is closed first.
   await page
     .getByRole('button', { name: 'Tutup' })
-    .click({ timeout: 8000 })
+    .click({ timeout: 30_000 })
     .catch(() => {});
   await page
     .getByRole('button', { name: /^Event/ })
     .first()
-    .click();
+    .click({ timeout: 60_000 });
   const top = page.locator('[data-route-kind="page"]:not([data-covered])').last();
   const cards = top.getByRole('tabpanel').getByRole('button');
   await cards.nth(EVENTS - 1).waitFor({ state: 'attached', timeout: 60_000 });

@@ -96,15 +96,20 @@ export function actionOf(event: DataEvent, fromHistory: number): string {
 
 const signedInId = () => putController(new AuthController()).idMember.value;
 
-function register(event: DataEvent, otherEvents: readonly DataEvent[]) {
-  if (signedInId() === 0) {
+async function register(event: DataEvent, otherEvents: readonly DataEvent[]): Promise<void> {
+  const idMember = signedInId();
+  if (idMember === 0) {
     new AlertCustom().showAlertNoLogin();
     return;
   }
-  if (StringFormatter.calculateEventOverBtn(event.endDate) === '') {
-    const member = putController(new MemberController()).member.value;
-    void Navigator.push(<EventUserInfoLazy event={event} member={member} />);
-  } else void Navigator.push(<CloseEventPageLazy listEvent={otherEvents} />);
+  if (StringFormatter.calculateEventOverBtn(event.endDate) !== '') {
+    void Navigator.push(<CloseEventPageLazy listEvent={otherEvents} />);
+    return;
+  }
+  // The form sends the member record's id: it must be the signed-in member's, read from the device if need be.
+  const controller = putController(new MemberController());
+  if (controller.member.value.id !== idMember) await controller.getProfile();
+  void Navigator.push(<EventUserInfoLazy event={event} member={controller.member.value} />);
 }
 
 async function play(event: DataEvent): Promise<void> {
@@ -144,7 +149,7 @@ export function EventInfoPage({ event, fromHistory, otherEvents }: EventInfoPage
         void showEventResultDialog(NOT_WINNER, t('skin_analyst.finish'));
         return;
       case 'PENDAFTARAN':
-        register(event, otherEvents);
+        void register(event, otherEvents);
         return;
       case 'MAINKAN':
         // The wheel's own steps wait for the server; a second tap meanwhile opens nothing more.
