@@ -3,6 +3,7 @@ import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import {
   answerWith,
   recordRequests,
+  recordStates,
   run,
   screenFailureForms,
   settle,
@@ -15,6 +16,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { MainEventBloc } from '@/feature/home/controller/main_event/main_event_bloc';
 import { MainEventError, MainEventSuccess } from '@/feature/home/controller/main_event/main_event_state';
+import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
+import { ThreeTabNavigation } from '@/feature/main/controller/home_navigation_state';
 import { setupLocator } from '@/feature/service/locator';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
@@ -119,6 +122,22 @@ describe('EventPage', () => {
     fireEvent.click(card('Spin & Win'));
     expect(currentToast()?.msg).toBe('Anda sudah ikut event ini.');
     expect(Navigator.routes()).toHaveLength(2);
+  });
+
+  it('a pull asks for the registrations again and turns the shell beneath to its Video tab, not reloading the events', async () => {
+    await asSiti();
+    open();
+    await screen.findByRole('tab', { name: 'All' });
+    await settle();
+    const seen = recordRequests();
+    const sent = recordStates(appBlocs.get(HomeNavigationBloc));
+    const scroller = screen.getByTestId('event-scroll');
+    fireEvent.pointerDown(scroller, { clientY: 10 });
+    fireEvent.pointerMove(scroller, { clientY: 200 });
+    fireEvent.pointerUp(scroller);
+    await waitFor(() => expect(seen.some((r) => r.url.endsWith(`listEventRegister/${SITI.id}`))).toBe(true));
+    await waitFor(() => expect(sent.at(-1)).toBeInstanceOf(ThreeTabNavigation));
+    expect(seen.filter((r) => r.url.endsWith('events/listEvent'))).toEqual([]);
   });
 
   it('a guest asks for no registrations', async () => {

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import { EventDataApi } from '@/core/event/data/data_source/event_data_api';
@@ -17,6 +17,8 @@ import { MainEventError, MainEventSuccess } from '@/feature/home/controller/main
 import { NewDataBloc } from '@/feature/home/controller/new_data/new_data_bloc';
 import { UpdateNewData } from '@/feature/home/controller/new_data/new_data_event';
 import { PageTopNaviMenu } from '@/feature/home/widget/top_navi_menu';
+import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
+import { InitialData } from '@/feature/main/controller/home_navigation_event';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { AnalyticService } from '@/feature/service/analytic_service';
 import { assetUrl } from '@/platform/asset_url';
@@ -27,6 +29,7 @@ import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useScreenSize } from '@/platform/screen';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
+import { RefreshIndicator, usePullToRefresh } from '@/widgets/container/pull_to_refresh';
 import { ImageNetworkCache } from '@/widgets/image/image_network_cache';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { StateLoadingWaiting } from '@/widgets/state_loading/state_loading_waiting';
@@ -125,23 +128,37 @@ export function EventPage({ listFeed }: EventPageProps) {
   const state = useBlocState(events);
   const [chip, setChip] = useState<string>('All');
   const [registered, setRegistered] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const home = useBloc(HomeNavigationBloc);
+  const scroller = useRef<HTMLDivElement>(null);
 
+  /** Adds the ids of the events the member registered for; a guest has registered for nothing. */
+  const getEventParticipant = () => {
+    const idMember = putController(new AuthController()).idMember.value;
+    if (idMember === 0) return;
+    new EventDataApi().listEventRegister(idMember).then(
+      (list) =>
+        setRegistered((ids) => new Set([...ids, ...list.flatMap((e) => (e.id === undefined ? [] : [e.id]))])),
+      (error: unknown) => log.warn('registered events not loaded', errorSummary(error)),
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once
   useEffect(() => {
     events.add(new GetEvent());
     void putController(new MemberController()).getProfile();
-    const idMember = putController(new AuthController()).idMember.value;
-    // A guest has registered for nothing.
-    if (idMember !== 0) {
-      new EventDataApi().listEventRegister(idMember).then(
-        (list) =>
-          setRegistered(
-            (ids) => new Set([...ids, ...list.flatMap((e) => (e.id === undefined ? [] : [e.id]))]),
-          ),
-        (error: unknown) => log.warn('registered events not loaded', errorSummary(error)),
-      );
-    }
+    getEventParticipant();
     newData.add(new UpdateNewData());
-  }, [events, newData]);
+  }, []);
+
+  // The events themselves stay as loaded; the shell beneath turns to its Video tab, as it always has.
+  const refreshData = () => {
+    getEventParticipant();
+    newData.add(new UpdateNewData());
+    home.add(
+      new InitialData({ reload: true, idMember: putController(new AuthController()).idMember.value, tab: 3 }),
+    );
+  };
+  const { pull, refreshing, handlers } = usePullToRefresh(scroller, refreshData);
 
   const listEvent = state instanceof MainEventSuccess ? state.listEvent : [];
   const shown = eventsOfChip(listEvent, chip);
@@ -191,8 +208,16 @@ export function EventPage({ listFeed }: EventPageProps) {
 
   return (
     <BackTitlePage title="Event">
-      <PageTopNaviMenu selectedIndex={0} listEvent={listEvent} listFeed={listFeed} />
-      {body}
+      <div
+        ref={scroller}
+        data-testid="event-scroll"
+        {...handlers}
+        style={{ position: 'relative', height: 'calc(100dvh - 56px)', overflowY: 'auto' }}
+      >
+        <RefreshIndicator pull={pull} refreshing={refreshing} />
+        <PageTopNaviMenu selectedIndex={0} listEvent={listEvent} listFeed={listFeed} />
+        {body}
+      </div>
     </BackTitlePage>
   );
 }
