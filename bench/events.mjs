@@ -36,19 +36,33 @@ function scrollerOf(card) {
   return document.scrollingElement;
 }
 
+/**
+ * Taps the Home tab's "Event"; the promotion the shell lays over itself comes late with the CPU slowed, and
+ * is closed whenever it is there.
+ */
+async function openEventList(page) {
+  // The bench's browser may speak another language than the phones' Indonesian.
+  const close = page.getByRole('button', { name: /^(Tutup|Close|닫기)$/ });
+  const events = page.getByRole('button', { name: /^Event/ }).first();
+  const until = Date.now() + 120_000;
+  while (Date.now() < until) {
+    if (await close.isVisible().catch(() => false)) await close.click().catch(() => {});
+    try {
+      await events.click({ timeout: 3000 });
+      return;
+    } catch {
+      // not reachable yet: the shell is still drawing, or the promotion lies over it
+    }
+  }
+  await page.screenshot({ path: 'test-results/bench-events.png' });
+  throw new Error('bench: the event list did not open (test-results/bench-events.png)');
+}
+
 async function eventList(phonePage, browser, url) {
   const { context, page } = await phonePage(browser);
   await page.goto(`${url}?scenario=events-many`);
   await page.locator('main[data-tab="home"]').waitFor({ state: 'attached', timeout: 60_000 });
-  // The promotion comes after the Home tab's own requests, late with the CPU slowed: it is closed first.
-  await page
-    .getByRole('button', { name: 'Tutup' })
-    .click({ timeout: 30_000 })
-    .catch(() => {});
-  await page
-    .getByRole('button', { name: /^Event/ })
-    .first()
-    .click({ timeout: 60_000 });
+  await openEventList(page);
   const top = page.locator('[data-route-kind="page"]:not([data-covered])').last();
   const cards = top.getByRole('tabpanel').getByRole('button');
   await cards.nth(EVENTS - 1).waitFor({ state: 'attached', timeout: 60_000 });
