@@ -1,13 +1,11 @@
 // Bench: the help-centre chat scrolled from its newest message up through a room of 500 (frame times, CPU
 // slowed four times), beside a blank page of the same stack scrolling 500 plain rows the same way. The chat
 // runs on the demo build: its document store is the in-memory one, seeded through the demo's hooks.
-import { join } from 'node:path';
-import { serve } from '../scripts/static_server.mjs';
+import { onDemoBuild } from './demo_build.mjs';
 
 const CHAT_MESSAGES = 500;
 // Rina has no room of her own: the room is the 500 messages alone.
 const CHAT_MEMBER = 21;
-const OUT_DIR = 'dist-bench-demo';
 
 /**
  * Scrolls a newest-at-the-bottom list (a reversed flex column, scrolled to 0 at its end) 60 px up each frame
@@ -92,16 +90,8 @@ export async function chatBench({
   blankUrl,
   port = 0,
 }) {
-  // The demo answers the app's calls itself: none may be refused on the way.
-  const phonePage = async (b) => {
-    const opened = await throttledPhonePage(b);
-    await opened.page.unrouteAll();
-    return opened;
-  };
-  build(['--mode', 'demo', '--outDir', OUT_DIR]);
-  const demo = await serve(join(root, OUT_DIR), port);
-  try {
-    const chat = await chatFrames(phonePage, browser, `http://127.0.0.1:${demo.address().port}/`);
+  await onDemoBuild({ root, build, throttledPhonePage, port }, async (phonePage, url) => {
+    const chat = await chatFrames(phonePage, browser, url);
     const blank = await blankFrames(phonePage, browser, blankUrl);
     const figure = (frames, p) => `${percentile(frames, p).toFixed(1).padStart(9)} ms`;
     const line = (label, a, b) => console.log(`${label.padEnd(40)} ${a} ${b}`);
@@ -112,7 +102,5 @@ export async function chatBench({
     line('frame time while scrolling, p95', figure(chat.frames, 95), figure(blank.frames, 95));
     line('frames', String(chat.frames.length).padStart(12), String(blank.frames.length).padStart(12));
     line(`message rows in the list (${CHAT_MESSAGES} expected)`, String(chat.rows).padStart(12), '');
-  } finally {
-    demo.close();
-  }
+  });
 }

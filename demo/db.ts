@@ -5,7 +5,7 @@ import { type DemoCartLine, seedCartLines } from './fixtures/cart';
 import { type DemoCoins, seedCoins } from './fixtures/coins';
 import { type DemoComment, seedEventComments, seedFeedComments } from './fixtures/comments';
 import { type DemoCouponEntry, seedCouponEntries } from './fixtures/coupons';
-import { type DemoEvent, seedEvents } from './fixtures/events';
+import { type DemoEvent, type DemoEventOrder, seedEventOrders, seedEvents } from './fixtures/events';
 import { type DemoFeed, seedFeeds } from './fixtures/feeds';
 import { type DemoBanner, type DemoInfluencer, seedBanners, seedInfluencers } from './fixtures/home';
 import { type DemoIngredientList, seedIngredientLists } from './fixtures/ingredients';
@@ -38,6 +38,12 @@ export interface DemoDb {
   /** Who bookmarked which article. */
   feedFavorites: { idFeed: number; idMember: number }[];
   events: DemoEvent[];
+  /** Who likes which event. */
+  eventLikes: { idMember: number; idEvent: number }[];
+  /** Event registrations. */
+  eventOrders: DemoEventOrder[];
+  /** Who won which event. */
+  eventWinners: { idMember: number; idEvent: number }[];
   feeds: DemoFeed[];
   /** Home banners, active or not. */
   banners: DemoBanner[];
@@ -118,6 +124,9 @@ function seed(): DemoDb {
     threadReports: [],
     feedFavorites: [],
     events: seedEvents(),
+    eventLikes: [],
+    eventOrders: seedEventOrders(),
+    eventWinners: [{ idMember: 7, idEvent: 25 }],
     feeds: seedFeeds(),
     banners: seedBanners(),
     influencers: seedInfluencers(),

@@ -7,6 +7,7 @@ import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw
 import { config } from '@/core/utils/config';
 import { eventPromotionAnswer } from './handlers/app_checks';
 import { communityScenarios } from './scenarios_community';
+import { eventScenarios } from './scenarios_event';
 import { paymentScenarios } from './scenarios_payment';
 import { videoScenarios } from './scenarios_video';
 
@@ -38,6 +39,7 @@ async function emptied(response: Response | undefined): Promise<Response | undef
 
 export const scenarios: Record<string, Scenario> = {
   ...videoScenarios,
+  ...eventScenarios,
   update: {
     summary: 'the version check offers an update: the update image lies over the home shell',
     handlers: () => [

@@ -191,9 +191,6 @@ const samples: Record<string, Record<string, unknown>> = {
     totalPrice: 480000,
   },
   VoucherSubscriptionPage: { subscribed: 1 },
-  EventOtherPage: {
-    voucher: record('voucher/data/models/data_voucher', 'DataVoucher', { platform: 'Lumora' }),
-  },
   DetailVideoPage: { video: dataVideo },
   DetailVideoRandomPage: { video: youtubeInfo },
   MainVideoShort: { videos: [dataVideo], index: 0 },
@@ -204,6 +201,20 @@ const samples: Record<string, Record<string, unknown>> = {
       influencerName: '@nadia.glow',
       videoSource: 'youtube',
     }),
+  },
+  CloseEventPage: {
+    listEvent: [record('event/data/models/event_info', 'DataEvent', { id: 21, title: 'Glow' })],
+  },
+  EventOtherPage: {
+    voucher: record('voucher/data/models/data_voucher', 'DataVoucher', {
+      codeVoucher: 'WELCOME10',
+      platform: 'Shopee',
+      url: 'https://shopee.co.id',
+    }),
+  },
+  EventUserInfo: {
+    event: record('event/data/models/event_info', 'DataEvent', { id: 22, category: 'Supporters' }),
+    member,
   },
 };
 

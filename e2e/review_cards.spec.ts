@@ -52,7 +52,13 @@ test('event comments: a comment is posted, one of spaces only is not sent', asyn
     if (request.url().endsWith('reviewEvent/insertReview')) inserts.push(request.postDataJSON());
   });
   await openSignedInShell(page, SITI);
-  expect(await openHarness(page, 'event-comments')).toBe(true);
+  await page
+    .getByRole('button', { name: /^Event/ })
+    .first()
+    .click();
+  await topPage(page)
+    .getByRole('button', { name: /Zelova Glow Week/ })
+    .click();
   const section = topPage(page).getByTestId('detail-page-review');
   await expect(section.getByTestId('card-list-review')).toHaveCount(3);
   await expect(section.getByRole('heading', { level: 3 })).toHaveText(`${tr('event.comment')} 3`);

@@ -9,6 +9,7 @@ import { accountTabBench, printAccountTab } from '../bench/account_tab.mjs';
 import { cardCost, printCardCost } from '../bench/card.mjs';
 import { chatBench } from '../bench/chat.mjs';
 import { communityBench } from '../bench/community.mjs';
+import { eventsBench } from '../bench/events.mjs';
 import { printProductGrid, productGridBench } from '../bench/grid.mjs';
 import { blankTap } from '../bench/grid_page.mjs';
 import { printHeapCycles, productPageCycles } from '../bench/heap.mjs';
@@ -307,6 +308,16 @@ const subsystemBenches = {
       chromium,
       exe,
       args: chromiumArgs,
+      port: portAt(4),
+      root,
+      build,
+      percentile,
+      throttledPhonePage,
+      blankUrl: urlOf(blank),
+    }),
+  events: ({ browser: b }) =>
+    eventsBench({
+      browser: b,
       port: portAt(4),
       root,
       build,

@@ -11,7 +11,7 @@ import { MyHomepage } from '@/feature/main/pages/my_homepage';
 import { Navigator } from '@/platform/navigator/navigator';
 import { openForgotPassword, openSignup } from './auth_pages';
 import { openChat } from './chat';
-import { openArticleComments, openEventComments } from './comment_pages';
+import { openArticleComments } from './comment_pages';
 import { openMemberReviews } from './member_reviews';
 import { openFullCoinPayment, openPaymentMethod, openVoucherDiscount, openWelcomeVoucher } from './payment';
 import { openSubscriptionReviews } from './subscription_reviews';
@@ -20,7 +20,6 @@ export type HarnessEntry = () => Promise<void>;
 
 export const harnessEntries: Record<string, HarnessEntry> = {
   'member-reviews': openMemberReviews,
-  'event-comments': openEventComments,
   'article-comments': openArticleComments,
   'subscription-reviews': openSubscriptionReviews,
   signup: openSignup,

@@ -23,6 +23,8 @@ import { DataProduct } from '@/core/product/data/models/product_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { DataVoucher } from '@/core/voucher/data/models/data_voucher';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
+import { EventPage } from '@/feature/event/pages/event_page';
+import { MainHistoryEvent } from '@/feature/event/pages/main_history_event';
 import { FeedbackPage } from '@/feature/home/pages/feedback_page';
 import { onTopBannerTap } from '@/feature/home/widget/banner_tap';
 import { openRecommendation } from '@/feature/home/widget/main_slider';
@@ -124,6 +126,31 @@ const loadScreens: [string, LoadScreen][] = [
       region: () => screen.getByRole('tabpanel'),
       loaded: () => within(screen.getByRole('tabpanel')).findAllByTestId('faq-entry'),
       showsNoData: () => expect(screen.queryByText('No Data')).toBeNull(),
+    },
+  ],
+  [
+    'the event list',
+    {
+      method: 'get',
+      path: 'events/listEvent',
+      badShape: { error: false, dataEvent: [{ id: 'x' }] },
+      open: () => openOver(<EventPage listFeed={[]} fromHome={0} />),
+      region: () => screen.getByTestId('event-scroll'),
+      loaded: () => screen.findByRole('tab', { name: 'All' }),
+      showsNoData: () => expect(screen.queryByText('Belum ada event.')).toBeNull(),
+    },
+  ],
+  [
+    "the member's registered events",
+    {
+      method: 'get',
+      path: `events/order/listEventRegister/${SITI.id}`,
+      badShape: { error: false, dataEvent: [{ id: 25, title: 7 }] },
+      open: () => openOver(<MainHistoryEvent idMember={SITI.id} />),
+      region: () => screen.getByRole('tabpanel'),
+      loaded: () =>
+        within(screen.getByRole('tabpanel')).findAllByRole('button', { name: /Review Sunscreen/ }),
+      showsNoData: () => expect(screen.queryByText('Belum terdaftar event apapun')).toBeNull(),
     },
   ],
   [
@@ -308,7 +335,7 @@ const waitingTaps: [string, WaitingTap][] = [
     {
       method: 'get',
       path: 'events/listEvent',
-      badShape: { error: false, event: [{ id: 'x' }] },
+      badShape: { error: false, dataEvent: [{ id: 'x' }] },
       tap: routed({ type: 'event', id: '21', lastThreadId: '0' }),
     },
   ],

@@ -5,6 +5,7 @@ import { heldAnswer, type Method, recordRequests, settle, signInMember } from '@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataEvent } from '@/core/event/data/models/event_info';
 import { DataFeed } from '@/core/feed/data/models/feed_info';
 import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
 import { DataMember } from '@/core/member/data/models/member_info';
@@ -15,6 +16,8 @@ import { LoginPage } from '@/feature/auth/pages/login_page';
 import { SignupSocmedPage } from '@/feature/auth/pages/signup_socmed_page';
 import { DetailThreadPage } from '@/feature/community/pages/detail_thread_page';
 import { PostThreadPage } from '@/feature/community/pages/post_thread_page';
+import { EventInfoPage } from '@/feature/event/pages/event_info_page';
+import { EventUserInfo } from '@/feature/event/pages/event_user_info';
 import { FeedDetailPage } from '@/feature/feed/pages/feed_detail_page';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { ChatPage } from '@/feature/member/pages/chat_page';
@@ -106,6 +109,47 @@ const submits: [string, Submit][] = [
         );
         fireEvent.click(screen.getByRole('checkbox'));
         return screen.getByRole('button', { name: tr('product.submit_review') });
+      },
+    },
+  ],
+  [
+    'the event registration',
+    {
+      method: 'post',
+      path: 'events/order/insertOrder',
+      ready: async () => {
+        await asMember(SITI.id);
+        const member = new DataMember({
+          id: SITI.id,
+          username: 'Siti',
+          phone: '0812',
+          email: 'siti@example.id',
+          address: 'Jl. Kemang',
+        });
+        openOver(<EventUserInfo event={new DataEvent({ id: 22, category: 'Supporters' })} member={member} />);
+        change(screen.getByRole('textbox', { name: 'Instagram' }), 'siti');
+        fireEvent.click(screen.getByRole('checkbox', { name: /Saya menyetujui/ }));
+        return screen.getByRole('button', { name: 'KIRIM' });
+      },
+    },
+  ],
+  [
+    "an event's like",
+    {
+      method: 'post',
+      path: 'events/likeEvent',
+      ready: async () => {
+        await asMember(SITI.id);
+        openOver(
+          <EventInfoPage
+            event={new DataEvent({ id: 22, category: 'Supporters' })}
+            fromHistory={0}
+            otherEvents={[]}
+          />,
+        );
+        const heart = screen.getByRole('button', { name: new RegExp(`^${tr('event.likes')}`) });
+        await waitFor(() => expect(heart.getAttribute('aria-label')).toMatch(/\d$/));
+        return heart;
       },
     },
   ],

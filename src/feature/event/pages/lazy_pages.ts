@@ -7,4 +7,10 @@ export const ShowCaseActivePageLazy = lazyPage(() => import('./show_case_active_
 export const EventPageLazy = lazyPage(() => import('./event_page'), 'EventPage');
 export const MainHistoryEventLazy = lazyPage(() => import('./main_history_event'), 'MainHistoryEvent');
 export const MainClaimEventLazy = lazyPage(() => import('./main_claim_event'), 'MainClaimEvent');
+export const CloseEventPageLazy = lazyPage(() => import('./close_event_page'), 'CloseEventPage');
 export const EventOtherPageLazy = lazyPage(() => import('./event_other_page'), 'EventOtherPage');
+export const EventUserInfoLazy = lazyPage(() => import('./event_user_info'), 'EventUserInfo');
+export const TermAggreementEventLazy = lazyPage(
+  () => import('./term_aggreement_event'),
+  'TermAggreementEvent',
+);

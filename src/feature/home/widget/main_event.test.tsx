@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { DataFeed } from '@/core/feed/data/models/feed_info';
 import { EventInfoPageLazy, EventPageLazy } from '@/feature/event/pages/lazy_pages';
 import { MainEventBloc } from '@/feature/home/controller/main_event/main_event_bloc';
-import { MainEventSuccess } from '@/feature/home/controller/main_event/main_event_state';
+import { MainEventError, MainEventSuccess } from '@/feature/home/controller/main_event/main_event_state';
 import { AppHost } from '@/platform/app_host';
 import { appBlocs } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
@@ -34,7 +34,9 @@ const event = (id: number, startDate = day(-3), endDate = day(10)) => ({
   visible: true,
 });
 const listed = (data: object[]) =>
-  server.use(http.get(apiUrl('events/listEvent'), () => HttpResponse.json({ data, error: false })));
+  server.use(
+    http.get(apiUrl('events/listEvent'), () => HttpResponse.json({ dataEvent: data, error: false })),
+  );
 
 const listFeed = [DataFeed.fromJson({ idFeed: 2, visible: true })];
 
@@ -102,7 +104,10 @@ describe('MainEvent', () => {
   ])('draws nothing with %s', async (_case, answer) => {
     answer();
     open();
-    await untilState(appBlocs.get(MainEventBloc), MainEventSuccess);
+    await untilState(
+      appBlocs.get(MainEventBloc),
+      _case === 'an error answer' ? MainEventError : MainEventSuccess,
+    );
     expect(screen.queryByRole('region', { name: 'Event' })).toBeNull();
   });
 });

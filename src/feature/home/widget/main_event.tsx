@@ -6,6 +6,7 @@ import type { DataEvent } from '@/core/event/data/models/event_info';
 import type { DataFeed } from '@/core/feed/data/models/feed_info';
 import { DateFormatter } from '@/core/utils/date_formatter';
 import { EventInfoPageLazy, EventPageLazy } from '@/feature/event/pages/lazy_pages';
+import { FinishedPicture } from '@/feature/event/widget/finished_picture';
 import { MainEventBloc } from '@/feature/home/controller/main_event/main_event_bloc';
 import { GetEvent } from '@/feature/home/controller/main_event/main_event_event';
 import { MainEventSuccess } from '@/feature/home/controller/main_event/main_event_state';
@@ -59,26 +60,9 @@ function EventCard({ event, listEvent }: { event: DataEvent; listEvent: readonly
       onClick={open}
       style={{ display: 'block', width: CARD_WIDTH, flexShrink: 0, textAlign: 'left' }}
     >
-      <div style={{ position: 'relative', borderRadius: 8, overflow: 'hidden' }}>
-        <div style={finished ? { filter: 'grayscale(1) brightness(0.55)' } : undefined}>
-          <ImageNetworkCache lazy url={event.thumbnail} height={IMAGE_HEIGHT} width={CARD_WIDTH} />
-        </div>
-        {finished && (
-          <span
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: argb(palette.white),
-              fontWeight: 800,
-            }}
-          >
-            {finished}
-          </span>
-        )}
-      </div>
+      <FinishedPicture finished={finished} style={{ borderRadius: 8, overflow: 'hidden' }}>
+        <ImageNetworkCache lazy url={event.thumbnail} height={IMAGE_HEIGHT} width={CARD_WIDTH} />
+      </FinishedPicture>
       <div style={ellipsis({ fontSize: 13, fontWeight: 700, color: argb(palette.textDark), marginTop: 6 })}>
         {(event.title ?? '').toUpperCase()}
       </div>

@@ -10,6 +10,7 @@ import type { DataMember } from '@/core/member/data/models/member_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { DioClient } from '@/core/utils/dio_client';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
+import { MainHistoryEvent } from '@/feature/event/pages/main_history_event';
 import { FeedDetailPage } from '@/feature/feed/pages/feed_detail_page';
 import { AlertNotificationPage } from '@/feature/home/pages/alert_notification_page';
 import { MainPage } from '@/feature/home/pages/main_page';
@@ -125,6 +126,10 @@ const screens: Record<string, MemberScreen> = {
   "an article's bookmark": {
     open: () => createElement(FeedDetailPage, { feed: new DataFeed({ idFeed: 31, title: 'Urutan' }) }),
     asks: ['feed/listFavorite/{id}'],
+  },
+  'the event history': {
+    open: (m) => createElement(MainHistoryEvent, { idMember: m.id ?? 0 }),
+    asks: ['events/order/listEventRegister/{id}', 'events/order/listEventWinner/{id}'],
   },
 };
 

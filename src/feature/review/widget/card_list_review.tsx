@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
@@ -17,7 +16,7 @@ import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { useTranslation } from '@/platform/i18n/i18n';
 import type { RouteHandle } from '@/platform/navigator/route_handle';
-import { hitArea } from '@/widgets/buttons/hit_area';
+import { TapButton } from '@/widgets/buttons/tap_button';
 import { inlineTextButtonStyle, reportLinkStyle } from '@/widgets/buttons/text_button_style';
 import { PhotoProfileWidget } from '@/widgets/container/photo_profile_widget';
 import { showDeleteConfirm } from './delete_confirm_dialog';
@@ -135,32 +134,26 @@ export function CardListReview({ comment, idOwner, kind, onEdit }: CardListRevie
         <span style={{ fontSize: 12, color: grey, whiteSpace: 'nowrap' }}>
           {StringFormatter.calculateDay(comment.createDate)}
           {own && (
-            <Box
-              component="button"
-              type="button"
+            <TapButton
               aria-label={t('a11y.edit_comment')}
               onClick={showEdit}
-              sx={hitArea}
               style={{ ...inlineTextButtonStyle, color: grey }}
             >
               {' | edit'}
-            </Box>
+            </TapButton>
           )}
         </span>
       </div>
       <p style={{ margin: '12px 0 6px', fontSize: 13, whiteSpace: 'pre-line' }}>{comment.descReviewer}</p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBottom: 10 }}>
-        <Box
-          component="button"
-          type="button"
+        <TapButton
           onClick={() => {
             if (!own && comment.id !== undefined) void showReportReviewSheet(report);
           }}
-          sx={hitArea}
           style={reportLinkStyle}
         >
           {t('event.report_comment')}
-        </Box>
+        </TapButton>
       </div>
       <Divider />
     </article>

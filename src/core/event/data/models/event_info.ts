@@ -1,4 +1,12 @@
-import { asObject, type JsonObject, optBool, optInt, optString, type RecordFields } from '@/core/utils/json';
+import {
+  asObject,
+  type JsonObject,
+  optBool,
+  optInt,
+  optList,
+  optString,
+  type RecordFields,
+} from '@/core/utils/json';
 
 /** One event as the server sends it; every field is absent when its key is missing or null. */
 export class DataEvent {
@@ -72,5 +80,26 @@ export class DataEvent {
       coins: this.coins ?? null,
       visible: this.visible ?? null,
     };
+  }
+}
+
+/** The envelope of event lists and of like answers. */
+export class Event {
+  /** Absent when the answer has no "dataEvent". */
+  dataEvent?: DataEvent[];
+  message?: string;
+  error?: boolean;
+
+  constructor(fields: RecordFields<Event> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): Event {
+    const o = asObject(json, 'Event');
+    return new Event({
+      dataEvent: optList(o, 'dataEvent', DataEvent.fromJson),
+      message: optString(o, 'message'),
+      error: optBool(o, 'error'),
+    });
   }
 }

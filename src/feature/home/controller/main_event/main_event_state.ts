@@ -12,3 +12,6 @@ export class MainEventSuccess extends MainEventState {
     super();
   }
 }
+
+/** The list could not be loaded: nothing is kept, so the next `GetEvent` loads again. */
+export class MainEventError extends MainEventState {}

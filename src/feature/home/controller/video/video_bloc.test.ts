@@ -42,7 +42,7 @@ describe('Home section state', () => {
     const events = new MainEventBloc();
     events.add(new GetEvent());
     const { listEvent } = await untilState(events, MainEventSuccess);
-    expect(listEvent.map((e) => e.id)).toEqual([23, 22, 21]);
+    expect(listEvent.map((e) => e.id)).toEqual([26, 25, 24, 23, 22, 21]);
     const feeds = new MainFeedBloc();
     feeds.add(new GetFeed());
     const { listFeed } = await untilState(feeds, MainFeedSuccess);
