@@ -2,6 +2,7 @@ import { type AnalyticsSink, FirebaseAnalyticsSink, MemoryAnalyticsSink } from '
 import type { AppLinkService } from './app_links/app_link_service';
 import { AppLinkStandIn } from './app_links/app_link_stand_in';
 import { CapacitorAppLinks } from './app_links/capacitor_app_links';
+import { type AudioPlayers, ElementAudioPlayers, SilentAudioPlayers } from './audio/audio_players';
 import { FirebaseGoogleSignIn } from './auth/firebase_google_sign_in';
 import type { GoogleSignInService } from './auth/google_sign_in';
 import { GoogleSignInStandIn } from './auth/google_sign_in_stand_in';
@@ -12,6 +13,7 @@ import { CapacitorClipboard, type ClipboardService, ClipboardStandIn } from './c
 import type { DocumentStore } from './document_store/document_store';
 import { DocumentStoreStandIn } from './document_store/document_store_stand_in';
 import { FirestoreDocumentStore } from './document_store/firestore_document_store';
+import { CapacitorHaptics, type HapticFeedback, HapticsStandIn } from './haptics/haptics';
 import { FirebasePushService } from './push/firebase_push_service';
 import type { PushService } from './push/push_service';
 import { PushStandIn } from './push/push_stand_in';
@@ -36,6 +38,8 @@ export interface PlatformServices {
   shareSheet: ShareSheet;
   documentStore: DocumentStore;
   videoPlayers: VideoPlayers;
+  audioPlayers: AudioPlayers;
+  haptics: HapticFeedback;
 }
 
 export interface StandIns extends PlatformServices {
@@ -51,6 +55,8 @@ export interface StandIns extends PlatformServices {
   shareSheet: ShareSheetStandIn;
   documentStore: DocumentStoreStandIn;
   videoPlayers: VideoPlayersStandIn;
+  audioPlayers: SilentAudioPlayers;
+  haptics: HapticsStandIn;
 }
 
 // The real implementations are created on first use, so nothing touches a plugin before it is needed.
@@ -67,6 +73,8 @@ const realServices: { [K in keyof PlatformServices]: () => PlatformServices[K] }
   shareSheet: () => new CapacitorShareSheet(),
   documentStore: () => new FirestoreDocumentStore(),
   videoPlayers: () => new WebVideoPlayers(),
+  audioPlayers: () => new ElementAudioPlayers(),
+  haptics: () => new CapacitorHaptics(),
 };
 
 const current: { [K in keyof PlatformServices]?: PlatformServices[K] } = {};
@@ -89,6 +97,8 @@ export const getClipboard = (): ClipboardService => service('clipboard');
 export const getShareSheet = (): ShareSheet => service('shareSheet');
 export const getDocumentStore = (): DocumentStore => service('documentStore');
 export const getVideoPlayers = (): VideoPlayers => service('videoPlayers');
+export const getAudioPlayers = (): AudioPlayers => service('audioPlayers');
+export const getHaptics = (): HapticFeedback => service('haptics');
 
 /** Replaces some services (demo mode, tests); the others stay as they are. */
 export function setPlatformServices(services: Partial<PlatformServices>): void {
@@ -110,6 +120,8 @@ export function installStandIns(): StandIns {
     shareSheet: new ShareSheetStandIn(),
     documentStore: new DocumentStoreStandIn(),
     videoPlayers: new VideoPlayersStandIn(),
+    audioPlayers: new SilentAudioPlayers(),
+    haptics: new HapticsStandIn(),
   };
   setPlatformServices(standIns);
   return standIns;
