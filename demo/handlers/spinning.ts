@@ -45,7 +45,7 @@ function memberInfo(used: number) {
 
 let codes = 0;
 
-async function writePrize(idMember: number, giftId: number): Promise<void> {
+async function writePrize(idMember: number, giftId: number, claimWindowS: number): Promise<void> {
   const gift = GIFTS.find((g) => g.id === giftId) ?? GIFTS[0];
   codes++;
   const uniqCode = `ZLV${String(idMember).padStart(4, '0')}${String(codes).padStart(3, '0')}`;
@@ -59,32 +59,43 @@ async function writePrize(idMember: number, giftId: number): Promise<void> {
         uniqCode,
         voucherCode: gift.giftType === 'VOUCHER E-COMMERCE' ? `BELANJA${codes}` : '',
         isClaimed: 'N',
-        uniqCodeExpiredAt: Math.floor(Date.now() / 1000) + CLAIM_WINDOW_S,
+        uniqCodeExpiredAt: Math.floor(Date.now() / 1000) + claimWindowS,
       },
       { merge: false },
     );
   });
 }
 
-export const spinningHandlers = [
-  http.post(api('api/v1/mobile/event/game/gift/list'), async ({ request }) => {
+export const GIFT_LIST = api('api/v1/mobile/event/game/gift/list');
+export const PLAY = api('api/v1/mobile/event/game/play');
+
+/** The gift list; `game` changes the game's state (the scenarios). */
+export function giftListHandler(
+  game: { gameStatus?: string; startDateUnix?: number; usedAll?: boolean } = {},
+) {
+  return http.post(GIFT_LIST, async ({ request }) => {
     const player = await playerOf(request);
     if (player.error) return player.error;
-    const used = db.gameSpins[spinsKey(player.idEvent, player.idMember)] ?? 0;
+    const used = game.usedAll
+      ? SPINS_GRANTED
+      : (db.gameSpins[spinsKey(player.idEvent, player.idMember)] ?? 0);
     return HttpResponse.json({
       error: false,
       message: 'Success',
       data: {
         listOfGift: GIFTS.map(({ id, giftType, name, icon }) => ({ id, giftType, name, icon })),
-        gameStatus: 'RUNNING',
+        gameStatus: game.gameStatus ?? 'RUNNING',
         startDate: '2026-12-01 08:00:00',
-        startDateUnix: Math.floor(Date.UTC(2026, 11, 1, 1) / 1000),
+        startDateUnix: game.startDateUnix ?? Math.floor(Date.UTC(2026, 11, 1, 1) / 1000),
         memberInfo: memberInfo(used),
       },
     });
-  }),
+  });
+}
 
-  http.post(api('api/v1/mobile/event/game/play'), async ({ request }) => {
+/** One play; the prize can be claimed for `claimWindowS` seconds. */
+export function playHandler(claimWindowS = CLAIM_WINDOW_S) {
+  return http.post(PLAY, async ({ request }) => {
     const player = await playerOf(request);
     if (player.error) return player.error;
     const key = spinsKey(player.idEvent, player.idMember);
@@ -93,7 +104,7 @@ export const spinningHandlers = [
     const giftId = PRIZE_ORDER[used % PRIZE_ORDER.length];
     const gift = GIFTS.find((g) => g.id === giftId) ?? GIFTS[0];
     db.gameSpins[key] = used + 1;
-    await writePrize(player.idMember, gift.id);
+    await writePrize(player.idMember, gift.id, claimWindowS);
     return HttpResponse.json({
       error: false,
       message: 'Success',
@@ -102,5 +113,7 @@ export const spinningHandlers = [
         memberInfo: memberInfo(used + 1),
       },
     });
-  }),
-];
+  });
+}
+
+export const spinningHandlers = [giftListHandler(), playHandler()];

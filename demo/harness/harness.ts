@@ -13,6 +13,7 @@ import { openForgotPassword, openSignup } from './auth_pages';
 import { openChat } from './chat';
 import { openArticleComments, openEventComments } from './comment_pages';
 import { openMemberReviews } from './member_reviews';
+import { openDemoPrizeWheel } from './prize_wheel';
 import { openSubscriptionReviews } from './subscription_reviews';
 
 export type HarnessEntry = () => Promise<void>;
@@ -25,6 +26,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   signup: openSignup,
   'forgot-password': openForgotPassword,
   chat: openChat,
+  'prize-wheel': openDemoPrizeWheel,
 };
 
 /** Opens the named entry; false when there is none of that name. */

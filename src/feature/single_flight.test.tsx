@@ -12,6 +12,7 @@ import { DataProduct } from '@/core/product/data/models/product_info';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { LoginPage } from '@/feature/auth/pages/login_page';
 import { SignupSocmedPage } from '@/feature/auth/pages/signup_socmed_page';
+import { ShowCaseActivePage } from '@/feature/event/pages/show_case_active_page';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { ChatPage } from '@/feature/member/pages/chat_page';
 import { CheckInPage } from '@/feature/member/pages/check_in_page';
@@ -213,6 +214,30 @@ const submits: [string, Submit][] = [
         fireEvent.click(screen.getByRole('checkbox', { name: '(Wajib) Kebijakan Privasi' }));
         fireEvent.click(screen.getByRole('checkbox', { name: 'Email' }));
         return screen.getByRole('button', { name: 'Setuju & Daftar' });
+      },
+    },
+  ],
+  [
+    "the expo's event survey send",
+    {
+      method: 'post',
+      path: 'showcase/review',
+      ready: async () => {
+        openOver(<ShowCaseActivePage idShowcase={1} from={1} />);
+        const event = () => screen.getAllByRole('tabpanel', { hidden: true })[1];
+        fireEvent.click(screen.getByRole('tab', { name: 'Review Event' }));
+        const select = await waitFor(
+          () =>
+            within(event()).getByRole('textbox', { name: 'Dari mana kamu tahu tentang Solvanta Showcase?' }),
+          { timeout: 10_000 },
+        );
+        fireEvent.click(select);
+        fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Teman' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+        fireEvent.click(within(event()).getByRole('checkbox', { name: 'Workshop' }));
+        change(within(event()).getByRole('textbox', { name: 'Saran untuk event berikutnya' }), 'Bagus');
+        fireEvent.click(within(event()).getByRole('button', { name: 'Submit Form' }));
+        return screen.findByRole('button', { name: 'Ya, Kirim Formulir' });
       },
     },
   ],

@@ -77,15 +77,17 @@ function ConfirmDialog({
   yes: string;
   noColor?: string;
 }) {
+  // Its own route's handle: a second tap on a closing dialog closes nothing else.
+  const dialog = useRouteHandle();
   return (
     <DialogPaper style={{ borderRadius: 8, padding: '20px 16px 8px' }}>
       {children}
       <div style={{ display: 'flex', justifyContent: 'center', gap: 16, marginTop: 12 }}>
-        <Button onClick={() => Navigator.pop(false)} sx={{ color: noColor, textTransform: 'none' }}>
+        <Button onClick={() => dialog.close(false)} sx={{ color: noColor, textTransform: 'none' }}>
           {no}
         </Button>
         <Button
-          onClick={() => Navigator.pop(true)}
+          onClick={() => dialog.close(true)}
           sx={{ color: argb(palette.primary), textTransform: 'none' }}
         >
           {yes}
@@ -270,7 +272,8 @@ export function SpinningWheelPage({
         counts: data.memberInfo,
       };
       setWon(wonRef.current);
-      await sounds.spin.play();
+      // Sounds never hold the wheel up: one that is slow to start only starts late.
+      void sounds.spin.play();
       setSelected(findGiftItemIndexById(listOfGift, data.prize.id));
     } catch (error) {
       log.warn('prize wheel play failed', errorSummary(error));
@@ -290,12 +293,12 @@ export function SpinningWheelPage({
     await playAgain();
   };
 
-  const onTurnEnd = async () => {
+  const onTurnEnd = () => {
     const result = wonRef.current;
     if (!result) return;
     setCanSpin(result.counts.tokenRemaining !== result.counts.tokenTotal);
     sounds.spin.stop();
-    await sounds.win.play();
+    void sounds.win.play();
     setTurning(false);
     setShowWin(true);
     setWinAnimation(true);
@@ -367,7 +370,7 @@ export function SpinningWheelPage({
               size={width * 0.9}
               turning={turning}
               selected={selected}
-              onTurnEnd={() => void onTurnEnd()}
+              onTurnEnd={onTurnEnd}
             />
             <img
               src={assetUrl('indicator-spinning.png')}

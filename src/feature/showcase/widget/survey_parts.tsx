@@ -8,7 +8,7 @@ import { palette } from '@/assets/common/style/palette';
 import type { DataQuestionShowcase } from '@/core/event/data/models/showcase/showcase_question_response';
 import { matching, type Ticks } from '@/feature/showcase/controller/survey_answers';
 import { argb } from '@/platform/color';
-import { Navigator } from '@/platform/navigator/navigator';
+import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog, showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { dismissLoading, showLoading } from '@/platform/overlays/loading';
@@ -41,35 +41,40 @@ export function sentToast(): void {
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+function ConfirmSend() {
+  // Its own route's handle: a second tap on a closing dialog closes nothing else.
+  const dialog = useRouteHandle();
+  return (
+    <DialogPaper style={{ borderRadius: 10, padding: '24px 0 0' }}>
+      <p style={{ margin: '0 20px 20px', textAlign: 'center', fontSize: 14, color: dark }}>
+        Apakah Anda yakin bahwa informasi yang diberikan sudah benar?
+      </p>
+      <div style={{ display: 'flex', borderTop: `1px solid ${argb(palette.greyLine)}` }}>
+        <Button
+          fullWidth
+          onClick={() => dialog.close(false)}
+          sx={{ color: argb(palette.textDarkGrey), textTransform: 'none', py: '12px' }}
+        >
+          Tidak, Tinjau Ulang
+        </Button>
+        <div style={{ width: 1, background: argb(palette.greyLine) }} />
+        <Button
+          fullWidth
+          onClick={() => dialog.close(true)}
+          sx={{ color: green, fontWeight: 700, textTransform: 'none', py: '12px' }}
+        >
+          Ya, Kirim Formulir
+        </Button>
+      </div>
+    </DialogPaper>
+  );
+}
+
 /** The confirmation before a survey is sent; answers whether to send. */
 export function confirmSend(): Promise<boolean> {
-  return showDialog<boolean>(
-    () => (
-      <DialogPaper style={{ borderRadius: 10, padding: '24px 0 0' }}>
-        <p style={{ margin: '0 20px 20px', textAlign: 'center', fontSize: 14, color: dark }}>
-          Apakah Anda yakin bahwa informasi yang diberikan sudah benar?
-        </p>
-        <div style={{ display: 'flex', borderTop: `1px solid ${argb(palette.greyLine)}` }}>
-          <Button
-            fullWidth
-            onClick={() => Navigator.pop(false)}
-            sx={{ color: argb(palette.textDarkGrey), textTransform: 'none', py: '12px' }}
-          >
-            Tidak, Tinjau Ulang
-          </Button>
-          <div style={{ width: 1, background: argb(palette.greyLine) }} />
-          <Button
-            fullWidth
-            onClick={() => Navigator.pop(true)}
-            sx={{ color: green, fontWeight: 700, textTransform: 'none', py: '12px' }}
-          >
-            Ya, Kirim Formulir
-          </Button>
-        </div>
-      </DialogPaper>
-    ),
-    { label: 'Apakah Anda yakin bahwa informasi yang diberikan sudah benar?' },
-  ).then((yes) => yes === true);
+  return showDialog<boolean>(() => <ConfirmSend />, {
+    label: 'Apakah Anda yakin bahwa informasi yang diberikan sudah benar?',
+  }).then((yes) => yes === true);
 }
 
 /**
@@ -102,6 +107,7 @@ function PickSheet<T>({ title, searchHint, items, name, current, onPick }: PickS
   const [search, setSearch] = useState('');
   const titleId = useDialogTitleId();
   const busy = useRef(false);
+  const sheet = useRouteHandle();
   const shown = searchHint === undefined ? items : matching(items, name, search);
   return (
     <div style={{ padding: '16px 16px 24px' }}>
@@ -134,7 +140,7 @@ function PickSheet<T>({ title, searchHint, items, name, current, onPick }: PickS
                   if (busy.current) return;
                   busy.current = true;
                   try {
-                    if (await onPick(item)) Navigator.pop();
+                    if (await onPick(item)) sheet.close();
                   } finally {
                     busy.current = false;
                   }
