@@ -39,8 +39,9 @@ test('a member spins the prize wheel, wins, and claims the prize with its QR cod
   const code = (await claim.getByText(/^Unique Code: /).textContent())?.replace('Unique Code: ', '') ?? '';
   await claim.getByRole('button', { name: /Diskon 20% Offline Store/ }).click();
   const qr = topPage(page);
-  await expect(qr.locator('svg title', { hasText: code })).toBeAttached();
-  await expect(qr.getByText(code, { exact: true })).toBeVisible();
+  // The QR code carries the prize's unique code, written under it too.
+  await expect(qr.getByRole('img', { name: code })).toBeVisible();
+  await expect(qr.getByRole('paragraph').filter({ hasText: code })).toBeVisible();
   await expectAccessible(page);
 
   expect(await shopScans(page)).toBe(true);
