@@ -87,14 +87,20 @@ describe('PrizeController.updateIsClaimed', () => {
 
 describe('the claim page', () => {
   it('shows the prize with its badge and countdown; back answers false', async () => {
-    seedPrize({ uniqCodeExpiredAt: Math.floor(Date.now() / 1000) + 2 * 24 * 3600 + 5 * 3600 + 1 });
+    // The clock stands still: the remainder is read at the tick, exactly 2 days and 5 hours.
+    const now = 1_800_000_000_000;
+    vi.spyOn(Date, 'now').mockReturnValue(now);
+    seedPrize({ uniqCodeExpiredAt: now / 1000 + 2 * 24 * 3600 + 5 * 3600 });
     const timers = holdTimeouts();
     const { answer } = open();
     await screen.findByText('Diskon 20% Offline Store');
     expect(screen.getByText('Unclaimed')).toBeTruthy();
     expect(screen.getByText('Unique Code: ZLV0007001')).toBeTruthy();
-    act(() => timers.runPending());
-    await screen.findByText(/^2 hari 05:00:0\d$/);
+    // The countdown's timer is set once its effect has run: tick until the text shows.
+    await waitFor(() => {
+      act(() => timers.runPending());
+      expect(screen.getByText('2 hari 05:00:00')).toBeTruthy();
+    });
     act(() => void Navigator.maybePop());
     expect(await answer).toBe(false);
   });
@@ -105,8 +111,10 @@ describe('the claim page', () => {
     open();
     await screen.findByText('Unclaimed');
     vi.spyOn(Date, 'now').mockReturnValue((inTwoDays() + 10) * 1000);
-    act(() => timers.runPending());
-    await screen.findByText('Waktu klaim hadiah sudah kadaluarsa!');
+    await waitFor(() => {
+      act(() => timers.runPending());
+      expect(screen.getByText('Waktu klaim hadiah sudah kadaluarsa!')).toBeTruthy();
+    });
     await screen.findByText('Expired');
     expect(store().document(PATH)?.isClaimed).toBe('E');
     fireEvent.click(screen.getByRole('button', { name: /Diskon 20%/ }));

@@ -40,23 +40,24 @@ function queryInt(value: number): string {
 
 /**
  * One GET of the showcase. Only status 200 with a readable body is an answer; a refusal's JSON body is read
- * too (marked failed, as a status outside 2xx never is a success); anything else, an unreadable body
- * included, is an envelope with "error" true. Bodies are not logged: they carry the event code.
+ * too (marked failed, as a status outside 2xx never is a success); anything else, an unreadable body or a
+ * path that cannot be written included, is an envelope with "error" true. The event code and the answers are
+ * among the keys the log redacts.
  */
 async function showcaseGet<E extends { error?: boolean }>(
-  path: string,
+  path: () => string,
   decode: (json: unknown) => E,
   failed: () => NoInfer<E>,
 ): Promise<E> {
   try {
-    const outcome = await exchange(() => DioClient.client.get(path));
+    const outcome = await exchange(() => DioClient.client.get(path()));
     return outcomeValue(outcome, {
       answer: (value, status) => (status === 200 && isJsonObject(value) ? decode(value) : failed()),
       refusal: (body) => ({ ...decode(body), error: true }),
       failure: () => failed(),
     });
   } catch (error) {
-    log.warn(`showcase answer not read: ${path.split('?')[0]}`, errorSummary(error));
+    log.warn('showcase answer not read', errorSummary(error));
     return failed();
   }
 }
@@ -66,13 +67,13 @@ const failedEnvelope = <T>(): ShowcaseEnvelope<T> => ({ error: true });
 /** REST calls of the expo showcase. Holds no state: make one per call. */
 export class ShowcaseDataApi implements ShowcaseDataSource {
   listShowcaseActive(): Promise<ShowcaseResponse> {
-    return showcaseGet('showcase/list-event-active', showcaseResponse, failedEnvelope);
+    return showcaseGet(() => 'showcase/list-event-active', showcaseResponse, failedEnvelope);
   }
 
   /** The showcase event whose code visitors enter: always event 1, whatever showcase is active. */
   fetchDetailShowcase(): Promise<ShowcaseDetailResponse> {
     return showcaseGet(
-      'showcase/event?id_event=1',
+      () => 'showcase/event?id_event=1',
       ShowcaseDetailResponse.fromJson,
       () => new ShowcaseDetailResponse({ error: true }),
     );
@@ -81,7 +82,7 @@ export class ShowcaseDataApi implements ShowcaseDataSource {
   /** The brand survey's questions. */
   listQuestionShowcase(idEvent: number): Promise<ShowcaseQuestionResponse> {
     return showcaseGet(
-      `showcase/question/product?id_event=${queryInt(idEvent)}`,
+      () => `showcase/question/product?id_event=${queryInt(idEvent)}`,
       showcaseQuestionResponse,
       failedEnvelope,
     );
@@ -90,7 +91,7 @@ export class ShowcaseDataApi implements ShowcaseDataSource {
   /** The event survey's questions. */
   listQuestionEventShowcase(idEvent: number): Promise<ShowcaseQuestionEventResponse> {
     return showcaseGet(
-      `showcase/question/event?id_event=${queryInt(idEvent)}`,
+      () => `showcase/question/event?id_event=${queryInt(idEvent)}`,
       showcaseQuestionEventResponse,
       failedEnvelope,
     );
@@ -99,7 +100,7 @@ export class ShowcaseDataApi implements ShowcaseDataSource {
   /** The brands left to review; an answer without "data" means none is left. */
   listBrandShowcase(idEvent: number): Promise<ShowcaseBrandResponse> {
     return showcaseGet(
-      `showcase/list-brand?id_event=${queryInt(idEvent)}&id_user=${SHOWCASE_USER}`,
+      () => `showcase/list-brand?id_event=${queryInt(idEvent)}&id_user=${SHOWCASE_USER}`,
       showcaseBrandResponse,
       failedEnvelope,
     );
@@ -108,7 +109,7 @@ export class ShowcaseDataApi implements ShowcaseDataSource {
   /** One brand's products. */
   listProductShowcase(idEvent: number, idBrand: number): Promise<ShowcaseProductResponse> {
     return showcaseGet(
-      `showcase/list-product-brand?id_event=${queryInt(idEvent)}&id_brand=${queryInt(idBrand)}`,
+      () => `showcase/list-product-brand?id_event=${queryInt(idEvent)}&id_brand=${queryInt(idBrand)}`,
       showcaseProductResponse,
       failedEnvelope,
     );
@@ -117,7 +118,7 @@ export class ShowcaseDataApi implements ShowcaseDataSource {
   /** How many of the fair's brands the visitor has reviewed. */
   fetchFormSubmitted(idEvent: number): Promise<FormSubmittedResponse> {
     return showcaseGet(
-      `showcase/count-review-product?id_event=${queryInt(idEvent)}&id_user=${SHOWCASE_USER}`,
+      () => `showcase/count-review-product?id_event=${queryInt(idEvent)}&id_user=${SHOWCASE_USER}`,
       formSubmittedResponse,
       failedEnvelope,
     );
