@@ -106,7 +106,10 @@ describe('ShowcaseDataApi on the demo backend', () => {
 
   it('asks nothing for an id that is not a whole number, and answers "error" true', async () => {
     const seen = recordRequests();
-    const answers = await Promise.all([api().listQuestionShowcase(1.5), api().listProductShowcase(1, Number.NaN)]);
+    const answers = await Promise.all([
+      api().listQuestionShowcase(1.5),
+      api().listProductShowcase(1, Number.NaN),
+    ]);
     expect(answers.map((a) => a.error)).toEqual([true, true]);
     expect(seen).toEqual([]);
   });
