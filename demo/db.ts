@@ -27,6 +27,10 @@ export interface DemoSession {
 
 export interface DemoDb {
   members: DemoMember[];
+  /** Spins each member has used, by event ("idEvent:idMember"). */
+  gameSpins: Record<string, number>;
+  /** The expo surveys' answers sent (all visitors are user 1), in order. */
+  showcaseReviews: Record<string, unknown>[];
   /** Issued demo tokens (opaque random texts, see tokens.ts). */
   sessions: DemoSession[];
   /** Push tokens of registered devices. */
@@ -117,6 +121,8 @@ function seed(): DemoDb {
   const productReviews = seedProductReviews(products);
   return {
     members: seedMembers(),
+    gameSpins: {},
+    showcaseReviews: [],
     sessions: [],
     pushDevices: [],
     pushTokens: [],

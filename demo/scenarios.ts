@@ -9,6 +9,7 @@ import { eventPromotionAnswer } from './handlers/app_checks';
 import { communityScenarios } from './scenarios_community';
 import { eventScenarios } from './scenarios_event';
 import { paymentScenarios } from './scenarios_payment';
+import { showcaseScenarios } from './scenarios_showcase';
 import { videoScenarios } from './scenarios_video';
 
 export interface Scenario {
@@ -125,6 +126,7 @@ export const scenarios: Record<string, Scenario> = {
   },
   ...paymentScenarios,
   ...communityScenarios,
+  ...showcaseScenarios,
 };
 
 const STORAGE_KEY = 'zelova.demo.scenario';

@@ -4,6 +4,7 @@ import { installDemoDevice } from './device';
 import { handlers } from './handlers';
 import { installHarness } from './harness/harness';
 import { installDemoInvoicePage } from './invoice_page';
+import { installDemoPrize } from './prize';
 import { installDemoPushAndLinks } from './push_links';
 import { chooseScenario } from './scenarios';
 import { keepSessions } from './tokens';
@@ -18,5 +19,6 @@ export async function startDemo(): Promise<void> {
   installDemoDevice();
   installDemoChat();
   installDemoInvoicePage();
+  installDemoPrize();
   installHarness();
 }

@@ -138,6 +138,19 @@ const samples: Record<string, Record<string, unknown>> = {
     from: 1,
   },
   ShowCaseActivePage: { idShowcase: 1, from: 1 },
+  SpinningWheelPage: {
+    eventId: 23,
+    startDateUnix: 1764550800,
+    listOfGift: [
+      record('spinning/models/gift_list_response', 'GiftItem', { id: 301, giftType: 'VOUCHER OFFLINE' }),
+    ],
+    gameStatus: 'RUNNING',
+    memberInfo: record('spinning/models/gift_list_response', 'MemberInfo', {
+      tokenTotal: 3,
+      tokenRemaining: 0,
+    }),
+  },
+  FullScreenBarcode: { uniqCode: 'ZLV0007001', memberId: '7' },
   ProductBanner: { listProduct: [product], description: 'Serum pilihan' },
   AlertNotificationPage: { idMember: 7 },
   EventPage: { listFeed: [], fromHome: 0 },

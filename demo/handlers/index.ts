@@ -20,8 +20,10 @@ import { paymentHandlers } from './payment';
 import { productHandlers } from './product';
 import { regionHandlers } from './region';
 import { reviewHandlers } from './review';
+import { showcaseHandlers } from './showcase';
 import { skinAnalysisHandlers } from './skin_analysis';
 import { skinResultHandlers } from './skin_result';
+import { spinningHandlers } from './spinning';
 import { storageHandlers } from './storage';
 import { videoHandlers } from './video';
 import { voucherHandlers } from './voucher';
@@ -53,4 +55,6 @@ export const handlers: RequestHandler[] = [
   ...chatHandlers,
   ...skinResultHandlers,
   ...ingredientHandlers,
+  ...showcaseHandlers,
+  ...spinningHandlers,
 ];

@@ -18,6 +18,7 @@ import { DetailThreadPage } from '@/feature/community/pages/detail_thread_page';
 import { PostThreadPage } from '@/feature/community/pages/post_thread_page';
 import { EventInfoPage } from '@/feature/event/pages/event_info_page';
 import { EventUserInfo } from '@/feature/event/pages/event_user_info';
+import { ShowCaseActivePage } from '@/feature/event/pages/show_case_active_page';
 import { FeedDetailPage } from '@/feature/feed/pages/feed_detail_page';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { ChatPage } from '@/feature/member/pages/chat_page';
@@ -337,6 +338,30 @@ const submits: [string, Submit][] = [
           <WaitingPage url="gojek://gopay/merchanttransfer?tref=t1" orderId="0" idTransaction={501} />,
         );
         return screen.findByRole('button', { name: tr('payment.check_status_tranx') });
+      },
+    },
+  ],
+  [
+    "the expo's event survey send",
+    {
+      method: 'post',
+      path: 'showcase/review',
+      ready: async () => {
+        openOver(<ShowCaseActivePage idShowcase={1} from={1} />);
+        const event = () => screen.getAllByRole('tabpanel', { hidden: true })[1];
+        fireEvent.click(screen.getByRole('tab', { name: 'Review Event' }));
+        const select = await waitFor(
+          () =>
+            within(event()).getByRole('textbox', { name: 'Dari mana kamu tahu tentang Solvanta Showcase?' }),
+          { timeout: 10_000 },
+        );
+        fireEvent.click(select);
+        fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Teman' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+        fireEvent.click(within(event()).getByRole('checkbox', { name: 'Workshop' }));
+        change(within(event()).getByRole('textbox', { name: 'Saran untuk event berikutnya' }), 'Bagus');
+        fireEvent.click(within(event()).getByRole('button', { name: 'Submit Form' }));
+        return screen.findByRole('button', { name: 'Ya, Kirim Formulir' });
       },
     },
   ],

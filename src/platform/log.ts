@@ -16,6 +16,7 @@ export const REDACTED = '[REDACTED]';
 
 // "code" alone is the one-time code; longer names with it ("countryCode", "codeShowcase") are not secret.
 // A payment page's address carries the gateway's transaction token: whoever holds it can open the invoice.
+// The expo's event code lets anyone into its surveys, and a survey's answers are the visitor's own words.
 const secretKeys = new Set([
   'authorization',
   'accesstoken',
@@ -24,6 +25,9 @@ const secretKeys = new Set([
   'code',
   'url_invoice',
   'url_payment',
+  'code_event',
+  'code_showcase',
+  'answer',
 ]);
 const secretParts = ['password', 'token', 'otp'];
 const maxDepth = 12;

@@ -2,6 +2,7 @@ import { type AnalyticsSink, FirebaseAnalyticsSink, MemoryAnalyticsSink } from '
 import type { AppLinkService } from './app_links/app_link_service';
 import { AppLinkStandIn } from './app_links/app_link_stand_in';
 import { CapacitorAppLinks } from './app_links/capacitor_app_links';
+import { type AudioPlayers, ElementAudioPlayers, SilentAudioPlayers } from './audio/audio_players';
 import { FirebaseGoogleSignIn } from './auth/firebase_google_sign_in';
 import type { GoogleSignInService } from './auth/google_sign_in';
 import { GoogleSignInStandIn } from './auth/google_sign_in_stand_in';
@@ -12,6 +13,7 @@ import { CapacitorClipboard, type ClipboardService, ClipboardStandIn } from './c
 import type { DocumentStore } from './document_store/document_store';
 import { DocumentStoreStandIn } from './document_store/document_store_stand_in';
 import { FirestoreDocumentStore } from './document_store/firestore_document_store';
+import { CapacitorHaptics, type HapticFeedback, HapticsStandIn } from './haptics/haptics';
 import { CapacitorInvoiceBrowser } from './invoice_browser/capacitor_invoice_browser';
 import type { InvoiceBrowser } from './invoice_browser/invoice_browser';
 import { InvoiceBrowserStandIn } from './invoice_browser/invoice_browser_stand_in';
@@ -40,6 +42,8 @@ export interface PlatformServices {
   documentStore: DocumentStore;
   videoPlayers: VideoPlayers;
   invoiceBrowser: InvoiceBrowser;
+  audioPlayers: AudioPlayers;
+  haptics: HapticFeedback;
 }
 
 export interface StandIns extends PlatformServices {
@@ -56,6 +60,8 @@ export interface StandIns extends PlatformServices {
   documentStore: DocumentStoreStandIn;
   videoPlayers: VideoPlayersStandIn;
   invoiceBrowser: InvoiceBrowserStandIn;
+  audioPlayers: SilentAudioPlayers;
+  haptics: HapticsStandIn;
 }
 
 // The real implementations are created on first use, so nothing touches a plugin before it is needed.
@@ -73,6 +79,8 @@ const realServices: { [K in keyof PlatformServices]: () => PlatformServices[K] }
   documentStore: () => new FirestoreDocumentStore(),
   videoPlayers: () => new WebVideoPlayers(),
   invoiceBrowser: () => new CapacitorInvoiceBrowser(),
+  audioPlayers: () => new ElementAudioPlayers(),
+  haptics: () => new CapacitorHaptics(),
 };
 
 const current: { [K in keyof PlatformServices]?: PlatformServices[K] } = {};
@@ -96,6 +104,8 @@ export const getShareSheet = (): ShareSheet => service('shareSheet');
 export const getDocumentStore = (): DocumentStore => service('documentStore');
 export const getVideoPlayers = (): VideoPlayers => service('videoPlayers');
 export const getInvoiceBrowser = (): InvoiceBrowser => service('invoiceBrowser');
+export const getAudioPlayers = (): AudioPlayers => service('audioPlayers');
+export const getHaptics = (): HapticFeedback => service('haptics');
 
 /** Replaces some services (demo mode, tests); the others stay as they are. */
 export function setPlatformServices(services: Partial<PlatformServices>): void {
@@ -118,6 +128,8 @@ export function installStandIns(): StandIns {
     documentStore: new DocumentStoreStandIn(),
     videoPlayers: new VideoPlayersStandIn(),
     invoiceBrowser: new InvoiceBrowserStandIn(),
+    audioPlayers: new SilentAudioPlayers(),
+    haptics: new HapticsStandIn(),
   };
   setPlatformServices(standIns);
   return standIns;

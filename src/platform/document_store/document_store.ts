@@ -35,6 +35,8 @@ export interface DocumentTransaction {
   set(path: DocumentPath, fields: DocumentFields, options: { merge: boolean }): void;
   /** Sets a new document of the collection under an identifier the store makes; answers that identifier. */
   setNew(collection: CollectionPath, fields: DocumentFields, options: { merge: boolean }): string;
+  /** Changes the named fields of a document read in this transaction; the others stay as they are. */
+  update(path: DocumentPath, fields: DocumentFields): void;
 }
 
 export interface DocumentStore {
@@ -53,6 +55,15 @@ export interface DocumentStore {
     collection: CollectionPath,
     order: DocumentOrder,
     onNext: (documents: StoredDocument[]) => void,
+    onError: (error: unknown) => void,
+  ): () => void;
+  /**
+   * Streams one document: `onNext` hears its fields now and after every change (undefined while it does not
+   * exist), `onError` once when the stream breaks. Answers the stop.
+   */
+  watchDocument(
+    path: DocumentPath,
+    onNext: (data: DocumentData | undefined) => void,
     onError: (error: unknown) => void,
   ): () => void;
 }

@@ -80,6 +80,28 @@ describe('DocumentStoreStandIn', () => {
     expect(lists).toHaveLength(2);
   });
 
+  it('streams one document: absent, then each write to it, none of its neighbours, until stopped', async () => {
+    const store = new DocumentStoreStandIn();
+    const seen: unknown[] = [];
+    const stop = store.watchDocument(
+      ['prize', '7'],
+      (data) => seen.push(data?.isClaimed),
+      () => {},
+    );
+    await settle();
+    store.seed(['prize', '7'], { isClaimed: 'N' });
+    store.seed(['prize', '8'], { isClaimed: 'N' });
+    await store.runTransaction(async (tx) => {
+      if ((await tx.get(['prize', '7']))?.isClaimed === 'N') tx.update(['prize', '7'], { isClaimed: 'E' });
+    });
+    stop();
+    store.seed(['prize', '7'], { isClaimed: 'Y' });
+    expect(seen).toEqual([undefined, 'N', 'E']);
+    await expect(store.runTransaction((tx) => tx.update(['prize', '9'], { isClaimed: 'E' }))).rejects.toThrow(
+      /not-found/,
+    );
+  });
+
   it('fails the operations it is told to fail, until healed', async () => {
     const store = new DocumentStoreStandIn();
     store.failOn('transaction');

@@ -25,6 +25,11 @@ interface Watcher {
   onNext: (documents: StoredDocument[]) => void;
 }
 
+interface DocumentWatcher {
+  path: string;
+  onNext: (data: DocumentData | undefined) => void;
+}
+
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** An identifier of 20 letters and digits, as the store makes them. */
@@ -61,6 +66,7 @@ function compared(a: unknown, b: unknown): number {
 export class DocumentStoreStandIn implements DocumentStore {
   readonly #documents = new Map<string, Record<string, unknown>>();
   readonly #watchers = new Set<Watcher>();
+  readonly #documentWatchers = new Set<DocumentWatcher>();
   readonly #writeListeners = new Set<(write: DocumentWrite) => void>();
   readonly #failing = new Map<DocumentOperation, Error>();
 
@@ -144,6 +150,12 @@ export class DocumentStoreStandIn implements DocumentStore {
         merged(key([...checkedPath(collection, 'collection'), id]), fields, merge);
         return id;
       },
+      update: (path, fields) => {
+        const at = key(checkedPath(path, 'document'));
+        if (!writes.has(at) && !this.#documents.has(at))
+          throw new Error(`not-found: no document ${at} to update`);
+        merged(at, fields, true);
+      },
     };
     const result = await work(transaction);
     this.apply([...writes]);
@@ -175,6 +187,26 @@ export class DocumentStoreStandIn implements DocumentStore {
     };
   }
 
+  watchDocument(
+    path: DocumentPath,
+    onNext: (data: DocumentData | undefined) => void,
+    onError: (error: unknown) => void,
+  ): () => void {
+    const watcher: DocumentWatcher = { path: key(checkedPath(path, 'document')), onNext };
+    const broken = this.#failing.get('watch');
+    let stopped = false;
+    queueMicrotask(() => {
+      if (stopped) return;
+      if (broken) onError(broken);
+      else onNext(this.document(path));
+    });
+    if (!broken) this.#documentWatchers.add(watcher);
+    return () => {
+      stopped = true;
+      this.#documentWatchers.delete(watcher);
+    };
+  }
+
   private ordered(watcher: Watcher): StoredDocument[] {
     const { field, descending } = watcher.order;
     const sign = descending ? -1 : 1;
@@ -197,6 +229,13 @@ export class DocumentStoreStandIn implements DocumentStore {
     }
     for (const watcher of [...this.#watchers]) {
       if (touched.has(watcher.collection) && this.#watchers.has(watcher)) this.deliver(watcher);
+    }
+    const written = new Set(writes.map(([at]) => at));
+    for (const watcher of [...this.#documentWatchers]) {
+      if (written.has(watcher.path) && this.#documentWatchers.has(watcher)) {
+        const fields = this.#documents.get(watcher.path);
+        watcher.onNext(fields && copyOf(fields));
+      }
     }
     if (seed) return;
     for (const [at, fields] of writes) {

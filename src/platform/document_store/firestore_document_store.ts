@@ -81,6 +81,9 @@ export class FirestoreDocumentStore implements DocumentStore {
           tx.set(ref, { ...fields }, options);
           return ref.id;
         },
+        update: (path, fields) => {
+          tx.update(sdk.doc(db, ...segments(checkedPath(path, 'document'))), { ...fields });
+        },
       }),
     );
   }
@@ -93,27 +96,13 @@ export class FirestoreDocumentStore implements DocumentStore {
     return snapshot.docs.map((d) => ({ id: d.id, data: this.readData(sdk, d.data()) }));
   }
 
-  watch(
-    collection: CollectionPath,
-    order: DocumentOrder,
-    onNext: (documents: StoredDocument[]) => void,
-    onError: (error: unknown) => void,
-  ): () => void {
-    const path = segments(checkedPath(collection, 'collection'));
+  // A live stream once the SDK is in: `open` starts it; a stop before then starts none.
+  private live(open: (loaded: Loaded) => () => void, onError: (error: unknown) => void): () => void {
     let stop: (() => void) | undefined;
     let stopped = false;
     this.load().then(
-      ({ sdk, db }) => {
-        if (stopped) return;
-        const ordered = sdk.query(
-          sdk.collection(db, ...path),
-          sdk.orderBy(order.field, order.descending ? 'desc' : 'asc'),
-        );
-        stop = sdk.onSnapshot(
-          ordered,
-          (snapshot) => onNext(snapshot.docs.map((d) => ({ id: d.id, data: this.readData(sdk, d.data()) }))),
-          onError,
-        );
+      (loaded) => {
+        if (!stopped) stop = open(loaded);
       },
       (error: unknown) => {
         if (!stopped) onError(error);
@@ -123,5 +112,42 @@ export class FirestoreDocumentStore implements DocumentStore {
       stopped = true;
       stop?.();
     };
+  }
+
+  watch(
+    collection: CollectionPath,
+    order: DocumentOrder,
+    onNext: (documents: StoredDocument[]) => void,
+    onError: (error: unknown) => void,
+  ): () => void {
+    const path = segments(checkedPath(collection, 'collection'));
+    return this.live(({ sdk, db }) => {
+      const ordered = sdk.query(
+        sdk.collection(db, ...path),
+        sdk.orderBy(order.field, order.descending ? 'desc' : 'asc'),
+      );
+      return sdk.onSnapshot(
+        ordered,
+        (snapshot) => onNext(snapshot.docs.map((d) => ({ id: d.id, data: this.readData(sdk, d.data()) }))),
+        onError,
+      );
+    }, onError);
+  }
+
+  watchDocument(
+    path: DocumentPath,
+    onNext: (data: DocumentData | undefined) => void,
+    onError: (error: unknown) => void,
+  ): () => void {
+    const at = segments(checkedPath(path, 'document'));
+    return this.live(
+      ({ sdk, db }) =>
+        sdk.onSnapshot(
+          sdk.doc(db, ...at),
+          (snapshot) => onNext(snapshot.exists() ? this.readData(sdk, snapshot.data()) : undefined),
+          onError,
+        ),
+      onError,
+    );
   }
 }

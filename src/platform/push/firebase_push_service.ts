@@ -1,6 +1,7 @@
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { log } from '@/platform/log';
 import {
+  type LocalNotification,
   type NotificationChannel,
   type NotificationPermission,
   type PushMessage,
@@ -126,5 +127,10 @@ export class FirebasePushService implements PushService {
       vibration: channel.vibration,
       lights: channel.lights,
     });
+  }
+
+  async showLocalNotification(notification: LocalNotification): Promise<void> {
+    const plugin = (await this.local()).plugin;
+    await plugin.schedule({ notifications: [{ ...notification }] });
   }
 }

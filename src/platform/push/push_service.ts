@@ -36,6 +36,16 @@ export interface PushService {
   requestAlertPermission(): Promise<NotificationPermission>;
   /** Creates the channel; does nothing on a platform without channels. */
   createChannel(channel: NotificationChannel): Promise<void>;
+  /** Shows a notification on the device itself, on the given channel; fails when it cannot be shown. */
+  showLocalNotification(notification: LocalNotification): Promise<void>;
+}
+
+/** A notification the app shows itself, without the push service. */
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
 }
 
 /** Message data as text values: objects and other kinds from the platform are reduced to text. */

@@ -1,4 +1,10 @@
-import type { NotificationChannel, NotificationPermission, PushMessage, PushService } from './push_service';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  NotificationPermission,
+  PushMessage,
+  PushService,
+} from './push_service';
 
 /**
  * Scripted push for demo mode and tests: set the token, the opening message and the permission; `tap(data)`
@@ -10,6 +16,10 @@ export class PushStandIn implements PushService {
   /** What `requestPermission` turns the permission into. */
   answerToRequest: NotificationPermission = 'granted';
   readonly channels: NotificationChannel[] = [];
+  /** The notifications shown on the device, in order. */
+  readonly shown: LocalNotification[] = [];
+  /** When set, showing a notification fails with it. */
+  showError: Error | undefined;
   permissionRequests = 0;
   alertPermissionRequests = 0;
   tokenRequests = 0;
@@ -66,6 +76,12 @@ export class PushStandIn implements PushService {
 
   createChannel(channel: NotificationChannel): Promise<void> {
     this.channels.push({ ...channel });
+    return Promise.resolve();
+  }
+
+  showLocalNotification(notification: LocalNotification): Promise<void> {
+    if (this.showError) return Promise.reject(this.showError);
+    this.shown.push({ ...notification });
     return Promise.resolve();
   }
 }

@@ -96,4 +96,10 @@ export const palette = {
   tilePink: 0xfffce4ec,
   tileYellow: 0xfffff8e1,
   redAccent: 0xffff5252,
+  /** The prize wheel's accent: texts, buttons, the wheel's ring and app bar; a quarter opaque on even segments. */
+  wheelBlue: 0xff6a87ed,
+  wheelBlueQuarter: 0x406a87ed,
+  /** The prize claim: the unclaimed badge's border and the countdown's grey. */
+  claimBorder: 0xffee4d2d,
+  claimGrey: 0xffb2b2b2,
 } as const;

@@ -25,6 +25,7 @@ import { MyPageCoin } from '@/feature/member/pages/my_page_point';
 import { MyProfileEditPage } from '@/feature/member/pages/my_profile_edit_page';
 import { ShareFriendPage } from '@/feature/member/pages/share_friend_page';
 import { setupLocator } from '@/feature/service/locator';
+import { ClaimVoucherPage } from '@/feature/spinning/claim_voucher_page';
 import { MainVideoPage } from '@/feature/video/pages/main_video_page';
 import { AppHost } from '@/platform/app_host';
 import { resetAppBlocs } from '@/platform/bloc/bloc_registry';
@@ -111,6 +112,8 @@ const screens: Record<string, MemberScreen> = {
   },
   // The chat is read from the document store, not the REST server.
   'the chat': { open: (m) => createElement(ChatPage, { member: m }), asks: [] },
+  // So is the prize claim: the signed-in member's own prize document.
+  'the prize claim': { open: () => createElement(ClaimVoucherPage), asks: [] },
   'the invitation': {
     open: (m) => createElement(ShareFriendPage, { referralCode: m.referral ?? '', idMember: m.id ?? 0 }),
     asks: ['point/detailInviter/{id}'],
