@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openHarness, openHomeShell, openSignedInShell, topPage } from './demo_hooks';
+import { openHomeShell, openSignedInShell, topPage } from './demo_hooks';
 
 // Siti (member 7) plays the demo's game event; the expo's code is the demo showcase's.
 const SITI = 7;
@@ -12,10 +12,21 @@ type PrizeWindow = { __zelovaDemo: { scanPrize(idMember: number): Promise<boolea
 const shopScans = (page: Page) =>
   page.evaluate((id) => (window as unknown as PrizeWindow).__zelovaDemo.scanPrize(id), SITI);
 
-test('a member spins the prize wheel, wins, and claims the prize with its QR code', async ({ page }) => {
+test('a member opens the game event, spins the prize wheel, wins, and claims the prize with its QR code', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await openSignedInShell(page, SITI);
-  expect(await openHarness(page, 'prize-wheel')).toBe(true);
+  await page
+    .getByRole('button', { name: /^Event/ })
+    .first()
+    .click();
+  await topPage(page)
+    .getByRole('button', { name: /Spin & Win Zelova/ })
+    .click();
+  const detail = topPage(page);
+  await expect(detail.getByRole('heading', { name: 'Spin & Win Zelova' })).toBeVisible();
+  await detail.getByRole('button', { name: 'MAINKAN' }).click();
   const wheel = topPage(page);
   await expect(wheel.getByRole('heading', { name: 'Spinning Wheel' })).toBeVisible();
   await expect(wheel.getByText('0/3')).toBeVisible();

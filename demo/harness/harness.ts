@@ -14,7 +14,6 @@ import { openChat } from './chat';
 import { openArticleComments } from './comment_pages';
 import { openMemberReviews } from './member_reviews';
 import { openFullCoinPayment, openPaymentMethod, openVoucherDiscount, openWelcomeVoucher } from './payment';
-import { openDemoPrizeWheel } from './prize_wheel';
 import { openSubscriptionReviews } from './subscription_reviews';
 
 export type HarnessEntry = () => Promise<void>;
@@ -31,7 +30,6 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'voucher-discount': openVoucherDiscount,
   'welcome-voucher': () => openWelcomeVoucher(1),
   'welcome-voucher-guest': () => openWelcomeVoucher(0),
-  'prize-wheel': openDemoPrizeWheel,
 };
 
 /** Opens the named entry; false when there is none of that name. */
