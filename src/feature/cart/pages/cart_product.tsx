@@ -313,6 +313,26 @@ function DeliveryAddressCard({ idMember }: { idMember: number }) {
 function CartList({ idMember, shown }: { idMember: number; shown: CartProductState }) {
   const { t } = useTranslation();
   const cart = useBloc(CartProductBloc);
+  // An empty cart shows as one, whether the answer carried no list or an empty one.
+  if (
+    shown instanceof CartProductNoData ||
+    (shown instanceof CartProductSuccess && shown.listCart.length === 0)
+  ) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '40px 0' }}>
+        <img src={assetUrl('nullBox.png')} alt="" width={160} />
+        <p style={{ color: grey, fontSize: 14 }}>{t('cart.not_choose_product')}</p>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => void gotoProductsPage({ category: '', filter: '' })}
+          sx={{ background: green, textTransform: 'none', borderRadius: '10px', minHeight: 44 }}
+        >
+          {t('cart.come_view_product')}
+        </Button>
+      </div>
+    );
+  }
   if (shown instanceof CartProductSuccess) {
     return (
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 12 }}>
@@ -328,22 +348,6 @@ function CartList({ idMember, shown }: { idMember: number; shown: CartProductSta
           </li>
         ))}
       </ul>
-    );
-  }
-  if (shown instanceof CartProductNoData) {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '40px 0' }}>
-        <img src={assetUrl('nullBox.png')} alt="" width={160} />
-        <p style={{ color: grey, fontSize: 14 }}>{t('cart.not_choose_product')}</p>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={() => void gotoProductsPage({ category: '', filter: '' })}
-          sx={{ background: green, textTransform: 'none', borderRadius: '10px', minHeight: 44 }}
-        >
-          {t('cart.come_view_product')}
-        </Button>
-      </div>
     );
   }
   if (shown instanceof CartProductError) {
