@@ -12,6 +12,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { openForgotPassword, openSignup } from './auth_pages';
 import { openChat } from './chat';
 import { openArticleComments, openEventComments } from './comment_pages';
+import { openCoupons } from './coupons';
 import { openMemberReviews } from './member_reviews';
 import { openSubscriptionReviews } from './subscription_reviews';
 
@@ -25,6 +26,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   signup: openSignup,
   'forgot-password': openForgotPassword,
   chat: openChat,
+  coupons: openCoupons,
 };
 
 /** Opens the named entry; false when there is none of that name. */

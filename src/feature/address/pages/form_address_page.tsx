@@ -192,13 +192,12 @@ export function FormAddressPage({ memberId, addressData }: FormAddressPageProps)
                                 labelInput.current?.focus({ preventScroll: true });
                               }}
                               sx={{
-                                minHeight: 36,
-                                padding: '0 14px',
-                                borderRadius: '18px',
+                                minHeight: 44,
+                                padding: '0 16px',
+                                borderRadius: '22px',
                                 fontSize: 13,
                                 color: argb(palette.white),
                                 background: chosen ? green : argb(palette.greyMuted),
-                                '&::after': { content: '""', position: 'absolute', inset: '-4px 0' },
                               }}
                             >
                               {text}

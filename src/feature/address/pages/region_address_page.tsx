@@ -280,7 +280,11 @@ function ZipCodeInput({ state }: { state: SetZipCode }) {
         value={zip}
         onChange={(e) => setZip(e.target.value.replace(/\D/g, '').slice(0, 5))}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') actionSubmit();
+          // The key must not go on to the control that takes the focus once the page closes.
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            actionSubmit();
+          }
         }}
         placeholder={t('address.hint_zip_code')}
         inputProps={{ inputMode: 'numeric', maxLength: 5 }}
