@@ -71,7 +71,7 @@ export function AddressPage({ memberId, isChooseAddress }: AddressPageProps) {
   const drawn = shown.current;
   return (
     <BackTitlePage title={t('address.list_address')} background={argb(palette.greyBackground)}>
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 56px)' }}>
         <div style={{ flex: 1, padding: '4px 16px 16px' }}>
           {drawn instanceof AddressSuccess && (
             <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>

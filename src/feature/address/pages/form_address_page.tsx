@@ -134,7 +134,7 @@ export function FormAddressPage({ memberId, addressData }: FormAddressPageProps)
       title={t(isNew ? 'address.form_insert' : 'address.update_address')}
       background={argb(palette.greyBackground)}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 56px)' }}>
         <div style={{ flex: 1, padding: '4px 16px 16px' }}>
           <ButtonBase
             onClick={() => void chooseRegion()}

@@ -106,7 +106,14 @@ export function RegionAddressPage({ province, city, district, zipCode }: RegionA
 
   return (
     <BackTitlePage title={t('address.select_location')} background={argb(palette.greyBackground)}>
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', paddingBottom: 16 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 'calc(100dvh - 56px)',
+          paddingBottom: 16,
+        }}
+      >
         <SelectedHeader />
         <StepArea />
       </div>
