@@ -6,6 +6,7 @@
 import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
 import { config } from '@/core/utils/config';
 import { eventPromotionAnswer } from './handlers/app_checks';
+import { checkoutScenarios } from './scenarios_checkout';
 import { communityScenarios } from './scenarios_community';
 import { eventScenarios } from './scenarios_event';
 import { paymentScenarios } from './scenarios_payment';
@@ -41,6 +42,7 @@ async function emptied(response: Response | undefined): Promise<Response | undef
 export const scenarios: Record<string, Scenario> = {
   ...videoScenarios,
   ...eventScenarios,
+  ...checkoutScenarios,
   update: {
     summary: 'the version check offers an update: the update image lies over the home shell',
     handlers: () => [

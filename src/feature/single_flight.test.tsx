@@ -5,17 +5,21 @@ import { heldAnswer, type Method, recordRequests, settle, signInMember } from '@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AddressDataApi } from '@/core/address/data/data_source/address_data_api';
 import { DataEvent } from '@/core/event/data/models/event_info';
 import { DataFeed } from '@/core/feed/data/models/feed_info';
 import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
 import { DataMember } from '@/core/member/data/models/member_info';
 import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import { DataProduct } from '@/core/product/data/models/product_info';
+import { AddressPage } from '@/feature/address/pages/address_page';
+import { FormAddressPage } from '@/feature/address/pages/form_address_page';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { LoginPage } from '@/feature/auth/pages/login_page';
 import { SignupSocmedPage } from '@/feature/auth/pages/signup_socmed_page';
 import { DetailThreadPage } from '@/feature/community/pages/detail_thread_page';
 import { PostThreadPage } from '@/feature/community/pages/post_thread_page';
+import { CouponPage } from '@/feature/coupon/pages/coupon_page';
 import { EventInfoPage } from '@/feature/event/pages/event_info_page';
 import { EventUserInfo } from '@/feature/event/pages/event_user_info';
 import { ShowCaseActivePage } from '@/feature/event/pages/show_case_active_page';
@@ -151,6 +155,52 @@ const submits: [string, Submit][] = [
         const heart = screen.getByRole('button', { name: new RegExp(`^${tr('event.likes')}`) });
         await waitFor(() => expect(heart.getAttribute('aria-label')).toMatch(/\d$/));
         return heart;
+      },
+    },
+  ],
+  [
+    "the address form's save",
+    {
+      method: 'put',
+      path: 'address/updateAddress',
+      ready: async () => {
+        await signInMember(SITI.id);
+        render(<AppHost home={<p>home</p>} />);
+        const saved = (await new AddressDataApi().dataAddress(SITI.id))[0];
+        act(
+          () =>
+            void Navigator.push(<FormAddressPage memberId={SITI.id} addressData={saved} />, {
+              startsFlow: true,
+            }),
+        );
+        return screen.findByRole('button', { name: tr('address.submit') });
+      },
+    },
+  ],
+  [
+    "the address book's make-default",
+    {
+      method: 'post',
+      path: 'address/activeAddress',
+      ready: async () => {
+        await signInMember(SITI.id);
+        openOver(<AddressPage memberId={SITI.id} isChooseAddress={false} />);
+        fireEvent.click(
+          (await screen.findAllByTestId('card-address'))[1].querySelector('button') as HTMLElement,
+        );
+        return screen.findByRole('button', { name: tr('address.yes') });
+      },
+    },
+  ],
+  [
+    "a coupon's claim",
+    {
+      method: 'post',
+      path: 'couponMember/claim',
+      ready: async () => {
+        await signInMember(SITI.id);
+        openOver(<CouponPage idMember={SITI.id} />);
+        return screen.findByRole('button', { name: /^Klaim / });
       },
     },
   ],

@@ -9,7 +9,10 @@ import { DataFeed } from '@/core/feed/data/models/feed_info';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { DioClient } from '@/core/utils/dio_client';
+import { AddressPage } from '@/feature/address/pages/address_page';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
+import { CartProduct } from '@/feature/cart/pages/cart_product';
+import { CouponPage } from '@/feature/coupon/pages/coupon_page';
 import { MainHistoryEvent } from '@/feature/event/pages/main_history_event';
 import { FeedDetailPage } from '@/feature/feed/pages/feed_detail_page';
 import { AlertNotificationPage } from '@/feature/home/pages/alert_notification_page';
@@ -133,6 +136,18 @@ const screens: Record<string, MemberScreen> = {
   'the event history': {
     open: (m) => createElement(MainHistoryEvent, { idMember: m.id ?? 0 }),
     asks: ['events/order/listEventRegister/{id}', 'events/order/listEventWinner/{id}'],
+  },
+  'the cart': {
+    open: (m) => createElement(CartProduct, { idMember: m.id ?? 0 }),
+    asks: ['api/v2/mobile/cart/member/{id}', 'api/v2/mobile/address/addressMember/{id}'],
+  },
+  'the address book': {
+    open: (m) => createElement(AddressPage, { memberId: m.id ?? 0, isChooseAddress: false }),
+    asks: ['api/v2/mobile/address/addressMember/{id}'],
+  },
+  'the coupons': {
+    open: (m) => createElement(CouponPage, { idMember: m.id ?? 0 }),
+    asks: ['couponMember/getAllByMember/{id}'],
   },
 };
 
