@@ -6,6 +6,7 @@
 import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
 import { config } from '@/core/utils/config';
 import { eventPromotionAnswer } from './handlers/app_checks';
+import { subscriptionScenarios } from './scenarios_subscription';
 
 export interface Scenario {
   /** What the app shows under it. */
@@ -117,6 +118,7 @@ export const scenarios: Record<string, Scenario> = {
       ),
     ],
   },
+  ...subscriptionScenarios,
 };
 
 const STORAGE_KEY = 'zelova.demo.scenario';

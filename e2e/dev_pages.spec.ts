@@ -139,6 +139,18 @@ const samples: Record<string, Record<string, unknown>> = {
   PaymentHistory: { idMember: 7 },
   MainHistoryEvent: { idMember: 7 },
   MainClaimEvent: { idMember: 7 },
+  AnalystResultSubPage: { idMember: 7 },
+  SubscribeInfoPage: {
+    durationInfo: { duration: 3, price: '160000', bonus: 1, total: '480000', useCoin: true },
+    idMember: 7,
+    email: 'siti.rahma@example.id',
+  },
+  FavoriteProductPage: { idMember: 7 },
+  VoucherDiscountPage: {
+    voucher: record('voucher/data/models/data_voucher', 'DataVoucher', { disc: 0 }),
+    totalPrice: 480000,
+  },
+  CouponPage: { idMember: 7 },
 };
 
 /** Pushes the page with its sample arguments (records made in the page); answers the number of routes below. */

@@ -92,4 +92,10 @@ export const palette = {
   tilePink: 0xfffce4ec,
   tileYellow: 0xfffff8e1,
   redAccent: 0xffff5252,
+  /** The subscribe steps: step 1's cream page, the deeper green of the Next gradients, the purple of subscribe-now. */
+  subscribeCream: 0xfff7f3eb,
+  primaryDeep: 0xff3aa88a,
+  subscribePurpleStart: 0xff9b5fff,
+  subscribePurpleEnd: 0xff7b3fdf,
+  subscribePurple: 0xff915afe,
 } as const;

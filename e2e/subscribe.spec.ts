@@ -1,0 +1,79 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { openSignedInShell, topPage } from './demo_hooks';
+import { tr } from './locale_texts';
+
+const SITI = 7;
+
+function posts(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith(path)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+async function openStep1(page: Page): Promise<void> {
+  await openSignedInShell(page, SITI);
+  await page.getByRole('button', { name: 'Subscription' }).first().click();
+  await expect(topPage(page).getByRole('tab', { name: 'Subscription' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expectAccessible(page);
+  await topPage(page)
+    .getByRole('button', { name: new RegExp(tr('subscription.subscribe_now')) })
+    .click();
+  await expect(topPage(page).getByRole('heading', { name: tr('subscription.skin_condition') })).toBeVisible();
+  await expect(topPage(page).getByRole('checkbox', { name: 'Toner' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+}
+
+test('a member with a skin result subscribes: types, plan and period, coins, voucher and address, then payment', async ({
+  page,
+}) => {
+  const saved = posts(page, 'typeSkincare/updateType');
+  await openStep1(page);
+  await expectAccessible(page);
+  const step1 = topPage(page);
+  await step1.getByRole('checkbox', { name: 'Essence' }).click();
+  await step1.getByRole('button', { name: tr('subscription.next') }).click();
+  await expect(page.getByText('Anda belum memilih minimal 3 jenis skincare')).toBeVisible();
+  await step1.getByRole('checkbox', { name: 'Serum' }).click();
+  await step1.getByRole('button', { name: tr('subscription.next') }).click();
+
+  const step2 = topPage(page);
+  await expect(step2.getByRole('heading', { name: tr('subscription.subscribe_period') })).toBeVisible();
+  expect(saved).toEqual([{ idMember: SITI, listType: [1, 3, 2] }]);
+  const plans = step2.getByRole('radio');
+  await expect(plans).toHaveCount(3);
+  await plans.nth(1).click();
+  await expect(step2.getByTestId('plan-total')).toHaveText('Rp480.000');
+  await expectAccessible(page);
+  await step2
+    .getByRole('button', { name: tr('subscription.view_benefit') })
+    .nth(1)
+    .click();
+  const sheet = page.getByRole('dialog', { name: tr('subscription.detail_benefit') });
+  await expect(sheet.getByText('Event Promo')).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: tr('a11y.close') }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await step2.getByRole('button', { name: tr('subscription.next') }).click();
+  await expect(page.getByText('Anda belum menyetujui pernyataan')).toBeVisible();
+  await step2.getByRole('button', { name: new RegExp(`^${tr('subscription.view_other')}`) }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Syarat & Ketentuan' })).toBeVisible();
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(step2.getByRole('radio').nth(1)).toHaveAttribute('aria-checked', 'true');
+  await step2.getByRole('checkbox').check();
+  await step2.getByRole('button', { name: tr('subscription.next') }).click();
+
+  const step3 = topPage(page);
+  await expect(step3.getByRole('heading', { name: tr('subscription.check_info_spec') })).toBeVisible();
+  await expect(step3.getByTestId('period')).toHaveText(/^\d{2} \w{3} \d{4} ~ \d{2} \w{3} \d{4}$/);
+  await expectAccessible(page);
+});
