@@ -64,7 +64,7 @@ test('a member with a skin result subscribes: types, plan and period, coins, vou
 
   await step2.getByRole('button', { name: tr('subscription.next') }).click();
   await expect(page.getByText('Anda belum menyetujui pernyataan')).toBeVisible();
-  await step2.getByRole('button', { name: new RegExp(`^${tr('subscription.view_other')}`) }).click();
+  await step2.getByRole('button', { name: tr('subscription.view_terms') }).click();
   await expect(topPage(page).getByRole('heading', { name: 'Syarat & Ketentuan' })).toBeVisible();
   await expectAccessible(page);
   await page.goBack();
@@ -75,5 +75,25 @@ test('a member with a skin result subscribes: types, plan and period, coins, vou
   const step3 = topPage(page);
   await expect(step3.getByRole('heading', { name: tr('subscription.check_info_spec') })).toBeVisible();
   await expect(step3.getByTestId('period')).toHaveText(/^\d{2} \w{3} \d{4} ~ \d{2} \w{3} \d{4}$/);
+  await expect(step3.getByTestId('coin-balance')).toHaveText(/^\d[\d.]*$/);
+  const header = step3.getByRole('button', { name: `${tr('subscription.send_to')} Rumah Siti Rahma` });
+  await header.click();
+  await expect(step3.getByTestId('card-address-subscription')).toBeVisible();
+  await expectAccessible(page);
+
+  const coins = step3.getByRole('textbox', { name: tr('subscription.coin_field') });
+  await coins.fill('99999999');
+  await expect(step3.getByText('Coin Anda tidak cukup', { exact: true })).toBeVisible();
+  await step3.getByRole('button', { name: tr('subscription.next') }).click();
+  await expect(page.getByText('Coin Anda tidak cukup. Sesuaikan coin untuk Lanjut')).toBeVisible();
+  await coins.fill('');
+  await coins.pressSequentially('1a0');
+  await expect(coins).toHaveValue('10');
+  await expect(step3.getByText(tr('subscription.use_voucher_disc'))).toBeVisible();
+
+  await step3.getByRole('button', { name: tr('subscription.next') }).click();
+  // The payment step takes the checkout record from here.
+  await expect(page.getByRole('heading', { name: tr('subscription.check_info_spec') })).toBeHidden();
+  await expect(topPage(page).getByRole('heading')).not.toHaveText(tr('subscription.check_info_spec'));
   await expectAccessible(page);
 });

@@ -1,7 +1,8 @@
 import { DEWI, SITI } from '@demo/fixtures/members';
-import { setupDemoServer } from '@demo/test_server';
-import { signInMember } from '@test/kit';
+import { apiUrl, server, setupDemoServer } from '@demo/test_server';
+import { heldAnswer, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { CheckStatusAnalysisBloc } from '@/feature/skin_analyst/controller/check_status/check_status_analysis_bloc';
 import { CheckStatusAnalysis } from '@/feature/skin_analyst/controller/check_status/check_status_analysis_event';
@@ -45,10 +46,15 @@ describe('SubscribeMainPage', () => {
     expect(screen.queryByRole('button', { name: tr('subscription.to_top') })).toBeNull();
   });
 
-  it('shows no subscribe-now button before any status is known', async () => {
+  it('asks for the skin-analysis status when none was asked, and shows subscribe-now only once it is in', async () => {
+    const held = heldAnswer();
+    server.use(http.get(apiUrl('skinAnalysis/checkAnalysis/:id'), held.answer));
     await open(SITI.id, false);
+    await waitFor(() => expect(status().isChecking).toBe(true));
     expect(status().state).toBeInstanceOf(CheckStatusAnalysisInitial);
     expect(screen.queryByRole('button', { name: new RegExp(tr('subscription.subscribe_now')) })).toBeNull();
+    held.release();
+    expect(await subscribeNow()).toBeTruthy();
   });
 
   it.each([

@@ -119,7 +119,7 @@ export function SubscribeMainPage({
   const { t } = useTranslation();
   const navigation = useBloc(SubscriptionNavigationBloc);
   const state = useBlocState(navigation);
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLElement>(null);
   const far = useScrolledFar(list);
   const { height } = useScreenSize();
   const route = useRouteHandle();
@@ -157,7 +157,15 @@ export function SubscribeMainPage({
     >
       <PageTopNaviMenu selectedIndex={3} listEvent={listEvent} listFeed={listFeed} />
       <div style={{ position: 'relative', height: `calc(100dvh - 56px)` }}>
-        <div ref={list} data-testid="subscription-list" style={{ height: '100%', overflowY: 'auto' }}>
+        <section
+          ref={list}
+          data-testid="subscription-list"
+          // The list scrolls by keys too, also while it holds nothing to focus.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll
+          tabIndex={0}
+          aria-label={t('subscription.home_title')}
+          style={{ height: '100%', overflowY: 'auto' }}
+        >
           <div style={{ height: TAB_BAR }} />
           {state instanceof SuccessSubscription && (
             <div style={{ minHeight: height }}>
@@ -170,7 +178,7 @@ export function SubscribeMainPage({
               <BodyReviewSubscription idMember={idMember} />
             </div>
           )}
-        </div>
+        </section>
         {chosen >= 0 && (
           <div
             role="tablist"

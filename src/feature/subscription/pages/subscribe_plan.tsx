@@ -158,6 +158,7 @@ export function SubscribePlan() {
             label={t('subscription.agree_statement')}
           />
           <ButtonBase
+            aria-label={t('subscription.view_terms')}
             onClick={() => void Navigator.push(<SubscriptionTermsOfUseLazy />)}
             style={{ minHeight: 44, padding: '0 4px', fontSize: 13, color: argb(palette.sortedGreen) }}
           >

@@ -58,7 +58,12 @@ function BenefitSheet({ duration, bonus, price }: BenefitPlan) {
       />
       <SheetTitleRow title={tr('subscription.detail_benefit')} />
       <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${argb(palette.greyBorder)}` }} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
+      <section
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll
+        tabIndex={0}
+        aria-label={tr('subscription.detail_benefit')}
+        style={{ flex: 1, overflowY: 'auto', padding: 16 }}
+      >
         <div
           style={{
             display: 'flex',
@@ -114,7 +119,7 @@ function BenefitSheet({ duration, bonus, price }: BenefitPlan) {
           text={tr('subscription.desc_attention')}
         />
         <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 20px)' }} />
-      </div>
+      </section>
     </div>
   );
 }

@@ -1,10 +1,13 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Spa from '@mui/icons-material/Spa';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { showAlertAnalysis, showAlertLogin } from '@/feature/main/widget/login_bottom_sheet';
 import { CheckStatusAnalysisBloc } from '@/feature/skin_analyst/controller/check_status/check_status_analysis_bloc';
+import { CheckStatusAnalysis } from '@/feature/skin_analyst/controller/check_status/check_status_analysis_event';
 import {
+  CheckStatusAnalysisInitial,
   type CheckStatusAnalysisState,
   CheckStatusFailure,
   CheckStatusSuccess,
@@ -36,7 +39,14 @@ export function subscribeNow(idMember: number, status: CheckStatusAnalysisState)
 /** The way into the subscribe steps; drawn once the skin-analysis status is known. */
 export function SubscribeNowButton({ idMember, variant }: { idMember: number; variant: 'main' | 'plain' }) {
   const { t } = useTranslation();
-  const state = useBlocState(useBloc(CheckStatusAnalysisBloc));
+  const status = useBloc(CheckStatusAnalysisBloc);
+  const state = useBlocState(status);
+  useEffect(() => {
+    // Nothing asked yet in this member's session (the Home tab asks when it shows): ask, so the way in shows.
+    if (status.state instanceof CheckStatusAnalysisInitial && !status.isChecking) {
+      status.add(new CheckStatusAnalysis(idMember));
+    }
+  }, [status, idMember]);
   if (!(state instanceof CheckStatusSuccess || state instanceof CheckStatusFailure)) return null;
   const onClick = () => subscribeNow(idMember, state);
   if (variant === 'plain') {
