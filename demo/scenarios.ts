@@ -6,6 +6,7 @@
 import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
 import { config } from '@/core/utils/config';
 import { eventPromotionAnswer } from './handlers/app_checks';
+import { paymentScenarios } from './scenarios_payment';
 import { subscriptionScenarios } from './scenarios_subscription';
 
 export interface Scenario {
@@ -119,6 +120,7 @@ export const scenarios: Record<string, Scenario> = {
     ],
   },
   ...subscriptionScenarios,
+  ...paymentScenarios,
 };
 
 const STORAGE_KEY = 'zelova.demo.scenario';

@@ -3,6 +3,7 @@ import { installDemoChat } from './chat';
 import { installDemoDevice } from './device';
 import { handlers } from './handlers';
 import { installHarness } from './harness/harness';
+import { installDemoInvoicePage } from './invoice_page';
 import { installDemoPushAndLinks } from './push_links';
 import { chooseScenario } from './scenarios';
 import { keepSessions } from './tokens';
@@ -16,5 +17,6 @@ export async function startDemo(): Promise<void> {
   installDemoPushAndLinks();
   installDemoDevice();
   installDemoChat();
+  installDemoInvoicePage();
   installHarness();
 }

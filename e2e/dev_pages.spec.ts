@@ -146,11 +146,45 @@ const samples: Record<string, Record<string, unknown>> = {
     email: 'siti.rahma@example.id',
   },
   FavoriteProductPage: { idMember: 7 },
+  PaymentMethodPage: {
+    dataTransaction: {
+      itemName: '3 bulan',
+      packageName: 'Subcription 3 bulan',
+      months: 3,
+      monthlyPrice: 160000,
+      coinUsed: 0,
+      voucher: { disc: 0 },
+      discountAmount: 0,
+      customerName: '7_Siti Rahma_Jl. Kemang Raya No. 12',
+      memberEmail: 'siti.rahma@example.id',
+      recipientPhone: '081234567890',
+    },
+  },
+  PaymentPage: {
+    url: 'https://app.sandbox.midtrans.com/snap/v4/redirection/dev-pages',
+    orderId: 'ZLV-DEV',
+    idTransaction: 0,
+  },
+  WaitingPage: { orderId: 'ZLV-DEV', url: 'gojek://gopay/merchanttransfer?tref=dev-pages', idTransaction: 0 },
+  SuccessPaymentPage: {
+    subscriptionInfo: record('subscription/data/models/data_subsciprion_info', 'DataSubsciprionInfo', {
+      startDate: '2026-12-28 00:00:00',
+      endDate: '2027-03-27 23:59:59',
+      totalAmount: 480000,
+      paidAmount: 480000,
+      namePayment: 'bca_va',
+      payment: 'BCA Virtual Account',
+    }),
+  },
   VoucherDiscountPage: {
     voucher: record('voucher/data/models/data_voucher', 'DataVoucher', { disc: 0 }),
     totalPrice: 480000,
   },
   CouponPage: { idMember: 7 },
+  VoucherSubscriptionPage: { subscribed: 1 },
+  EventOtherPage: {
+    voucher: record('voucher/data/models/data_voucher', 'DataVoucher', { platform: 'Lumora' }),
+  },
 };
 
 /** Pushes the page with its sample arguments (records made in the page); answers the number of routes below. */

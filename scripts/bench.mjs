@@ -15,6 +15,7 @@ import { homeFirstContent } from '../bench/home.mjs';
 import { lighthouseRun } from '../bench/lighthouse.mjs';
 import { percentile } from '../bench/page_kit.mjs';
 import { pageBenches, printPageBenches } from '../bench/pages.mjs';
+import { paymentBench } from '../bench/payment.mjs';
 import { preparePictures } from '../bench/pictures.mjs';
 import { productPagesBench } from '../bench/product_pages.mjs';
 import { productsTapAfterWait } from '../bench/products_tap.mjs';
@@ -288,8 +289,22 @@ await preparePictures(browser);
 // cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone; BENCH_ONLY=scroll: the two scroll figures alone;
 // BENCH_ONLY=product: the product page and its all-reviews page alone; BENCH_ONLY=card: a product card's own
 // cost alone. For work on them.
-if (['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card'].includes(process.env.BENCH_ONLY ?? '')) {
-  if (process.env.BENCH_ONLY === 'card') {
+if (
+  ['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card', 'payment'].includes(
+    process.env.BENCH_ONLY ?? '',
+  )
+) {
+  if (process.env.BENCH_ONLY === 'payment') {
+    await paymentBench({
+      browser,
+      root,
+      build,
+      percentile,
+      throttledPhonePage,
+      blankUrl: urlOf(blank),
+      runs: RUNS,
+    });
+  } else if (process.env.BENCH_ONLY === 'card') {
     console.log(`\nProduct card, CPU slowed 4x, median of ${RUNS} runs`);
     printCardCost(await cardCost(() => throttledPhonePage(browser), urlOf(app), RUNS), (label, value) =>
       console.log(`${label.padEnd(64)} ${value}`),
@@ -404,6 +419,17 @@ await chatBench({
   percentile,
   throttledPhonePage,
   blankUrl: urlOf(blank),
+});
+await paymentBench({
+  browser: chatBrowser,
+  root,
+  build,
+  percentile,
+  throttledPhonePage,
+  blankUrl: urlOf(blank),
+  runs: RUNS,
+  port: portAt(3),
+  built: true,
 });
 await chatBrowser.close();
 blank.close();

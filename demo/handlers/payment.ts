@@ -124,6 +124,26 @@ function ownPurchase(request: Request, id: unknown) {
   return { idMember, purchase: purchase && purchase.idMember === idMember ? purchase : undefined };
 }
 
+/**
+ * What the demo's invoice page does with the order behind an invoice address: pays it, or lets it run out.
+ * False when no order has that address.
+ */
+export function settleDemoInvoice(url: string, outcome: 'pay' | 'expire'): boolean {
+  const invoice = db.money.invoices.find((i) => i.urlInvoice === url);
+  if (invoice) {
+    if (invoice.status !== 'pending') return true;
+    if (outcome === 'pay') settle(invoice, new Date());
+    else invoice.status = 'expired';
+    return true;
+  }
+  const purchase = db.money.purchases.find((p) => p.urlPayment === url);
+  if (!purchase) return false;
+  if (purchase.status !== 'Belum Dibayar') return true;
+  purchase.status = outcome === 'pay' ? 'Dibayar' : 'Kedaluwarsa';
+  purchase.statusDelivery = outcome === 'pay' ? 'Dikemas' : 'Dibatalkan';
+  return true;
+}
+
 export const paymentHandlers = [
   http.get(api('api/v2/mobile/packageSub/listPackage'), () =>
     HttpResponse.json({ dataPackageSubcription: db.money.packages, message: 'Success', error: false }),
@@ -191,7 +211,9 @@ export const paymentHandlers = [
     const invoice = db.money.invoices.find((i) => i.orderId === orderId && i.idMember === idMember);
     if (!invoice) return refused('Tagihan tidak ditemukan', 404);
     if (invoice.status !== 'success') {
-      return HttpResponse.json({ data: null, message: 'Pembayaran belum diterima', error: true });
+      const message =
+        invoice.status === 'expired' ? 'Tagihan sudah kedaluwarsa' : 'Pembayaran belum diterima';
+      return HttpResponse.json({ data: null, message, error: true });
     }
     return HttpResponse.json({
       data: subscriptionJson(idMember),

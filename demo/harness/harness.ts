@@ -13,6 +13,7 @@ import { openForgotPassword, openSignup } from './auth_pages';
 import { openChat } from './chat';
 import { openArticleComments, openEventComments } from './comment_pages';
 import { openMemberReviews } from './member_reviews';
+import { openFullCoinPayment, openPaymentMethod, openVoucherDiscount, openWelcomeVoucher } from './payment';
 import { openSubscriptionReviews } from './subscription_reviews';
 
 export type HarnessEntry = () => Promise<void>;
@@ -25,6 +26,11 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   signup: openSignup,
   'forgot-password': openForgotPassword,
   chat: openChat,
+  'payment-method': () => openPaymentMethod(),
+  'payment-full-coin': openFullCoinPayment,
+  'voucher-discount': openVoucherDiscount,
+  'welcome-voucher': () => openWelcomeVoucher(1),
+  'welcome-voucher-guest': () => openWelcomeVoucher(0),
 };
 
 /** Opens the named entry; false when there is none of that name. */

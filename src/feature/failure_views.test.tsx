@@ -17,9 +17,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataBanner } from '@/core/event/data/models/banner_info';
 import { DataMember } from '@/core/member/data/models/member_info';
+import { checkoutOrder } from '@/core/payment/data/models/checkout_test_kit';
 import { Products } from '@/core/product/data/models/ingredient/products';
 import { DataProduct } from '@/core/product/data/models/product_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
+import { DataVoucher } from '@/core/voucher/data/models/data_voucher';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { FeedbackPage } from '@/feature/home/pages/feedback_page';
 import { onTopBannerTap } from '@/feature/home/widget/banner_tap';
@@ -29,9 +31,12 @@ import { NotificationRouter } from '@/feature/main/controller/notification_route
 import { CheckInPage } from '@/feature/member/pages/check_in_page';
 import { MyPage } from '@/feature/member/pages/my_page';
 import { MyPageFaq } from '@/feature/member/pages/my_page_faq';
+import { PaymentMethodPage } from '@/feature/payment/pages/payment_method_page';
 import { gotoReviewProduct } from '@/feature/product/pages/cosmetic_info';
 import { setupLocator } from '@/feature/service/locator';
 import { MainSkinAnalysisPage } from '@/feature/skin_analyst/pages/main_skin_analysis_page';
+import { VoucherDiscountPage } from '@/feature/voucher/pages/voucher_discount_page';
+import { VoucherSubscriptionPage } from '@/feature/voucher/pages/voucher_subscription_page';
 import { AppHost } from '@/platform/app_host';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr } from '@/platform/i18n/i18n';
@@ -131,6 +136,43 @@ const loadScreens: [string, LoadScreen][] = [
       region: () => screen.getByRole('alert').parentElement as HTMLElement,
       loaded: () => waitFor(() => expect(screen.getAllByRole('img', { name: /^Hari/ })).toHaveLength(7)),
       showsNoData: () => expect(screen.queryAllByRole('img', { name: /^Hari/ })).toEqual([]),
+    },
+  ],
+  [
+    'the payment methods',
+    {
+      method: 'get',
+      path: 'api/v2/mobile/payment/methods',
+      badShape: { card_payment: { installments: [{}] }, bank_transfers: [], ewallets: [] },
+      open: () => openOver(<PaymentMethodPage dataTransaction={checkoutOrder()} />),
+      region: () => screen.getByRole('main'),
+      loaded: () => screen.findByRole('button', { name: 'GoPay' }),
+      showsNoData: () => expect(screen.queryByRole('region', { name: 'E-Wallet' })).toBeNull(),
+    },
+  ],
+  [
+    'the voucher discount page',
+    {
+      method: 'get',
+      path: 'voucher/zelova',
+      badShape: { error: false, data: [{ idVoucher: 1, disc: '10' }] },
+      open: () =>
+        openOver(<VoucherDiscountPage voucher={new DataVoucher({ disc: 0 })} totalPrice={480000} />),
+      region: () => screen.getByRole('main'),
+      loaded: () => waitFor(() => expect(document.querySelectorAll('[data-look]').length).toBeGreaterThan(0)),
+      showsNoData: () => expect(document.querySelectorAll('[data-look]')).toHaveLength(0),
+    },
+  ],
+  [
+    'the welcome voucher page',
+    {
+      method: 'get',
+      path: 'voucher/getAll',
+      badShape: { error: false, data: [{ idVoucher: '1' }] },
+      open: () => openOver(<VoucherSubscriptionPage subscribed={1} />),
+      region: () => screen.getByRole('main'),
+      loaded: () => waitFor(() => expect(document.querySelectorAll('[data-look]').length).toBeGreaterThan(0)),
+      showsNoData: () => expect(screen.queryByText('No Voucher')).toBeNull(),
     },
   ],
 ];

@@ -17,6 +17,8 @@ import { ChatPage } from '@/feature/member/pages/chat_page';
 import { CheckInPage } from '@/feature/member/pages/check_in_page';
 import { MyProfileEditPage } from '@/feature/member/pages/my_profile_edit_page';
 import { MyReviewWidget } from '@/feature/member/pages/my_review_widget';
+import { PaymentPage } from '@/feature/payment/pages/payment_page';
+import { WaitingPage } from '@/feature/payment/pages/waiting_page';
 import { ProductController } from '@/feature/product/controller/product_controller';
 import { EVENT_KIND } from '@/feature/review/controller/comment_owner';
 import { ProductReviewWrite } from '@/feature/review/pages/product_review_write/product_review_write';
@@ -213,6 +215,38 @@ const submits: [string, Submit][] = [
         fireEvent.click(screen.getByRole('checkbox', { name: '(Wajib) Kebijakan Privasi' }));
         fireEvent.click(screen.getByRole('checkbox', { name: 'Email' }));
         return screen.getByRole('button', { name: 'Setuju & Daftar' });
+      },
+    },
+  ],
+  [
+    "the invoice page's status check",
+    {
+      method: 'post',
+      path: 'api/v2/mobile/subcription/checkPayment',
+      ready: async () => {
+        await signInMember(SITI.id);
+        openOver(
+          <PaymentPage
+            url="https://app.sandbox.midtrans.com/snap/v4/redirection/t1"
+            orderId="ZLV-1"
+            idTransaction={0}
+          />,
+        );
+        return screen.findByRole('button', { name: tr('payment.check_status_tranx') });
+      },
+    },
+  ],
+  [
+    "the waiting page's status check",
+    {
+      method: 'get',
+      path: 'api/v2/mobile/transaction/check-payment/:id',
+      ready: async () => {
+        await signInMember(SITI.id);
+        openOver(
+          <WaitingPage url="gojek://gopay/merchanttransfer?tref=t1" orderId="0" idTransaction={501} />,
+        );
+        return screen.findByRole('button', { name: tr('payment.check_status_tranx') });
       },
     },
   ],

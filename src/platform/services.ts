@@ -12,6 +12,9 @@ import { CapacitorClipboard, type ClipboardService, ClipboardStandIn } from './c
 import type { DocumentStore } from './document_store/document_store';
 import { DocumentStoreStandIn } from './document_store/document_store_stand_in';
 import { FirestoreDocumentStore } from './document_store/firestore_document_store';
+import { CapacitorInvoiceBrowser } from './invoice_browser/capacitor_invoice_browser';
+import type { InvoiceBrowser } from './invoice_browser/invoice_browser';
+import { InvoiceBrowserStandIn } from './invoice_browser/invoice_browser_stand_in';
 import { FirebasePushService } from './push/firebase_push_service';
 import type { PushService } from './push/push_service';
 import { PushStandIn } from './push/push_stand_in';
@@ -36,6 +39,7 @@ export interface PlatformServices {
   shareSheet: ShareSheet;
   documentStore: DocumentStore;
   videoPlayers: VideoPlayers;
+  invoiceBrowser: InvoiceBrowser;
 }
 
 export interface StandIns extends PlatformServices {
@@ -51,6 +55,7 @@ export interface StandIns extends PlatformServices {
   shareSheet: ShareSheetStandIn;
   documentStore: DocumentStoreStandIn;
   videoPlayers: VideoPlayersStandIn;
+  invoiceBrowser: InvoiceBrowserStandIn;
 }
 
 // The real implementations are created on first use, so nothing touches a plugin before it is needed.
@@ -67,6 +72,7 @@ const realServices: { [K in keyof PlatformServices]: () => PlatformServices[K] }
   shareSheet: () => new CapacitorShareSheet(),
   documentStore: () => new FirestoreDocumentStore(),
   videoPlayers: () => new WebVideoPlayers(),
+  invoiceBrowser: () => new CapacitorInvoiceBrowser(),
 };
 
 const current: { [K in keyof PlatformServices]?: PlatformServices[K] } = {};
@@ -89,6 +95,7 @@ export const getClipboard = (): ClipboardService => service('clipboard');
 export const getShareSheet = (): ShareSheet => service('shareSheet');
 export const getDocumentStore = (): DocumentStore => service('documentStore');
 export const getVideoPlayers = (): VideoPlayers => service('videoPlayers');
+export const getInvoiceBrowser = (): InvoiceBrowser => service('invoiceBrowser');
 
 /** Replaces some services (demo mode, tests); the others stay as they are. */
 export function setPlatformServices(services: Partial<PlatformServices>): void {
@@ -110,6 +117,7 @@ export function installStandIns(): StandIns {
     shareSheet: new ShareSheetStandIn(),
     documentStore: new DocumentStoreStandIn(),
     videoPlayers: new VideoPlayersStandIn(),
+    invoiceBrowser: new InvoiceBrowserStandIn(),
   };
   setPlatformServices(standIns);
   return standIns;

@@ -49,6 +49,15 @@ export function settingsOf(env: SettingsEnv) {
     freeMailDomain: setting(env.VITE_FREE_MAIL_DOMAIN, 'gmail.com'),
     /** ... by this text of 8 characters. */
     maskedDomain: setting(env.VITE_MASKED_DOMAIN, 'zlvmail0'),
+    /** Hosts of the payment gateway's invoice pages (comma-separated); the invoice browser follows only these. */
+    paymentGatewayHosts: setting(env.VITE_PAYMENT_GATEWAY_HOSTS, 'app.midtrans.com,app.sandbox.midtrans.com')
+      .split(',')
+      .map((h) => h.trim().toLowerCase())
+      .filter((h) => h !== ''),
+    /** The e-wallet app's own URL scheme, without ":". */
+    ewalletScheme: setting(env.VITE_EWALLET_SCHEME, 'gojek').toLowerCase(),
+    /** The host of the e-wallet's universal links. */
+    ewalletLinkHost: setting(env.VITE_EWALLET_LINK_HOST, 'gojek.link').toLowerCase(),
     firebase: {
       apiKey: setting(env.VITE_FIREBASE_API_KEY, 'demo-api-key'),
       projectId: setting(env.VITE_FIREBASE_PROJECT_ID, 'demo-zelova'),

@@ -7,3 +7,4 @@ export const ShowCaseActivePageLazy = lazyPage(() => import('./show_case_active_
 export const EventPageLazy = lazyPage(() => import('./event_page'), 'EventPage');
 export const MainHistoryEventLazy = lazyPage(() => import('./main_history_event'), 'MainHistoryEvent');
 export const MainClaimEventLazy = lazyPage(() => import('./main_claim_event'), 'MainClaimEvent');
+export const EventOtherPageLazy = lazyPage(() => import('./event_other_page'), 'EventOtherPage');

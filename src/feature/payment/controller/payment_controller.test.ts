@@ -50,11 +50,11 @@ describe('PaymentController', () => {
       'an offer without terms',
       json({ card_payment: { installments: [{}] }, bank_transfers: [], ewallets: [] }),
     ],
-  ])('stays loading for %s: it has no error state', async (_label, reply) => {
+  ])('ends %s in error, never in an endless loading', async (_label, reply) => {
     server.use(http.get(PATH, reply));
     const controller = new PaymentController();
     await controller.getListPaymentMethod();
-    expect(controller.status.value).toBe(LoadStatus.loading);
+    expect(controller.status.value.isError).toBe(true);
     expect(controller.view).toBeUndefined();
   });
 

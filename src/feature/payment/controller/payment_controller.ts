@@ -4,10 +4,11 @@ import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { LoadStatus } from '@/platform/controller/load_status';
 import { Rx } from '@/platform/controller/rx';
+import { SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 
 /**
- * The gateway's payment methods grouped for the screens; shared through the controller registry. It has no
- * error state: a list that cannot be loaded or grouped leaves it loading.
+ * The gateway's payment methods grouped for the screens; shared through the controller registry. A list that
+ * cannot be loaded or grouped ends in error, never in a loading that does not end.
  */
 export class PaymentController {
   /** Notifies on every change; `view` is set before it. */
@@ -29,6 +30,7 @@ export class PaymentController {
       view = PaymentDataView.fromResponse(await new PaymentMethodDataApi().getPaymentMethod());
     } catch (error) {
       log.warn('payment methods not loaded', errorSummary(error));
+      if (call === this.#latest) this.status.value = LoadStatus.error(SYSTEM_ERROR_TEXT);
       return;
     }
     // A later call has started again from loading: this answer is stale.

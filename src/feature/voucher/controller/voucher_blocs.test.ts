@@ -105,6 +105,8 @@ describe('VoucherZelovaBloc', () => {
     ['"error" true', json({ data: [voucher({})], error: true, message: 'Gagal' }), discount.VoucherError],
     ['no connection', noConnection, discount.VoucherError],
     ['a record of the wrong shape', json({ data: [{ disc: '10' }], error: false }), discount.VoucherError],
+    ['a 200 without a body', json(null), discount.VoucherError],
+    ['an answer without "error"', json({ data: [voucher({})] }), discount.VoucherError],
     ['an empty list', json({ data: [], error: false, message: 'Success' }), discount.VoucherNoData],
     ['no list', json({ error: false, message: 'Success' }), discount.VoucherNoData],
   ])('ends a load that meets %s in %s', async (_label, answer, expected) => {
@@ -176,6 +178,8 @@ describe('VoucherBloc', () => {
     ['an error answer', json({ error: true, message: 'Gagal' }, 500), welcome.VoucherError],
     ['"error" true', json({ data: [voucher({})], error: true }), welcome.VoucherError],
     ['no connection', noConnection, welcome.VoucherError],
+    ['a 200 without a body', json(null), welcome.VoucherError],
+    ['an answer without "error"', json({ data: [voucher({})] }), welcome.VoucherError],
     ['an empty list', json({ data: [], error: false }), welcome.VoucherNoData],
     ['no list', json({ error: false }), welcome.VoucherNoData],
   ])('after loading, ends %s in %s', async (_label, answer, expected) => {

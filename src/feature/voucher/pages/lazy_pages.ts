@@ -5,3 +5,7 @@ export const VoucherDiscountPageLazy = lazyPage(
   () => import('./voucher_discount_page'),
   'VoucherDiscountPage',
 );
+export const VoucherSubscriptionPageLazy = lazyPage(
+  () => import('./voucher_subscription_page'),
+  'VoucherSubscriptionPage',
+);

@@ -32,7 +32,8 @@ export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
         return;
       }
       if (event.subscribed === 0) return emit(new VoucherNoSubscription());
-      if (answer.error === true) return emit(new VoucherError());
+      // An answer that says neither way (no body, no "error") is no list of the server's.
+      if (answer.error !== false) return emit(new VoucherError());
       const data = answer.data ?? [];
       if (data.length === 0) return emit(new VoucherNoData());
       emit(new VoucherSuccess(data.map((v) => listedVoucher(v, welcomeVoucherEnabled(v)))));

@@ -38,7 +38,8 @@ export class VoucherZelovaBloc extends Bloc<VoucherZelovaEvent, VoucherZelovaSta
         emit(new VoucherError());
         return;
       }
-      if (answer.error === true) return emit(new VoucherError());
+      // An answer that says neither way (no body, no "error") is no list of the server's.
+      if (answer.error !== false) return emit(new VoucherError());
       const data = answer.data ?? [];
       if (data.length === 0) return emit(new VoucherNoData());
       const vouchers = data.map((v) => listedVoucher(v, discountVoucherEnabled(v)));
