@@ -6,6 +6,7 @@
 import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
 import { config } from '@/core/utils/config';
 import { eventPromotionAnswer } from './handlers/app_checks';
+import { checkoutScenarios } from './scenarios_checkout';
 import { paymentScenarios } from './scenarios_payment';
 import { subscriptionScenarios } from './scenarios_subscription';
 
@@ -36,6 +37,7 @@ async function emptied(response: Response | undefined): Promise<Response | undef
 }
 
 export const scenarios: Record<string, Scenario> = {
+  ...checkoutScenarios,
   update: {
     summary: 'the version check offers an update: the update image lies over the home shell',
     handlers: () => [

@@ -75,7 +75,7 @@ describe('SetActiveAddress', () => {
     bloc.add(new SetActiveAddress(SITI.id, 2, accepted));
     expect(currentLoading()).not.toBeNull();
     expect((await untilState(bloc, AddressUpdateSuccess)).memberId).toBe(SITI.id);
-    expect(accepted).toHaveBeenCalledOnce();
+    expect(accepted).toHaveBeenCalledExactlyOnceWith(true);
     expect(currentLoading()).toBeNull();
   });
 
@@ -97,7 +97,7 @@ describe('SetActiveAddress', () => {
     bloc.add(new SetActiveAddress(SITI.id, 2, accepted));
     await waitFor(() => expect(currentToast()?.msg).toBe(message));
     expect(states).toEqual([]);
-    expect(accepted).not.toHaveBeenCalled();
+    expect(accepted).toHaveBeenCalledExactlyOnceWith(false);
   });
 });
 

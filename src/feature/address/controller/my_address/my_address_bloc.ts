@@ -49,8 +49,8 @@ export class MyAddressBloc extends Bloc<MyAddressEvent, MyAddressState> {
           new AddressRequest({ idAddress: event.idAddress, idMember: event.memberId }),
         ),
       );
+      event.onDone?.(accepted === true);
       if (!accepted) return;
-      event.onAccepted?.();
       emit(new AddressUpdateSuccess(event.memberId));
     });
 

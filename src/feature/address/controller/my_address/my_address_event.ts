@@ -10,12 +10,12 @@ export class GetDataAddress extends MyAddressEvent {
   }
 }
 
-/** Makes an address the member's default; `onAccepted` runs once the server took it. */
+/** Makes an address the member's default; `onDone` hears whether the server took it. */
 export class SetActiveAddress extends MyAddressEvent {
   constructor(
     readonly memberId: number,
     readonly idAddress?: number,
-    readonly onAccepted?: () => void,
+    readonly onDone?: (accepted: boolean) => void,
   ) {
     super();
   }
