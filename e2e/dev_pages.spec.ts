@@ -116,7 +116,7 @@ const samples: Record<string, Record<string, unknown>> = {
   MainCameraSkinPage: { idAnalyst: 3 },
   MainIngredient: { idMember: 7 },
   ChatPage: { member },
-  SubscriptionInfo: { id: 1 },
+  SubscriptionInfo: { idMember: 7 },
   ShareFriendPage: { referralCode: 'SITI7RHM', idMember: 7 },
   TermPage: { type: 1 },
   VerificationOtpPage: {
@@ -159,6 +159,8 @@ const samples: Record<string, Record<string, unknown>> = {
     email: 'siti.rahma@example.id',
   },
   FavoriteProductPage: { idMember: 7 },
+  PaymentInfo: { idMember: 7 },
+  SubscribePage: { idMember: 7 },
   PaymentMethodPage: {
     dataTransaction: {
       itemName: '3 bulan',

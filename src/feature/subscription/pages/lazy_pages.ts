@@ -18,3 +18,9 @@ export const FavoriteProductPageLazy = lazyPage(
   () => import('./favorite_product_page'),
   'FavoriteProductPage',
 );
+export const UnsubscribeCompleteLazy = lazyPage(
+  () => import('./unsubscribe_complete'),
+  'UnsubscribeComplete',
+);
+export const SubscribePageLazy = lazyPage(() => import('./subscribe_page'), 'SubscribePage');
+export const PaymentInfoLazy = lazyPage(() => import('./payment_info'), 'PaymentInfo');
