@@ -11,6 +11,7 @@ import { communityScenarios } from './scenarios_community';
 import { eventScenarios } from './scenarios_event';
 import { paymentScenarios } from './scenarios_payment';
 import { showcaseScenarios } from './scenarios_showcase';
+import { subscriptionScenarios } from './scenarios_subscription';
 import { videoScenarios } from './scenarios_video';
 
 export interface Scenario {
@@ -126,6 +127,7 @@ export const scenarios: Record<string, Scenario> = {
       ),
     ],
   },
+  ...subscriptionScenarios,
   ...paymentScenarios,
   ...communityScenarios,
   ...showcaseScenarios,

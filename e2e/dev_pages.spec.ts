@@ -133,7 +133,7 @@ const samples: Record<string, Record<string, unknown>> = {
   MainCameraSkinPage: { idAnalyst: 3 },
   MainIngredient: { idMember: 7 },
   ChatPage: { member },
-  SubscriptionInfo: { id: 1 },
+  SubscriptionInfo: { idMember: 7 },
   ShareFriendPage: { referralCode: 'SITI7RHM', idMember: 7 },
   TermPage: { type: 1 },
   VerificationOtpPage: {
@@ -182,6 +182,16 @@ const samples: Record<string, Record<string, unknown>> = {
   PaymentHistory: { idMember: 7 },
   MainHistoryEvent: { idMember: 7 },
   MainClaimEvent: { idMember: 7 },
+  AnalystResultSubPage: { idMember: 7 },
+  SubscribeInfoPage: {
+    durationInfo: { duration: 3, price: '160000', bonus: 1, total: '480000', useCoin: true },
+    idMember: 7,
+    email: 'siti.rahma@example.id',
+  },
+  FavoriteProductPage: { idMember: 7 },
+  PaymentInfo: { idMember: 7 },
+  DetailPurchasePage: { idTransaction: 501 },
+  SubscribePage: { idMember: 7 },
   PaymentMethodPage: {
     dataTransaction: {
       itemName: '3 bulan',

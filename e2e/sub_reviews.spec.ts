@@ -9,7 +9,7 @@ const card = (page: Page, name: string) => cards(page).filter({ hasText: name })
 async function openSubscriptionReviews(page: Page): Promise<void> {
   await openSignedInShell(page, 7);
   expect(await openHarness(page, 'subscription-reviews')).toBe(true);
-  await topPage(page).getByRole('tab', { name: 'Ulasan' }).click();
+  await topPage(page).getByRole('tab', { name: 'Review' }).click();
   await expect(cards(page)).toHaveCount(4);
 }
 

@@ -97,7 +97,7 @@ describe('startUp', () => {
       void Navigator.pushNamed('subcribe');
     });
     // The device says en-US and nothing was chosen in the app.
-    expect(await screen.findByText('Choose a Subscription Plan')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Subscription Period', level: 1 })).toBeTruthy();
     act(() => Navigator.pop());
     act(() => {
       void Navigator.pushNamed('skinAnalyst');

@@ -40,6 +40,9 @@ import { PaymentMethodPage } from '@/feature/payment/pages/payment_method_page';
 import { gotoReviewProduct } from '@/feature/product/pages/cosmetic_info';
 import { setupLocator } from '@/feature/service/locator';
 import { MainSkinAnalysisPage } from '@/feature/skin_analyst/pages/main_skin_analysis_page';
+import { PaymentInfo } from '@/feature/subscription/pages/payment_info';
+import { NOT_SUBSCRIBED, SubscriptionInfo } from '@/feature/subscription/pages/subscription_info';
+import { HistoryTransactionPage } from '@/feature/transaction/pages/history_transaction_page';
 import { VoucherDiscountPage } from '@/feature/voucher/pages/voucher_discount_page';
 import { VoucherSubscriptionPage } from '@/feature/voucher/pages/voucher_subscription_page';
 import { AppHost } from '@/platform/app_host';
@@ -203,6 +206,45 @@ const loadScreens: [string, LoadScreen][] = [
       region: () => screen.getByRole('main'),
       loaded: () => waitFor(() => expect(document.querySelectorAll('[data-look]').length).toBeGreaterThan(0)),
       showsNoData: () => expect(screen.queryByText('No Voucher')).toBeNull(),
+    },
+  ],
+  [
+    'the subscription payment history',
+    {
+      method: 'get',
+      path: `payment/historyTransaction/${SITI.id}`,
+      badShape: { error: false, dataTransaction: [{ idInvoice: 'x', total: '480000' }] },
+      open: () => openOver(<PaymentInfo idMember={SITI.id} />),
+      region: () => screen.getByRole('main'),
+      loaded: () => screen.findAllByRole('button', { name: /^\d{2} \w{3} \d{2}$/ }),
+      showsNoData: () => expect(screen.queryByText(NOT_SUBSCRIBED)).toBeNull(),
+    },
+  ],
+  [
+    'my subscription',
+    {
+      method: 'get',
+      path: `api/v2/mobile/subcription/detailSub/${SITI.id}`,
+      badShape: { error: false, data: { idSubcription: '4', statusSub: 'Active' } },
+      open: () => openOver(<SubscriptionInfo idMember={SITI.id} />),
+      region: () => screen.getByRole('main'),
+      loaded: () => screen.findByText(tr('subscription.detail_payment')),
+      showsNoData: () => expect(screen.queryByText(NOT_SUBSCRIBED)).toBeNull(),
+    },
+  ],
+  [
+    "the transaction history's purchases",
+    {
+      method: 'get',
+      path: `transaction/member/${SITI.id}`,
+      badShape: { error: false, data: [{ id_transaction: '501' }] },
+      open: () => {
+        openOver(<HistoryTransactionPage idMember={SITI.id} />);
+        fireEvent.click(screen.getByRole('tab', { name: tr('transaction.product_purchase_tab') }));
+      },
+      region: () => screen.getByRole('main'),
+      loaded: () => screen.findAllByTestId('history-purchase'),
+      showsNoData: () => expect(screen.queryByText(tr('transaction.not_buy_product'))).toBeNull(),
     },
   ],
   [

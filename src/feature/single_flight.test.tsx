@@ -36,6 +36,9 @@ import { EVENT_KIND } from '@/feature/review/controller/comment_owner';
 import { ProductReviewWrite } from '@/feature/review/pages/product_review_write/product_review_write';
 import { DetailPageReview } from '@/feature/review/widget/detail_page_review';
 import { setupLocator } from '@/feature/service/locator';
+import { AnalystResultSubPage } from '@/feature/subscription/pages/analyst_result_sub_page';
+import { FavoriteProductPage } from '@/feature/subscription/pages/favorite_product_page';
+import { SubscriptionInfo } from '@/feature/subscription/pages/subscription_info';
 import { AppHost } from '@/platform/app_host';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr } from '@/platform/i18n/i18n';
@@ -201,6 +204,50 @@ const submits: [string, Submit][] = [
         await signInMember(SITI.id);
         openOver(<CouponPage idMember={SITI.id} />);
         return screen.findByRole('button', { name: /^Klaim / });
+      },
+    },
+  ],
+  [
+    "the favourite skincare's save",
+    {
+      method: 'post',
+      path: 'typeSkincare/updateType',
+      ready: async () => {
+        await signInMember(SITI.id);
+        openOver(<FavoriteProductPage idMember={SITI.id} />);
+        return screen.findByRole('button', { name: 'Simpan' });
+      },
+    },
+  ],
+  [
+    "subscribe step 1's Next (the skincare types)",
+    {
+      method: 'post',
+      path: 'typeSkincare/updateType',
+      ready: async () => {
+        await signInMember(SITI.id);
+        openOver(<AnalystResultSubPage idMember={SITI.id} />);
+        await screen.findAllByRole('checkbox');
+        return screen.getByRole('button', { name: tr('subscription.next') });
+      },
+    },
+  ],
+  [
+    'the subscription stop\'s "Ya"',
+    {
+      method: 'post',
+      path: 'subcription/unSubcription',
+      ready: async () => {
+        await signInMember(SITI.id);
+        openOver(<SubscriptionInfo idMember={SITI.id} />);
+        fireEvent.click(await screen.findByRole('button', { name: tr('subscription.benefit_stop') }));
+        fireEvent.click(await screen.findByRole('button', { name: 'Alasan lainnya' }));
+        return within(await screen.findByRole('dialog', { name: /berhenti berlangganan/ })).getByRole(
+          'button',
+          {
+            name: 'Ya',
+          },
+        );
       },
     },
   ],

@@ -5,11 +5,11 @@ import { showToast } from '@/platform/overlays/toast';
 /** The app's text for a failure it cannot explain better. */
 export const SYSTEM_ERROR_TEXT = 'Terjadi kesalahan pada sistem. Ulangi sesaat lagi!';
 
-function longAtBottom(msg: string, background: number): void {
+function longAtBottom(msg: string, background: number, gravity: 'bottom' | 'center' = 'bottom'): void {
   showToast({
     msg,
     long: true,
-    gravity: 'bottom',
+    gravity,
     background: argb(background),
     textColor: argb(palette.white),
   });
@@ -24,6 +24,10 @@ export const AppToast = {
   /** Orange: a server message or a refused choice. */
   warning(msg: string): void {
     longAtBottom(msg, palette.orange);
+  },
+  /** Orange, in the middle of the screen: a choice the page refuses. */
+  warningCentred(msg: string): void {
+    longAtBottom(msg, palette.orange, 'center');
   },
   /** Red: a failure. */
   error(msg: string): void {

@@ -105,4 +105,10 @@ export const palette = {
   /** The prize claim: the unclaimed badge's border and the countdown's grey. */
   claimBorder: 0xffee4d2d,
   claimGrey: 0xffb2b2b2,
+  /** The subscribe steps: step 1's cream page, the deeper green of the Next gradients, the purple of subscribe-now. */
+  subscribeCream: 0xfff7f3eb,
+  primaryDeep: 0xff3aa88a,
+  subscribePurpleStart: 0xff9b5fff,
+  subscribePurpleEnd: 0xff7b3fdf,
+  subscribePurple: 0xff915afe,
 } as const;

@@ -1,14 +1,18 @@
 import { db } from '@demo/db';
+import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { heldAnswer } from '@test/kit';
-import { act, render, screen } from '@testing-library/react';
+import { heldAnswer, signInMember } from '@test/kit';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { DioClient } from '@/core/utils/dio_client';
+import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { CosmeticInfoPage } from '@/feature/product/pages/goto_detail_product';
 import { setupLocator } from '@/feature/service/locator';
+import { SubscriptionInfoLazy } from '@/feature/subscription/pages/lazy_pages';
 import { AppHost } from '@/platform/app_host';
+import { putController } from '@/platform/controller/controller_registry';
 import { locator } from '@/platform/locator';
 import { Navigator } from '@/platform/navigator/navigator';
 import { currentLoading } from '@/platform/overlays/loading';
@@ -78,12 +82,12 @@ describe('a notification tapped while the app runs', () => {
     expect(currentLoading()).toBeNull();
   });
 
-  it('opens the subscription page for a payment, its id missing counting as 0', async () => {
+  it("opens the signed-in member's own subscription for a payment, whatever id the message names", async () => {
+    await signInMember(SITI.id);
+    await act(() => putController(new AuthController()).checkLogin());
     await select({ type: 'payment', id: '12', lastThreadId: '0' });
-    expect(await screen.findByText('Langganan no. 12')).toBeTruthy();
-    await act(() => Navigator.pop());
-    await select({ type: 'payment', lastThreadId: '0' });
-    expect(await screen.findByText('Langganan no. 0')).toBeTruthy();
+    await waitFor(() => expect(Navigator.top()?.element.type).toBe(SubscriptionInfoLazy));
+    expect(Navigator.top()?.element.props).toEqual({ idMember: SITI.id });
   });
 
   it('opens the event with the fetched list and logs it', async () => {
@@ -156,8 +160,8 @@ describe('a notification tapped while the app runs', () => {
     const product = seededProduct();
     standIns.pushService.tap({ type: 'product', id: String(product.id), lastThreadId: '9' });
     standIns.pushService.tap({ type: 'payment', id: '3', lastThreadId: '9' });
-    expect(await screen.findByText('Langganan no. 3')).toBeTruthy();
     await vi.waitFor(() => expect(pages()).toBe(2));
+    expect(Navigator.routes().some((r) => r.element.type === SubscriptionInfoLazy)).toBe(true);
     expect(openedProducts()).toEqual([product.id]);
     expect(selectContent()).toEqual([{ content_type: 'product', item_id: String(product.id) }]);
 

@@ -7,6 +7,7 @@ import { ProductDataApi } from '@/core/product/data/data_source/product_data_api
 import { errorSummary } from '@/core/utils/dio_client';
 import { isJsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
+import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { DetailThreadPageLazy } from '@/feature/community/pages/lazy_pages';
 import { EventInfoPageLazy } from '@/feature/event/pages/lazy_pages';
 import { FeedDetailPageLazy } from '@/feature/feed/pages/lazy_pages';
@@ -84,7 +85,12 @@ export class NotificationRouter {
         await NotificationRouter.handleOpenThread(lastThreadId);
         return;
       case 'payment':
-        void Navigator.push(createElement(SubscriptionInfoLazy, { id }));
+        // The signed-in member's own subscription: the message's id names no one to show.
+        void Navigator.push(
+          createElement(SubscriptionInfoLazy, {
+            idMember: putController(new AuthController()).idMember.value,
+          }),
+        );
         return;
       case 'event':
         await openFetched(async () => {

@@ -29,6 +29,10 @@ import { MyProfileEditPage } from '@/feature/member/pages/my_profile_edit_page';
 import { ShareFriendPage } from '@/feature/member/pages/share_friend_page';
 import { setupLocator } from '@/feature/service/locator';
 import { ClaimVoucherPage } from '@/feature/spinning/claim_voucher_page';
+import { AnalystResultSubPage } from '@/feature/subscription/pages/analyst_result_sub_page';
+import { PaymentInfo } from '@/feature/subscription/pages/payment_info';
+import { SubscriptionInfo } from '@/feature/subscription/pages/subscription_info';
+import { HistoryTransactionPage } from '@/feature/transaction/pages/history_transaction_page';
 import { MainVideoPage } from '@/feature/video/pages/main_video_page';
 import { AppHost } from '@/platform/app_host';
 import { resetAppBlocs } from '@/platform/bloc/bloc_registry';
@@ -148,6 +152,22 @@ const screens: Record<string, MemberScreen> = {
   'the coupons': {
     open: (m) => createElement(CouponPage, { idMember: m.id ?? 0 }),
     asks: ['couponMember/getAllByMember/{id}'],
+  },
+  'the subscription payments': {
+    open: (m) => createElement(PaymentInfo, { idMember: m.id ?? 0 }),
+    asks: ['payment/historyTransaction/{id}'],
+  },
+  'the transaction history': {
+    open: (m) => createElement(HistoryTransactionPage, { idMember: m.id ?? 0 }),
+    asks: ['payment/historyTransaction/{id}'],
+  },
+  'my subscription': {
+    open: (m) => createElement(SubscriptionInfo, { idMember: m.id ?? 0 }),
+    asks: ['api/v2/mobile/subcription/detailSub/{id}'],
+  },
+  'subscribe step 1': {
+    open: (m) => createElement(AnalystResultSubPage, { idMember: m.id ?? 0 }),
+    asks: ['resultAnalysis/get/{id}'],
   },
 };
 

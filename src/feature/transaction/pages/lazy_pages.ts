@@ -6,3 +6,4 @@ export const HistoryTransactionPageLazy = lazyPage(
   'HistoryTransactionPage',
 );
 export const DetailTransactionLazy = lazyPage(() => import('./detail_transaction'), 'DetailTransaction');
+export const DetailPurchasePageLazy = lazyPage(() => import('./detail_purchase_page'), 'DetailPurchasePage');

@@ -46,7 +46,8 @@ export function dateLabelOf(createDate: string | undefined): string {
   return createDate && shown !== createDate ? shown : '-';
 }
 
-function entityOf(
+/** The display record of one dated result of `answer`. */
+export function resultEntityOf(
   answer: ResultSkinAnalysis,
   result: DataResult,
   products: ProductAnalysis[],
@@ -121,7 +122,12 @@ export class ResultAnalysisBloc extends Bloc<ResultAnalysisEvent, ResultAnalysis
       if (answer.statusSub === true) {
         emit(
           first
-            ? new ResultAnalysisSubcription(entityOf(answer, first, products, labels), answer, labels[0], 0)
+            ? new ResultAnalysisSubcription(
+                resultEntityOf(answer, first, products, labels),
+                answer,
+                labels[0],
+                0,
+              )
             : new ResultNoData(),
         );
         return;
@@ -129,7 +135,7 @@ export class ResultAnalysisBloc extends Bloc<ResultAnalysisEvent, ResultAnalysis
       emit(
         new ResultAnalysisNoSubcription(
           first
-            ? entityOf(answer, first, products, labels)
+            ? resultEntityOf(answer, first, products, labels)
             : new ResultSkinEntity({
                 idMember: 0,
                 idAnalysis: 0,
@@ -172,7 +178,12 @@ export class ResultAnalysisBloc extends Bloc<ResultAnalysisEvent, ResultAnalysis
     if (!isLatest()) return;
     const labels = results.map((r) => dateLabelOf(r.createDate));
     emit(
-      new ResultAnalysisSubcription(entityOf(answer, result, products, labels), answer, labels[index], index),
+      new ResultAnalysisSubcription(
+        resultEntityOf(answer, result, products, labels),
+        answer,
+        labels[index],
+        index,
+      ),
     );
   }
 }

@@ -1,4 +1,11 @@
 export abstract class SubscriptionNavigationEvent {}
 
-/** The member chose the Review pill. */
-export class ReviewNavigation extends SubscriptionNavigationEvent {}
+/** A tab of the subscription home chosen: 0 is Subscription. The names ride along for whoever listens. */
+export class ChangeTab extends SubscriptionNavigationEvent {
+  constructor(
+    readonly index: number,
+    readonly tabNames: readonly string[],
+  ) {
+    super();
+  }
+}
