@@ -49,6 +49,8 @@ function newKey(): string {
     : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
+// The idle time a picture's fetch and store wait for.
+const STORE_IDLE_NEED_MS = 10;
 // An idle period is at most 50 ms long; a save that took longer waits for no more than this.
 const maxIdleNeedMs = 40;
 
@@ -110,6 +112,9 @@ export class ImageCache {
   // serves every picture of a URL (the shop icons of a whole grid), and the last ones no picture shows any
   // more stay (oldest first in the map's order), so a row scrolled back into view draws at once.
   private readonly drawn = new Map<string, { objectUrl: string; users: number }>();
+  // Pictures drawn from the network, to be fetched and stored one at a time when the browser is idle.
+  private readonly toStore = new Set<string>();
+  private storing = false;
 
   constructor(options: ImageCacheOptions = {}) {
     this.options = {
@@ -117,7 +122,8 @@ export class ImageCache {
       maxEntries: 200,
       openStore: openCacheStorage,
       loadSql: loadSqlJs,
-      fetchImage: (url) => fetch(url),
+      // The picture was mostly drawn from the network just before: the browser's copy serves.
+      fetchImage: (url) => fetch(url, { cache: 'force-cache' }),
       mayFetch: pageConnectRule(),
       now: Date.now,
       saveDelayMs: 1000,
@@ -178,6 +184,41 @@ export class ImageCache {
       this.loading.set(url, job);
     }
     return job;
+  }
+
+  /**
+   * Whether the device holds a fresh copy of the picture: then `hold` reads it; otherwise the picture is drawn
+   * from the network and stored later (`storeWhenIdle`), so a scroll never waits for the store's writes.
+   */
+  stores(url: string): boolean {
+    const entry = this.index && this.fetches(url) ? this.index.find(url) : undefined;
+    return entry !== undefined && !this.index?.isExpired(entry);
+  }
+
+  /**
+   * Fetches and stores a picture drawn from the network, when the browser is idle, one at a time (the fetch
+   * mostly comes from the browser's own cache): the next visit draws it from the device.
+   */
+  storeWhenIdle(url: string): void {
+    if (!this.isOpen || !this.fetches(url) || this.stores(url)) return;
+    this.toStore.add(url);
+    this.storeNext();
+  }
+
+  private storeNext(): void {
+    if (this.storing) return;
+    const [url] = this.toStore;
+    if (url === undefined) return;
+    this.storing = true;
+    this.options.whenIdle(() => {
+      this.toStore.delete(url);
+      this.resolve(url)
+        .catch(() => null)
+        .finally(() => {
+          this.storing = false;
+          this.storeNext();
+        });
+    }, STORE_IDLE_NEED_MS);
   }
 
   /**
