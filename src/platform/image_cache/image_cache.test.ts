@@ -228,21 +228,17 @@ describe('ImageCache', () => {
     expect(await (await cache.resolve(serum))?.text()).toBe(`bytes of ${serum}`);
   });
 
-  it('opens soon only after what it is held for, and then when the browser is idle', async () => {
+  it('opens soon, when the browser is idle, once however often it is asked', async () => {
     vi.useFakeTimers();
     try {
       const loadSql = vi.fn(() => initSqlJs());
       const { cache } = setup(undefined, { loadSql });
-      let release: () => void = () => {};
-      cache.openAfter(
-        new Promise<void>((resolve) => {
-          release = resolve;
-        }),
-      );
       cache.openSoon();
-      await vi.advanceTimersByTimeAsync(10_000);
+      cache.openSoon();
       expect(loadSql).not.toHaveBeenCalled();
-      release();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(loadSql).toHaveBeenCalledTimes(1);
+      cache.openSoon();
       await vi.advanceTimersByTimeAsync(300);
       expect(loadSql).toHaveBeenCalledTimes(1);
     } finally {

@@ -1,5 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
 import { log } from '@/platform/log';
+import { runWhenIdle } from '@/platform/when_idle';
 import { pageConnectRule } from './connect_policy';
 import { ImageCacheIndex } from './image_cache_index';
 
@@ -51,29 +52,6 @@ function newKey(): string {
 
 // The idle time a picture's fetch and store wait for.
 const STORE_IDLE_NEED_MS = 10;
-// An idle period is at most 50 ms long; a save that took longer waits for no more than this.
-const maxIdleNeedMs = 40;
-
-/**
- * Runs `run` in an idle period with at least `needMs` left, or once `timeoutMs` has passed; soon where the
- * browser cannot tell idle time.
- */
-function runWhenIdle(run: () => void, timeoutMs: number, needMs = 0): void {
-  if (typeof requestIdleCallback !== 'function') {
-    setTimeout(run, 300);
-    return;
-  }
-  const until = performance.now() + timeoutMs;
-  const wait = () =>
-    requestIdleCallback(
-      (deadline) => {
-        if (deadline.didTimeout || deadline.timeRemaining() >= Math.min(needMs, maxIdleNeedMs)) run();
-        else wait();
-      },
-      { timeout: Math.max(0, until - performance.now()) },
-    );
-  wait();
-}
 
 async function openCacheStorage(): Promise<ImageBytesStore | null> {
   return typeof caches === 'undefined' ? null : await caches.open(storeName);
@@ -99,7 +77,6 @@ export class ImageCache {
   private readonly options: Required<ImageCacheOptions>;
   private opening?: Promise<boolean>;
   private openScheduled = false;
-  private openHeldUntil?: Promise<void>;
   private store?: ImageBytesStore;
   private index?: ImageCacheIndex;
   private readonly loading = new Map<string, Promise<Blob | null>>();
@@ -137,24 +114,11 @@ export class ImageCache {
     return this.index !== undefined;
   }
 
-  /**
-   * Keeps `openSoon` from opening before `ready` settles: starting SQLite takes the main thread for a few
-   * hundred milliseconds, which must not fall on the first screens' first interactions.
-   */
-  openAfter(ready: Promise<unknown>): void {
-    this.openHeldUntil = ready.then(
-      () => undefined,
-      () => undefined,
-    );
-  }
-
-  /** Opens the cache once the browser is idle (and any `openAfter` has settled), so no paint waits for SQLite. */
+  /** Opens the cache once the browser is idle, so no paint waits for SQLite. */
   openSoon(): void {
     if (this.openScheduled) return;
     this.openScheduled = true;
-    const whenIdle = () => runWhenIdle(() => void this.open(), 2000);
-    if (this.openHeldUntil) void this.openHeldUntil.then(whenIdle);
-    else whenIdle();
+    runWhenIdle(() => void this.open(), 2000);
   }
 
   /** Answers whether the cache is usable; safe to call many times. */
