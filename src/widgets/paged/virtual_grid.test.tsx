@@ -51,9 +51,12 @@ function drawOrder(scroller: HTMLElement) {
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 describe('VirtualGrid', () => {
-  it('draws its first screen at once and nothing far below it', () => {
+  it('draws its first screen at once, the rows kept ready below it after its paint, and nothing further', async () => {
     grid();
-    expect(drawn()).toEqual(items.slice(0, 16));
+    expect(drawn()).toEqual(items.slice(0, 8));
+    expect(document.querySelectorAll('.vg-row:not(.vg-cells)')).toHaveLength(4);
+    await waitFor(() => expect(drawn()).toEqual(items.slice(0, 16)));
+    expect(document.querySelectorAll('.vg-row:not(.vg-cells)')).toHaveLength(0);
   });
 
   it('after a jump shows light boxes, then draws the cells on the screen, then the rows kept ready around them', async () => {

@@ -381,13 +381,14 @@ export function VirtualGrid<T>({
     return () => cancelAnimationFrame(frame);
   }, [shown, scrollOf]);
 
-  // The rows drawn as cards: the whole first screen (and the rows kept ready around it) at once, a new list
-  // too; after that a step of rows in a task after each frame painted, until the window is drawn. Drawn in
-  // the scroll event instead, a row's cards would fall on the frame that scrolls.
+  // The rows drawn as cards: the rows on the first screen at once, a new list's too; after that a step of
+  // rows in a task after each frame painted, the rows kept ready around the screen among them, until the
+  // window is drawn. Drawn in the scroll event instead, a row's cards would fall on the frame that scrolls;
+  // the rows kept ready drawn with the first screen, its paint would wait for them.
   const [drawnState, setDrawnState] = useState<Drawn | null>(null);
   let drawn = drawnState !== null && drawnState.listKey === listKey ? drawnState.rows : null;
   if (drawn === null && place.wanted[1] >= place.wanted[0]) {
-    drawn = nextDrawn(new Set(), place, Number.POSITIVE_INFINITY);
+    drawn = nextDrawn(new Set(), { visible: place.visible, wanted: place.visible }, Number.POSITIVE_INFINITY);
     setDrawnState({ listKey, rows: drawn });
   }
   const placeRef = useRef(place);
