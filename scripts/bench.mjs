@@ -287,9 +287,18 @@ await preparePictures(browser);
 // figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page
 // cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone; BENCH_ONLY=scroll: the two scroll figures alone;
 // BENCH_ONLY=product: the product page and its all-reviews page alone; BENCH_ONLY=card: a product card's own
-// cost alone. For work on them.
-if (['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card'].includes(process.env.BENCH_ONLY ?? '')) {
-  if (process.env.BENCH_ONLY === 'card') {
+// cost alone; BENCH_ONLY=account: the Account tab for a member alone. For work on them.
+if (
+  ['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card', 'account'].includes(
+    process.env.BENCH_ONLY ?? '',
+  )
+) {
+  if (process.env.BENCH_ONLY === 'account') {
+    const blankTaps = [];
+    for (let i = 0; i < RUNS; i++)
+      blankTaps.push((await blankTap(() => throttledPhonePage(browser), urlOf(blank))).drawn);
+    printAccountTab(await accountTabBench(browser, urlOf(app), throttledPhonePage, RUNS), median(blankTaps));
+  } else if (process.env.BENCH_ONLY === 'card') {
     console.log(`\nProduct card, CPU slowed 4x, median of ${RUNS} runs`);
     printCardCost(await cardCost(() => throttledPhonePage(browser), urlOf(app), RUNS), (label, value) =>
       console.log(`${label.padEnd(64)} ${value}`),
