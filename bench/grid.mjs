@@ -99,9 +99,6 @@ export function printProductGrid(r) {
   beside('product page from the grid, input to next paint (blank: button)', r.productPage, r.blankTap);
   beside('all-reviews page, input to next paint (blank: button)', r.reviewsPage, r.blankTap);
   printHeapCycles(r, line);
-  line('product image requests on a second visit (0 expected)', String(r.secondVisitImages));
-  // The Home tab's grid draws before the shell's first tap, while the image cache is still shut by design.
-  line('  of them drawn straight from the network (cache not yet open)', String(r.secondVisitFromNetwork));
 }
 
 /** One scroll speed's figures (see `scrollMedians`). */
