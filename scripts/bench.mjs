@@ -337,7 +337,11 @@ for (let i = 0; i < RUNS; i++) {
   const profileFile = i === RUNS - 1 ? process.env.BENCH_PROFILE_START : undefined;
   results.app.push(await measure(browser, urlOf(app), tapPoint, profileFile));
   results.app.at(-1).homeContent = await homeFirstContent(() => throttledPhonePage(browser), urlOf(app));
-  results.app.at(-1).productsTap = await productsTapAfterWait(() => throttledPhonePage(browser), urlOf(app));
+  results.app.at(-1).productsTap = await productsTapAfterWait(
+    () => throttledPhonePage(browser),
+    urlOf(app),
+    i === RUNS - 1 ? process.env.BENCH_PROFILE_PRODUCTS_TAP : undefined,
+  );
   results.blank.at(-1).tapToPaint = (await blankTap(() => throttledPhonePage(browser), urlOf(blank))).drawn;
 }
 const pages = startOnly
