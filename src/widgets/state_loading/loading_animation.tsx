@@ -44,7 +44,7 @@ function loadEngine(): Promise<Engine> {
 
 // A loading shorter than this shows the light spinner alone: the player (about 55 KB, and its start on the main
 // thread) is fetched only for a loading that lasts, never on the tap that starts one.
-const PLAYER_AFTER_MS = 800;
+const PLAYER_AFTER_MS = 2000;
 
 const spinKeyframes = '@keyframes zelova-spin{to{transform:rotate(360deg)}}';
 
