@@ -2,6 +2,8 @@
 // from the tap until the frame that shows the member's name, the three figures and the referral code. The
 // member's calls get generated answers at once (the caller's page refuses every other call).
 
+import { profiled } from './page_kit.mjs';
+
 const MEMBER = { id: 7, username: 'Anggota Uji', referral: 'UJI7KODE' };
 const REVIEWS = 12;
 const LIKES = 8;
@@ -45,8 +47,8 @@ async function routeMemberAnswers(page) {
 }
 
 /** One run: the shell up with the member signed in, then the tap and the wait for the tab's content. */
-async function accountTabOnce(browser, url, throttledPhonePage) {
-  const { context, page } = await throttledPhonePage(browser);
+async function accountTabOnce(browser, url, throttledPhonePage, profileFile) {
+  const { context, page, cdp } = await throttledPhonePage(browser);
   await routeMemberAnswers(page);
   await page.addInitScript(
     ({ stored, name, figures }) => {
@@ -90,14 +92,16 @@ async function accountTabOnce(browser, url, throttledPhonePage) {
   await tab.waitFor({ state: 'visible', timeout: 30_000 });
   // The shell's own opening work done (its Home tab drawn) before the tap.
   await page.locator('main[data-tab="home"]').waitFor({ timeout: 30_000 });
-  await tab.tap({ timeout: 30_000 });
-  const times = await page
-    .waitForFunction(
-      () => window.__accountContentAt && { tap: window.__accountTapAt, content: window.__accountContentAt },
-      undefined,
-      { timeout: 30_000 },
-    )
-    .then((h) => h.jsonValue());
+  const times = await profiled(cdp, profileFile, async () => {
+    await tab.tap({ timeout: 30_000 });
+    return page
+      .waitForFunction(
+        () => window.__accountContentAt && { tap: window.__accountTapAt, content: window.__accountContentAt },
+        undefined,
+        { timeout: 30_000 },
+      )
+      .then((h) => h.jsonValue());
+  });
   await context.close();
   return times.content - times.tap;
 }
@@ -105,7 +109,11 @@ async function accountTabOnce(browser, url, throttledPhonePage) {
 /** The Account tab's first content for a member, `runs` times; answers the median in milliseconds. */
 export async function accountTabBench(browser, url, throttledPhonePage, runs) {
   const times = [];
-  for (let i = 0; i < runs; i++) times.push(await accountTabOnce(browser, url, throttledPhonePage));
+  // BENCH_PROFILE_ACCOUNT=<file>: the CPU profile of the last run's tap.
+  for (let i = 0; i < runs; i++) {
+    const profile = i === runs - 1 ? process.env.BENCH_PROFILE_ACCOUNT : undefined;
+    times.push(await accountTabOnce(browser, url, throttledPhonePage, profile));
+  }
   times.sort((a, b) => a - b);
   return { median: times[Math.floor(times.length / 2)], runs };
 }

@@ -3,7 +3,7 @@
 // page's idle rate over as long a stretch is taken off, and the grid's own windowing for the jump stays in
 // (a small part beside the cards).
 import { gridPage, gridParts, openShell } from './grid_page.mjs';
-import { mainThreadTimes, median } from './page_kit.mjs';
+import { mainThreadTimes, median, profiled } from './page_kit.mjs';
 import { loadToEnd } from './product_pages.mjs';
 
 // Where in the grid each jump lands, as a share of its height: far enough apart that no card is kept.
@@ -11,8 +11,8 @@ const JUMPS = [0.2, 0.45, 0.7, 0.95, 0.35, 0.6];
 const QUIET_MS = 500;
 
 /**
- * Jumps `el` to `share` of its height and waits until every card in the view shows its picture and nothing
- * has changed for a while; answers how many cards were added.
+ * Jumps `el` to `share` of its height and waits until every card drawn shows its picture and nothing has
+ * changed for a while; answers how many cards were added.
  */
 function jumpAndSettle(el, { share, quietMs }) {
   return new Promise((resolve) => {
@@ -27,20 +27,13 @@ function jumpAndSettle(el, { share, quietMs }) {
             cards += (node.matches(CARD) ? 1 : 0) + node.querySelectorAll(CARD).length;
     });
     watch.observe(el, { childList: true, subtree: true, attributes: true });
-    const view = el.getBoundingClientRect();
-    const inView = (node) => {
-      const r = node.getBoundingClientRect();
-      return r.bottom > view.top && r.top < view.bottom;
-    };
+    // Every row the jump drew (the screen's and those kept ready around it) is cards and every picture in them
+    // has loaded, read without asking for a layout: the reading itself adds nothing to the frames.
     const shown = () => {
-      const cells = [...el.querySelectorAll('.vg-cell')].filter(inView);
-      return (
-        cells.length > 0 &&
-        !el.querySelector('.vg-row:not(.vg-cells)') &&
-        cells.every((cell) =>
-          [...cell.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
-        )
-      );
+      if (el.querySelector('.vg-row:not(.vg-cells)')) return false;
+      const pictures = el.querySelectorAll('.vg-cell img');
+      for (const img of pictures) if (!img.complete || img.naturalWidth === 0) return false;
+      return el.querySelector('.vg-cell') !== null;
     };
     el.scrollTop = share * (el.scrollHeight - el.clientHeight);
     const check = () => {
@@ -69,10 +62,15 @@ export async function cardCost(openPage, url, runs) {
     const idleStart = Date.now();
     await page.waitForTimeout(2000);
     const idleRate = ((await mainThreadTimes(cdp)).tasks - idleFrom.tasks) / (Date.now() - idleStart);
-    for (const share of JUMPS) {
+    // BENCH_PROFILE_CARD=<file>: the CPU profile of the last run's jumps.
+    const profile = i === runs - 1 ? process.env.BENCH_PROFILE_CARD : undefined;
+    for (const [j, share] of JUMPS.entries()) {
       const before = await mainThreadTimes(cdp);
       const start = Date.now();
-      const cards = await grid.evaluate(jumpAndSettle, { share, quietMs: QUIET_MS });
+      const file = profile?.replace(/(\.[^./]*)?$/, `.${j + 1}$1`);
+      const cards = await profiled(cdp, file, () =>
+        grid.evaluate(jumpAndSettle, { share, quietMs: QUIET_MS }),
+      );
       const after = await mainThreadTimes(cdp);
       // The quiet stretch at the end is idle time.
       const busy = after.tasks - before.tasks - idleRate * (Date.now() - start);

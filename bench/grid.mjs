@@ -30,15 +30,14 @@ export async function productGridRun(openPage, url, scrollOnly = false, step = F
   }
   scroll.filledAfterFling = await flingStopped(grid);
   await grid.evaluate((el) => el.scrollTo({ top: 0 }));
-  const { productPage, reviewsPage } = await productPagesOpened(page, cdp);
+  const pages = await productPagesOpened(page, cdp);
 
   await context.close();
   return {
     ...scroll,
     tabAgain,
     homeAgain,
-    productPage,
-    reviewsPage,
+    ...pages,
   };
 }
 
@@ -74,7 +73,9 @@ export async function productGridBench(openPage, url, blankUrl, runs) {
     cardCost: await cardCost(openPage, url, runs),
     tabAgain: of('tabAgain'),
     homeAgain: of('homeAgain'),
+    productFirst: of('productFirst'),
     productPage: of('productPage'),
+    reviewsFirst: of('reviewsFirst'),
     reviewsPage: of('reviewsPage'),
     blankTap: of('tap', blank),
     blankDrawn: of('drawn', blank),
@@ -96,12 +97,11 @@ export function printProductGrid(r) {
   printGridScroll(r.reading, READING_PX, line);
   printCardCost(r.cardCost, line);
   printTabLines(r);
-  beside('product page from the grid, input to next paint (blank: button)', r.productPage, r.blankTap);
-  beside('all-reviews page, input to next paint (blank: button)', r.reviewsPage, r.blankTap);
+  beside('tap to product page content painted, first (blank: button)', r.productFirst, r.blankDrawn);
+  beside('  a later one', r.productPage, r.blankDrawn);
+  beside('tap to all-reviews content painted, first (blank: button)', r.reviewsFirst, r.blankDrawn);
+  beside('  a later one', r.reviewsPage, r.blankDrawn);
   printHeapCycles(r, line);
-  line('product image requests on a second visit (0 expected)', String(r.secondVisitImages));
-  // The Home tab's grid draws before the shell's first tap, while the image cache is still shut by design.
-  line('  of them drawn straight from the network (cache not yet open)', String(r.secondVisitFromNetwork));
 }
 
 /** One scroll speed's figures (see `scrollMedians`). */

@@ -149,6 +149,8 @@ export async function productPageCycles(openPage, url) {
  * stretch between readings (so a growth that slows down shows as it does), and the snapshots' split.
  */
 export function printHeapCycles(r, line = (label, value) => console.log(`${label.padEnd(64)} ${value}`)) {
+  line('product image requests on a second visit (0 expected)', String(r.secondVisitImages));
+  line('  of them drawn straight from the network (not stored yet)', String(r.secondVisitFromNetwork));
   line('JS heap after the first page load', `${r.heapFirstLoad.toFixed(1)} MB`);
   if (!r.heapAfter) {
     line(

@@ -1,7 +1,7 @@
-// A product page opened from the Products tab's grid, then its all-reviews page: input to next paint of each
-// tap (BENCH_ONLY=product).
+// A product page opened from the Products tab's grid, then its all-reviews page: each tap to the frame that
+// shows the page's content, the first and a later one (BENCH_ONLY=product).
 import { gridParts, shellRuns } from './grid_page.mjs';
-import { median, profiled, tapToNextPaint, traced } from './page_kit.mjs';
+import { median, profiled, tapToDrawn, traced } from './page_kit.mjs';
 
 /** Jumps `el` to its end until it stays there with nothing loading (or `maxMs` passed). */
 export async function loadToEnd(el, maxMs) {
@@ -14,32 +14,32 @@ export async function loadToEnd(el, maxMs) {
   }
 }
 
+// What each page shows first: the product's picture, name and shops; the first review of the list.
+const PRODUCT_CONTENT = '[data-testid="detail-content"]';
+const REVIEWS_CONTENT = '[data-testid="review-page-scroll"] [data-testid="product-review"]';
+
 /**
- * A product page opened from the grid, then its all-reviews page (input to next paint each). The first
- * opening also loads the page's chunk; the second is the one measured. BENCH_PROFILE_PRODUCT=<file>
- * (BENCH_TRACE_PRODUCT=<file>): the CPU profile (the Chromium trace) of the measured product page tap, from
- * the last run.
+ * A product page opened from the grid twice (two products), then its all-reviews page twice: each time from
+ * the tap until the frame that shows the page's content. The first opening of each may also load the page's
+ * chunk (unless an idle moment fetched it before). BENCH_PROFILE_PRODUCT=<file> (BENCH_TRACE_PRODUCT=<file>):
+ * the CPU profile (the Chromium trace) of the later product page tap, from the last run.
  */
 export async function productPagesOpened(page, cdp) {
   const { cards, back } = gridParts(page);
-  await cards.nth(1).tap();
-  await back.waitFor({ timeout: 30_000 });
+  const productFirst = await tapToDrawn(page, cards.nth(1), PRODUCT_CONTENT);
   await back.tap();
   await cards.first().waitFor({ timeout: 30_000 });
   const productPage = await traced(cdp, process.env.BENCH_TRACE_PRODUCT, () =>
-    profiled(cdp, process.env.BENCH_PROFILE_PRODUCT, () =>
-      tapToNextPaint(page, cards.nth(2), page.getByTestId('detail-scroll')),
-    ),
+    profiled(cdp, process.env.BENCH_PROFILE_PRODUCT, () => tapToDrawn(page, cards.nth(2), PRODUCT_CONTENT)),
   );
 
   const viewAll = page.getByTestId('review-block').getByRole('button', { name: 'View All' });
   await viewAll.waitFor({ timeout: 30_000 });
-  await viewAll.tap();
-  await page.getByTestId('review-page-scroll').waitFor({ timeout: 30_000 });
+  const reviewsFirst = await tapToDrawn(page, viewAll, REVIEWS_CONTENT);
   await back.first().tap();
   await page.getByTestId('review-page-scroll').waitFor({ state: 'detached', timeout: 30_000 });
-  const reviewsPage = await tapToNextPaint(page, viewAll, page.getByTestId('review-page-scroll'));
-  return { productPage, reviewsPage };
+  const reviewsPage = await tapToDrawn(page, viewAll, REVIEWS_CONTENT);
+  return { productFirst, productPage, reviewsFirst, reviewsPage };
 }
 
 /**
@@ -56,14 +56,15 @@ export async function productPagesBench(openPage, url, blankUrl, runs) {
     return productPagesOpened(page, cdp);
   });
   const of = (key, from = timed) => median(from.map((r) => r[key]));
-  const row = (label, app) =>
+  const row = (label, first, later) =>
     console.log(
-      `${label.padEnd(64)} ${app.toFixed(0).padStart(6)} ms ${of('tap', blank).toFixed(0).padStart(9)} ms`,
+      `${label.padEnd(64)} ${`${of(first).toFixed(0)} / ${of(later).toFixed(0)}`.padStart(11)} ms ${of('drawn', blank).toFixed(0).padStart(9)} ms`,
     );
   console.log(`\nProduct pages, CPU slowed 4x, median of ${runs} runs${' '.repeat(27)}app   blank page`);
-  row('product page from the grid, input to next paint (blank: button)', of('productPage'));
-  row('all-reviews page, input to next paint (blank: button)', of('reviewsPage'));
-  console.log(
-    `  each run: ${timed.map((r) => `${r.productPage.toFixed(0)} / ${r.reviewsPage.toFixed(0)}`).join(', ')} ms`,
-  );
+  row('tap to product page content painted, first / later', 'productFirst', 'productPage');
+  row('tap to all-reviews content painted, first / later', 'reviewsFirst', 'reviewsPage');
+  console.log('  (blank: its button tapped, to the frame painted)');
+  const each = (r) =>
+    `${r.productFirst.toFixed(0)}/${r.productPage.toFixed(0)} and ${r.reviewsFirst.toFixed(0)}/${r.reviewsPage.toFixed(0)}`;
+  console.log(`  each run: ${timed.map(each).join(', ')} ms`);
 }

@@ -1,14 +1,15 @@
 // The first tap on a tab that is not selected: the Products tab, tapped as soon as the tab bar shows after the
 // splash's wait, timed from the tap until the frame that shows its first product card.
+// BENCH_PROFILE_PRODUCTS_TAP=<file>: the CPU profile of that tap, from the last run.
 import { GRID_CARDS, gridPage, gridParts } from './grid_page.mjs';
-import { tapToDrawn } from './page_kit.mjs';
+import { profiled, tapToDrawn } from './page_kit.mjs';
 
-export async function productsTapAfterWait(openPage, url) {
-  const { context, page } = await gridPage(openPage);
+export async function productsTapAfterWait(openPage, url, profileFile) {
+  const { context, page, cdp } = await gridPage(openPage);
   const { productsTab } = gridParts(page);
   await page.goto(url, { waitUntil: 'commit' });
   await productsTab.waitFor({ state: 'visible', timeout: 30_000 });
-  const drawn = await tapToDrawn(page, productsTab, GRID_CARDS);
+  const drawn = await profiled(cdp, profileFile, () => tapToDrawn(page, productsTab, GRID_CARDS));
   await context.close();
   return drawn;
 }

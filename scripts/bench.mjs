@@ -331,14 +331,28 @@ const subsystemBenches = {
 // figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page
 // cycles alone; BENCH_ONLY=tabs: the tabs drawn again alone; BENCH_ONLY=scroll: the two scroll figures alone;
 // BENCH_ONLY=product: the product page and its all-reviews page alone; BENCH_ONLY=card: a product card's own
-// cost alone; BENCH_ONLY=<subsystem> (a key of `subsystemBenches`): that subsystem alone. For work on them.
+// cost alone; BENCH_ONLY=account: the Account tab for a member alone; BENCH_ONLY=<subsystem> (a key of
+// `subsystemBenches`): that subsystem alone. For work on them.
 if (
-  ['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card', ...Object.keys(subsystemBenches)].includes(
-    process.env.BENCH_ONLY ?? '',
-  )
+  [
+    'pages',
+    'grid',
+    'heap',
+    'tabs',
+    'scroll',
+    'product',
+    'card',
+    'account',
+    ...Object.keys(subsystemBenches),
+  ].includes(process.env.BENCH_ONLY ?? '')
 ) {
   if (process.env.BENCH_ONLY in subsystemBenches) {
     await subsystemBenches[process.env.BENCH_ONLY]({ browser, built: false });
+  } else if (process.env.BENCH_ONLY === 'account') {
+    const blankTaps = [];
+    for (let i = 0; i < RUNS; i++)
+      blankTaps.push((await blankTap(() => throttledPhonePage(browser), urlOf(blank))).drawn);
+    printAccountTab(await accountTabBench(browser, urlOf(app), throttledPhonePage, RUNS), median(blankTaps));
   } else if (process.env.BENCH_ONLY === 'card') {
     console.log(`\nProduct card, CPU slowed 4x, median of ${RUNS} runs`);
     printCardCost(await cardCost(() => throttledPhonePage(browser), urlOf(app), RUNS), (label, value) =>
@@ -378,7 +392,11 @@ for (let i = 0; i < RUNS; i++) {
   const profileFile = i === RUNS - 1 ? process.env.BENCH_PROFILE_START : undefined;
   results.app.push(await measure(browser, urlOf(app), tapPoint, profileFile));
   results.app.at(-1).homeContent = await homeFirstContent(() => throttledPhonePage(browser), urlOf(app));
-  results.app.at(-1).productsTap = await productsTapAfterWait(() => throttledPhonePage(browser), urlOf(app));
+  results.app.at(-1).productsTap = await productsTapAfterWait(
+    () => throttledPhonePage(browser),
+    urlOf(app),
+    i === RUNS - 1 ? process.env.BENCH_PROFILE_PRODUCTS_TAP : undefined,
+  );
   results.blank.at(-1).tapToPaint = (await blankTap(() => throttledPhonePage(browser), urlOf(blank))).drawn;
 }
 const pages = startOnly

@@ -2,7 +2,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { config } from '@/core/utils/config';
 import { DioClient, onSessionRefused } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
-import { shellFirstTap } from '@/feature/main/controller/shell_first_tap';
 import { setupLocator } from '@/feature/service/locator';
 import { MyApp } from '@/my_app';
 import { initFirebaseApp } from '@/platform/firebase_app';
@@ -46,10 +45,8 @@ export async function startUp(container: HTMLElement, platform: readonly Platfor
   setupLocator();
   const root = createRoot(container);
   root.render(<MyApp />);
-  // The image cache's database opens when the browser is first idle after the shell has answered its first
-  // tap: its start would otherwise fall on the shell's first moments. Pictures come from the network till then.
-  const images = getImageCache();
-  images.openAfter(shellFirstTap);
-  images.openSoon();
+  // The image cache's database opens while the splash waits (its start takes the main thread for a few
+  // hundred milliseconds): open before the first grid draws, and never on the shell's first tap.
+  getImageCache().openSoon();
   return root;
 }

@@ -11,6 +11,9 @@ class FakeCache extends ImageCache {
   open_ = false;
   readonly resolve = vi.fn<(url: string) => Promise<Blob | null>>();
   readonly openSoon = vi.fn();
+  /** Whether the device holds the picture; the tests below the open cache's first say it does. */
+  readonly stores = vi.fn((_url: string) => true);
+  readonly storeWhenIdle = vi.fn();
   override get isOpen() {
     return this.open_;
   }
@@ -152,6 +155,25 @@ describe('CachedNetworkImage', () => {
       const again = show(url);
       expect(image(again.container)).toBeNull();
       await waitFor(() => expect(image(again.container)?.getAttribute('src')).toBe('blob:3'));
+    });
+
+    it('draws a picture the device does not hold from the network at once, and stores it once loaded', () => {
+      cache.stores.mockReturnValue(false);
+      const { container } = show(url);
+      const img = loadedImage(container);
+      expect(img.getAttribute('src')).toBe(url);
+      expect(cache.storeWhenIdle).not.toHaveBeenCalled();
+      fireEvent.load(img);
+      expect(cache.storeWhenIdle).toHaveBeenCalledWith(url);
+      expect(cache.resolve).not.toHaveBeenCalled();
+    });
+
+    it('stores nothing of a picture that failed to load', () => {
+      cache.stores.mockReturnValue(false);
+      const { container } = show(url);
+      fireEvent.error(loadedImage(container));
+      expect(screen.getByText('No Image')).toBeTruthy();
+      expect(cache.storeWhenIdle).not.toHaveBeenCalled();
     });
 
     it('falls back to the network URL when the cache cannot help', async () => {

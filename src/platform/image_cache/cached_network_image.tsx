@@ -65,12 +65,16 @@ function CachedImageView({
   const box = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(() => !lazy || typeof IntersectionObserver === 'undefined');
   // Until the cache is open, and always from a host it may not fetch from, the image comes straight from the
-  // network; a picture this session has drawn already is drawn again at once from the bytes it kept.
+  // network; a picture this session has drawn already is drawn again at once from the bytes it kept. One the
+  // device does not hold is drawn from the network too, and stored once it has loaded, when the browser is
+  // idle: a scroll's frames never wait for the store.
   const [view, setView] = useState<View>(() => {
     if (!target) return { src: '', phase: 'failed' };
     if (!cache.isOpen || !cache.fetches(target)) return { src: target, phase: 'loading' };
-    const drawn = near ? cache.peekDrawn(target) : undefined;
-    return drawn ? { src: drawn, phase: 'loading' } : { src: '', phase: 'resolving' };
+    if (!near) return { src: '', phase: 'resolving' };
+    const drawn = cache.peekDrawn(target);
+    if (drawn) return { src: drawn, phase: 'loading' };
+    return cache.stores(target) ? { src: '', phase: 'resolving' } : { src: target, phase: 'loading' };
   });
   const drawnAtOnce = useRef(view.src !== '' && view.src !== target);
   const drawing = useRef(view.src);
@@ -118,6 +122,10 @@ function CachedImageView({
       setView((v) => (v.src === now ? v : { src: now, phase: 'loading' }));
       return release;
     }
+    if (!cache.stores(target)) {
+      setView((v) => (v.src === target ? v : { src: target, phase: 'loading' }));
+      return;
+    }
     if (drawnAtOnce.current) {
       drawnAtOnce.current = false;
       setView({ src: '', phase: 'resolving' });
@@ -143,9 +151,11 @@ function CachedImageView({
     };
   }, [cache, target, near]);
 
+  const { src, phase } = view;
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     // Shown by the element itself: a picture without a placeholder needs no render once it has loaded.
     event.currentTarget.style.opacity = '1';
+    if (src === target && target && cache.isOpen) cache.storeWhenIdle(target);
     if (placeholder !== undefined) setView((v) => ({ ...v, phase: 'loaded' }));
   };
   const onError = () =>
@@ -154,7 +164,6 @@ function CachedImageView({
 
   const boxStyle =
     width === undefined && height === undefined && !style ? undefined : { width, height, ...style };
-  const { src, phase } = view;
   return (
     <div ref={box} className={className ? `ci-box ${className}` : 'ci-box'} style={boxStyle}>
       {phase === 'failed' ? (

@@ -159,6 +159,44 @@ describe('ImageCache', () => {
     expect(restarted.fetchImage).not.toHaveBeenCalled();
   });
 
+  it('stores a picture drawn from the network in idle time, one at a time, and then holds it', async () => {
+    const idle: (() => void)[] = [];
+    const { cache, fetchImage } = setup(undefined, { whenIdle: (run) => idle.push(run) });
+    await cache.open();
+    expect(cache.stores(serum)).toBe(false);
+    cache.storeWhenIdle(serum);
+    cache.storeWhenIdle(toner);
+    cache.storeWhenIdle(serum);
+    // nothing fetched before the browser is idle, and one idle turn asked for at a time
+    expect(fetchImage).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    idle.shift()?.();
+    await vi.waitFor(() => expect(cache.stores(serum)).toBe(true));
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()?.();
+    await vi.waitFor(() => expect(cache.stores(toner)).toBe(true));
+    expect(fetchImage.mock.calls.map(([url]) => url)).toEqual([serum, toner]);
+    // stored already: nothing more to do
+    cache.storeWhenIdle(serum);
+    expect(idle).toHaveLength(0);
+    expect(await (await cache.resolve(serum))?.text()).toBe(`bytes of ${serum}`);
+    expect(fetchImage).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps storing the next pictures after one the server refuses', async () => {
+    const idle: (() => void)[] = [];
+    const { cache, network } = setup(undefined, { whenIdle: (run) => idle.push(run) });
+    await cache.open();
+    network.set(serum, new Response('', { status: 404 }));
+    cache.storeWhenIdle(serum);
+    cache.storeWhenIdle(toner);
+    idle.shift()?.();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()?.();
+    await vi.waitFor(() => expect(cache.stores(toner)).toBe(true));
+    expect(cache.stores(serum)).toBe(false);
+  });
+
   it('shares one fetch between simultaneous requests of the same image', async () => {
     const { cache, fetchImage } = setup();
     await cache.open();
@@ -190,21 +228,17 @@ describe('ImageCache', () => {
     expect(await (await cache.resolve(serum))?.text()).toBe(`bytes of ${serum}`);
   });
 
-  it('opens soon only after what it is held for, and then when the browser is idle', async () => {
+  it('opens soon, when the browser is idle, once however often it is asked', async () => {
     vi.useFakeTimers();
     try {
       const loadSql = vi.fn(() => initSqlJs());
       const { cache } = setup(undefined, { loadSql });
-      let release: () => void = () => {};
-      cache.openAfter(
-        new Promise<void>((resolve) => {
-          release = resolve;
-        }),
-      );
       cache.openSoon();
-      await vi.advanceTimersByTimeAsync(10_000);
+      cache.openSoon();
       expect(loadSql).not.toHaveBeenCalled();
-      release();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(loadSql).toHaveBeenCalledTimes(1);
+      cache.openSoon();
       await vi.advanceTimersByTimeAsync(300);
       expect(loadSql).toHaveBeenCalledTimes(1);
     } finally {

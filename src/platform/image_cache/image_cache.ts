@@ -1,5 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
 import { log } from '@/platform/log';
+import { runWhenIdle } from '@/platform/when_idle';
 import { pageConnectRule } from './connect_policy';
 import { ImageCacheIndex } from './image_cache_index';
 
@@ -49,29 +50,8 @@ function newKey(): string {
     : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
-// An idle period is at most 50 ms long; a save that took longer waits for no more than this.
-const maxIdleNeedMs = 40;
-
-/**
- * Runs `run` in an idle period with at least `needMs` left, or once `timeoutMs` has passed; soon where the
- * browser cannot tell idle time.
- */
-function runWhenIdle(run: () => void, timeoutMs: number, needMs = 0): void {
-  if (typeof requestIdleCallback !== 'function') {
-    setTimeout(run, 300);
-    return;
-  }
-  const until = performance.now() + timeoutMs;
-  const wait = () =>
-    requestIdleCallback(
-      (deadline) => {
-        if (deadline.didTimeout || deadline.timeRemaining() >= Math.min(needMs, maxIdleNeedMs)) run();
-        else wait();
-      },
-      { timeout: Math.max(0, until - performance.now()) },
-    );
-  wait();
-}
+// The idle time a picture's fetch and store wait for.
+const STORE_IDLE_NEED_MS = 10;
 
 async function openCacheStorage(): Promise<ImageBytesStore | null> {
   return typeof caches === 'undefined' ? null : await caches.open(storeName);
@@ -97,7 +77,6 @@ export class ImageCache {
   private readonly options: Required<ImageCacheOptions>;
   private opening?: Promise<boolean>;
   private openScheduled = false;
-  private openHeldUntil?: Promise<void>;
   private store?: ImageBytesStore;
   private index?: ImageCacheIndex;
   private readonly loading = new Map<string, Promise<Blob | null>>();
@@ -110,6 +89,9 @@ export class ImageCache {
   // serves every picture of a URL (the shop icons of a whole grid), and the last ones no picture shows any
   // more stay (oldest first in the map's order), so a row scrolled back into view draws at once.
   private readonly drawn = new Map<string, { objectUrl: string; users: number }>();
+  // Pictures drawn from the network, to be fetched and stored one at a time when the browser is idle.
+  private readonly toStore = new Set<string>();
+  private storing = false;
 
   constructor(options: ImageCacheOptions = {}) {
     this.options = {
@@ -117,7 +99,8 @@ export class ImageCache {
       maxEntries: 200,
       openStore: openCacheStorage,
       loadSql: loadSqlJs,
-      fetchImage: (url) => fetch(url),
+      // The picture was mostly drawn from the network just before: the browser's copy serves.
+      fetchImage: (url) => fetch(url, { cache: 'force-cache' }),
       mayFetch: pageConnectRule(),
       now: Date.now,
       saveDelayMs: 1000,
@@ -131,24 +114,11 @@ export class ImageCache {
     return this.index !== undefined;
   }
 
-  /**
-   * Keeps `openSoon` from opening before `ready` settles: starting SQLite takes the main thread for a few
-   * hundred milliseconds, which must not fall on the first screens' first interactions.
-   */
-  openAfter(ready: Promise<unknown>): void {
-    this.openHeldUntil = ready.then(
-      () => undefined,
-      () => undefined,
-    );
-  }
-
-  /** Opens the cache once the browser is idle (and any `openAfter` has settled), so no paint waits for SQLite. */
+  /** Opens the cache once the browser is idle, so no paint waits for SQLite. */
   openSoon(): void {
     if (this.openScheduled) return;
     this.openScheduled = true;
-    const whenIdle = () => runWhenIdle(() => void this.open(), 2000);
-    if (this.openHeldUntil) void this.openHeldUntil.then(whenIdle);
-    else whenIdle();
+    runWhenIdle(() => void this.open(), 2000);
   }
 
   /** Answers whether the cache is usable; safe to call many times. */
@@ -178,6 +148,41 @@ export class ImageCache {
       this.loading.set(url, job);
     }
     return job;
+  }
+
+  /**
+   * Whether the device holds a fresh copy of the picture: then `hold` reads it; otherwise the picture is drawn
+   * from the network and stored later (`storeWhenIdle`), so a scroll never waits for the store's writes.
+   */
+  stores(url: string): boolean {
+    const entry = this.index && this.fetches(url) ? this.index.find(url) : undefined;
+    return entry !== undefined && !this.index?.isExpired(entry);
+  }
+
+  /**
+   * Fetches and stores a picture drawn from the network, when the browser is idle, one at a time (the fetch
+   * mostly comes from the browser's own cache): the next visit draws it from the device.
+   */
+  storeWhenIdle(url: string): void {
+    if (!this.isOpen || !this.fetches(url) || this.stores(url)) return;
+    this.toStore.add(url);
+    this.storeNext();
+  }
+
+  private storeNext(): void {
+    if (this.storing) return;
+    const [url] = this.toStore;
+    if (url === undefined) return;
+    this.storing = true;
+    this.options.whenIdle(() => {
+      this.toStore.delete(url);
+      this.resolve(url)
+        .catch(() => null)
+        .finally(() => {
+          this.storing = false;
+          this.storeNext();
+        });
+    }, STORE_IDLE_NEED_MS);
   }
 
   /**

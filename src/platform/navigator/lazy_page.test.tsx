@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHost } from '@/platform/app_host';
 import { lazyPage } from './lazy_page';
 import { Navigator } from './navigator';
@@ -15,4 +15,42 @@ it('draws a lazily loaded page once its chunk is in, with the props it was pushe
     void Navigator.push(<DetailPage name="Serum" />);
   });
   expect(await screen.findByText('detail of Serum')).toBeTruthy();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('lazyPage warm-up', () => {
+  let idle: (() => void)[];
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fetches the chunk at the next idle moment, once however often it is asked', async () => {
+    const load = vi.fn(() => Promise.resolve({ Page: () => null }));
+    const page = lazyPage(load, 'Page');
+    page.warmUp();
+    page.warmUp();
+    expect(load).not.toHaveBeenCalled();
+    for (const run of idle.splice(0)) run();
+    expect(load).toHaveBeenCalledTimes(1);
+    await settle();
+    page.warmUp();
+    expect(idle).toHaveLength(0);
+  });
+
+  it('asks again at the next warm-up after a chunk that failed to load', async () => {
+    const load = vi
+      .fn<() => Promise<{ Page: () => null }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ Page: () => null });
+    const page = lazyPage(load, 'Page');
+    page.warmUp();
+    for (const run of idle.splice(0)) run();
+    await settle();
+    page.warmUp();
+    for (const run of idle.splice(0)) run();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

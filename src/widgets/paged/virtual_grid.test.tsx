@@ -1,7 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installPagedGridStandIns } from './paged_grid_test_kit';
-import { VirtualGrid } from './virtual_grid';
+import { gridWindow, nextDrawn, VirtualGrid } from './virtual_grid';
 
 installPagedGridStandIns();
 
@@ -51,9 +51,12 @@ function drawOrder(scroller: HTMLElement) {
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 describe('VirtualGrid', () => {
-  it('draws its first screen at once and nothing far below it', () => {
+  it('draws its first screen at once, the rows kept ready below it after its paint, and nothing further', async () => {
     grid();
-    expect(drawn()).toEqual(items.slice(0, 16));
+    expect(drawn()).toEqual(items.slice(0, 8));
+    expect(document.querySelectorAll('.vg-row:not(.vg-cells)')).toHaveLength(4);
+    await waitFor(() => expect(drawn()).toEqual(items.slice(0, 16)));
+    expect(document.querySelectorAll('.vg-row:not(.vg-cells)')).toHaveLength(0);
   });
 
   it('after a jump shows light boxes, then draws the cells on the screen, then the rows kept ready around them', async () => {
@@ -70,18 +73,48 @@ describe('VirtualGrid', () => {
     expect(order.slice(0, 8).sort((a, b) => a - b)).toEqual(items.slice(40, 48));
   });
 
-  it('draws no new cell while flung, and fills in once the scroll slows down', async () => {
+  it('draws the rows coming into view while flung, a row a frame, and the whole screen once it stops', async () => {
     const scroller = grid();
     let top = 0;
+    let drawnWhileFlung = 0;
     for (let frame = 0; frame < 30; frame++) {
       top += 60;
       await act(async () => {
         scrollTo(scroller, top);
         await nextFrame();
       });
-      expect(drawn().filter((n) => n >= 16)).toEqual([]);
+      drawnWhileFlung = Math.max(drawnWhileFlung, ...drawn().filter((n) => n >= 16));
     }
-    // Rows 6-9 on the screen now (1800 of 2950 px).
-    await waitFor(() => expect(drawn()).toEqual(expect.arrayContaining(items.slice(12, 20))));
+    // Cards below the first screen came during the fling, not only after it.
+    expect(drawnWhileFlung).toBeGreaterThanOrEqual(16);
+    // Rows 6-9 on the screen now (1800 of 2950 px), 2-13 wanted.
+    await waitFor(() => expect(drawn()).toEqual(items.slice(4, 28)));
+  });
+});
+
+describe('gridWindow and nextDrawn', () => {
+  // Rows 295 apart in a view 915 high.
+  it.each([
+    ['the top', 0, 0, 100, [0, 3], [0, 7]],
+    ['a row and a half down', 440, 0, 100, [1, 4], [0, 8]],
+    ['below a header 300 high, not yet reached', 200, 300, 100, [0, 2], [0, 6]],
+    ['the end of a short list', 0, 0, 3, [0, 2], [0, 2]],
+    ['past the end', 50_000, 0, 10, [9, 9], [5, 9]],
+    ['an empty list', 0, 0, 0, [0, -1], [0, -1]],
+  ])('at %s', (_, offset, margin, rowCount, visible, wanted) => {
+    expect(gridWindow(offset, 915, margin, ROW, rowCount)).toEqual({ visible, wanted });
+  });
+
+  const view = { visible: [10, 13], wanted: [6, 17] } as const;
+  it.each([
+    ['nothing drawn: the screen first, from its top', [], 2, [10, 11]],
+    ['the screen drawn: the nearest row below, then above', [10, 11, 12, 13], 2, [10, 11, 12, 13, 14, 9]],
+    ['rows gone out of the window are dropped', [2, 3, 10, 11, 12, 13], 1, [10, 11, 12, 13, 14]],
+    ['all there: the same set', [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17], 1, null],
+  ])('%s', (_, before, count, after) => {
+    const drawnBefore = new Set(before);
+    const next = nextDrawn(drawnBefore, view, count);
+    if (after === null) expect(next).toBe(drawnBefore);
+    else expect([...next].sort((a, b) => a - b)).toEqual([...after].sort((a, b) => a - b));
   });
 });

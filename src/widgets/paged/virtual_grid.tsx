@@ -1,11 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
   memo,
   type ReactNode,
   type RefObject,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -33,7 +31,7 @@ export interface VirtualGridProps<T> extends GridLayout {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => Key;
-  /** A new value means a new list: its cells fade in again from the first. */
+  /** A new value means a new list: it is drawn from its first screen again. */
   listKey?: unknown;
   /** Drawn above the rows (a first-page state, say). */
   header?: ReactNode;
@@ -57,12 +55,14 @@ export interface VirtualGridProps<T> extends GridLayout {
 // parent, never from its rows: contained, a row drawn lays out from the scroll area down, not the whole page.
 addStyleSheet(
   'virtual-grid',
-  '@keyframes virtual-grid-fade{from{opacity:0}to{opacity:1}}' +
-    '.vg-scroll{height:100%;overflow-y:auto;overscroll-behavior-y:contain;contain:size layout}' +
-    '.vg-row{position:absolute;left:0;right:0}.vg-cells{display:grid;contain:strict}.vg-cell{min-width:0}' +
-    '.vg-fade{animation:virtual-grid-fade 250ms ease-in}',
+  '.vg-scroll{height:100%;overflow-y:auto;overscroll-behavior-y:contain;contain:size layout}' +
+    '.vg-row{position:absolute;left:0;right:0}.vg-cells{display:grid;contain:strict}.vg-cell{min-width:0}',
 );
+// Rows kept ready beyond each edge of the view.
 const OVERSCAN_ROWS = 4;
+// Rows of cards drawn in one step after the first screen: a step is one task between two frames, so a row
+// of cards is what a frame can take beside its own work.
+const ROWS_PER_STEP = 1;
 const PENDING_COLOUR = argb(palette.greyBackground);
 
 // One element for a whole row of placeholder cells: a gradient with a gap between the columns.
@@ -82,76 +82,109 @@ function pendingCells(columns: number, gap: number): string {
   return `linear-gradient(to right, ${stops.join(', ')})`;
 }
 
-// A scroll faster than this a frame is a fling: a card costs more than a frame to draw, so none is drawn
-// until it slows down, and its frames keep their time.
-const FLING_PX_PER_FRAME = 24;
-
-/**
- * Runs `run` in a task after the first frame painted that the scroll moved by less than a fling's step
- * (`offset` answers where it is); answers the cancel.
- */
-function afterSteadyPaint(offset: () => number, run: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') return afterNextPaint(run);
-  let last = offset();
-  let frame = 0;
-  let cancelRun: (() => void) | undefined;
-  const look = () => {
-    const now = offset();
-    const moved = Math.abs(now - last);
-    last = now;
-    if (moved < FLING_PX_PER_FRAME) cancelRun = afterNextPaint(run);
-    else frame = requestAnimationFrame(look);
-  };
-  frame = requestAnimationFrame(look);
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelRun?.();
-  };
-}
-
 /** A run of rows, the first and the last; empty when the last is before the first. */
-type Rows = readonly [number, number];
+export type Rows = readonly [number, number];
 
-function sameRows(a: Rows, b: Rows): boolean {
-  return a[0] === b[0] && a[1] === b[1];
+/** Where the view is: the rows on the screen and those wanted around them. */
+export interface GridWindow {
+  visible: Rows;
+  wanted: Rows;
 }
 
 /**
- * The rows to draw next: all those wanted, or, far from what is drawn (after a jump or a fling), first
- * those on the screen. Drawn together, a frame's fixed work (style, layout, paint) is done once for them.
+ * The rows on the screen and those wanted (the screen's and `overscan` more on each side), for a view
+ * `viewHeight` high scrolled to `offset`, rows starting `margin` down the scroll area.
  */
-function nextRows(drawn: Rows, wanted: Rows, visible: Rows): Rows {
-  const apart = drawn[1] < drawn[0] || drawn[1] < wanted[0] || drawn[0] > wanted[1];
-  return apart && visible[1] >= visible[0] ? visible : wanted;
+export function gridWindow(
+  offset: number,
+  viewHeight: number,
+  margin: number,
+  rowHeight: number,
+  rowCount: number,
+  overscan = OVERSCAN_ROWS,
+): GridWindow {
+  if (rowHeight <= 0 || rowCount === 0) return { visible: [0, -1], wanted: [0, -1] };
+  const top = offset - margin;
+  const first = Math.max(0, Math.min(rowCount - 1, Math.floor(top / rowHeight)));
+  const last = Math.max(first, Math.min(rowCount - 1, Math.ceil((top + viewHeight) / rowHeight) - 1));
+  return {
+    visible: [first, last],
+    wanted: [Math.max(0, first - overscan), Math.min(rowCount - 1, last + overscan)],
+  };
 }
 
-// Width of the element's content box, as the resize observer reports it after layout: reading it during a
+/**
+ * The rows of cards to draw next, beside those drawn: the wanted ones only, those on the screen first, then
+ * the nearest to it, at most `count` new ones.
+ */
+export function nextDrawn(
+  drawn: ReadonlySet<number>,
+  { visible, wanted }: GridWindow,
+  count: number,
+): ReadonlySet<number> {
+  const next = new Set<number>();
+  for (const row of drawn) if (row >= wanted[0] && row <= wanted[1]) next.add(row);
+  let added = 0;
+  const take = (row: number) => {
+    if (added >= count || next.has(row)) return;
+    next.add(row);
+    added++;
+  };
+  for (let row = visible[0]; row <= visible[1]; row++) take(row);
+  for (let away = 1; added < count; away++) {
+    const below = visible[1] + away;
+    const above = visible[0] - away;
+    if (below > wanted[1] && above < wanted[0]) break;
+    if (below <= wanted[1]) take(below);
+    if (above >= wanted[0]) take(above);
+  }
+  return next.size === drawn.size && [...next].every((row) => drawn.has(row)) ? drawn : next;
+}
+
+function sameWindow(a: GridWindow, b: GridWindow): boolean {
+  return (
+    a.visible[0] === b.visible[0] &&
+    a.visible[1] === b.visible[1] &&
+    a.wanted[0] === b.wanted[0] &&
+    a.wanted[1] === b.wanted[1]
+  );
+}
+
+// Size of the element's content box, as the resize observer reports it after layout: reading it during a
 // render or a commit would lay the page out there and then. While the route is covered it is not laid out
-// and its readings mean nothing: the last width holds, so the rows keep their height and the scroll
+// and its readings mean nothing: the last size holds, so the rows keep their height and the scroll
 // position survives.
-function useContentWidth(ref: RefObject<HTMLElement | null>, frozen: boolean): number {
-  const [width, setWidth] = useState(0);
+// `again` is looked at anew when it changes: an outer scroll area's ref is set only after the grid's own
+// layout effects have run.
+function useBoxSize(
+  ref: RefObject<HTMLElement | null> | (() => HTMLElement | null),
+  frozen: boolean,
+  again: unknown = undefined,
+): { width: number; height: number } {
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const held = useRef(frozen);
   held.current = frozen;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `again` stands for a ref set later.
   useLayoutEffect(() => {
-    const element = ref.current;
+    const element = typeof ref === 'function' ? ref() : ref.current;
     if (!element) return;
-    const take = (next: number) => {
-      if (!held.current && next > 0) setWidth(next);
+    const take = (width: number, height: number) => {
+      if (held.current || width <= 0) return;
+      setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
     };
-    // Without the observer (a test's DOM) the width is read at once.
+    // Without the observer (a test's DOM) the size is read at once.
     if (typeof ResizeObserver === 'undefined') {
-      take(element.clientWidth);
+      take(element.clientWidth, element.clientHeight);
       return;
     }
     const observer = new ResizeObserver((entries) => {
       const entry = entries[entries.length - 1];
-      if (entry) take(entry.contentRect.width);
+      if (entry) take(entry.contentRect.width, entry.contentRect.height);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
-  return width;
+  }, [ref, again]);
+  return size;
 }
 
 interface GridRowProps<T> {
@@ -163,8 +196,6 @@ interface GridRowProps<T> {
   columnSpacing: number;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => Key;
-  /** Cells from this index on fade in; read when the row is first drawn. */
-  fadeFrom: RefObject<number>;
 }
 
 function GridRowView<T>({
@@ -176,9 +207,7 @@ function GridRowView<T>({
   columnSpacing,
   renderItem,
   itemKey,
-  fadeFrom,
 }: GridRowProps<T>) {
-  const [fade] = useState(() => start + columns > fadeFrom.current);
   return (
     <div
       className="vg-row vg-cells"
@@ -192,11 +221,7 @@ function GridRowView<T>({
       {items.slice(start, start + columns).map((item, offset) => {
         const index = start + offset;
         return (
-          <div
-            key={itemKey(item, index)}
-            className={fade && index >= fadeFrom.current ? 'vg-cell vg-fade' : 'vg-cell'}
-            style={{ height: cellHeight }}
-          >
+          <div key={itemKey(item, index)} className="vg-cell" style={{ height: cellHeight }}>
             {renderItem(item, index)}
           </div>
         );
@@ -224,9 +249,16 @@ function sameRow<T>(a: GridRowProps<T>, b: GridRowProps<T>): boolean {
 
 const GridRow = memo(GridRowView, sameRow) as typeof GridRowView;
 
+interface Drawn {
+  listKey: unknown;
+  rows: ReadonlySet<number>;
+}
+
 /**
  * A grid of equal cells that draws only the rows near the screen, so a long list stays light, and tells
- * when its end comes near (IntersectionObserver). Cells fade in over 250 ms the first time they are drawn.
+ * when its end comes near (IntersectionObserver). Its first screen is drawn at once; after that the rows
+ * coming near are drawn a row at a time, one after each frame painted, also while the grid is flung, those
+ * on the screen first; a row not drawn yet shows light boxes.
  */
 export function VirtualGrid<T>({
   items,
@@ -257,7 +289,8 @@ export function VirtualGrid<T>({
   const route = useRoute();
   const isTop = useIsTopRoute();
   const shown = route === undefined || isTop;
-  const width = useContentWidth(rows, !shown);
+  const { width } = useBoxSize(rows, !shown);
+  const { height: viewHeight } = useBoxSize(scrollOf, !shown, width > 0);
   const cellWidth = width > 0 ? (width - columnSpacing * (columns - 1)) / columns : 0;
   const cellHeight = cellWidth / aspectRatio;
   const rowHeight = cellHeight + rowSpacing;
@@ -282,22 +315,35 @@ export function VirtualGrid<T>({
     return () => observer.disconnect();
   }, [scrollElement, width]);
 
-  const virtualizer = useVirtualizer({
-    count: rowCount,
-    getScrollElement: scrollOf,
-    estimateSize: () => rowHeight,
-    overscan: OVERSCAN_ROWS,
-    scrollMargin,
-    // Rows sit at fixed places: the grid is drawn again only when the range of rows changes.
-    directDomUpdates: true,
-    // A scroll made of many short ones (a script, a fling in steps) would end and start again every frame.
-    useScrollendEvent: false,
-    // A new range is drawn in the next render, not inside the scroll event: the overscan rows cover the wait.
-    useFlushSync: false,
-  });
+  // The scroll offset, read once per scroll event: the window is worked out from it with no layout asked for,
+  // and the grid is drawn again only when the rows on or near the screen change.
+  const offset = useRef(0);
+  // Where the grid was left, for when it is shown again.
+  const lastTop = useRef(0);
+  const measures = useRef({ viewHeight, scrollMargin, rowHeight, rowCount });
+  measures.current = { viewHeight, scrollMargin, rowHeight, rowCount };
+  const windowAt = useCallback(() => {
+    const m = measures.current;
+    return gridWindow(offset.current, m.viewHeight, m.scrollMargin, m.rowHeight, m.rowCount);
+  }, []);
+  const [view, setView] = useState<GridWindow>(() => windowAt());
+  const current = windowAt();
+  const place = sameWindow(view, current) ? view : current;
+  if (place !== view) setView(place);
+
   useEffect(() => {
-    if (rowHeight > 0) virtualizer.measure();
-  }, [virtualizer, rowHeight]);
+    const element = scrollOf();
+    if (!element || !shown) return;
+    offset.current = element.scrollTop;
+    const onScroll = () => {
+      offset.current = element.scrollTop;
+      lastTop.current = offset.current;
+      const next = windowAt();
+      setView((before) => (sameWindow(before, next) ? before : next));
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [scrollOf, shown, windowAt]);
 
   // A new observer each time the grid is armed again: its first report also covers an end already in view.
   // Set up with the commit that draws the rows, so their end is watched as soon as they are there.
@@ -319,17 +365,6 @@ export function VirtualGrid<T>({
   }, [nearEndArmed, itemCount, scrollOf, nearEndDistance]);
 
   // Back on this page: the grid goes where it was left, whatever the browser did to it while covered.
-  const lastTop = useRef(0);
-  useEffect(() => {
-    const element = scrollOf();
-    if (!element || !shown) return;
-    // The virtualizer has read the offset already; reading it again here could force a layout.
-    const keep = () => {
-      lastTop.current = virtualizer.scrollOffset ?? element.scrollTop;
-    };
-    element.addEventListener('scroll', keep, { passive: true });
-    return () => element.removeEventListener('scroll', keep);
-  }, [scrollOf, shown, virtualizer]);
   const wasShown = useRef(shown);
   useLayoutEffect(() => {
     const element = scrollOf();
@@ -338,6 +373,7 @@ export function VirtualGrid<T>({
     if (!element || !back) return;
     const top = lastTop.current;
     element.scrollTop = top;
+    offset.current = top;
     // Once more after the rows are laid out again.
     const frame = requestAnimationFrame(() => {
       if (Math.abs(element.scrollTop - top) > 1) element.scrollTop = top;
@@ -345,71 +381,47 @@ export function VirtualGrid<T>({
     return () => cancelAnimationFrame(frame);
   }, [shown, scrollOf]);
 
-  // Cells fade in the first time they are drawn; a new list counts from nothing again.
-  const seen = useRef({ listKey, count: 0 });
-  if (seen.current.listKey !== listKey) seen.current = { listKey, count: 0 };
-  const fadeFrom = useRef(0);
-  fadeFrom.current = seen.current.count;
-
-  // The rows near the screen, and those on it.
-  const range = virtualizer.getVirtualItems();
-  const wanted: Rows = [range[0]?.index ?? 0, Math.min(rowCount - 1, range.at(-1)?.index ?? -1)];
-  const onScreen = virtualizer.range;
-  const visible: Rows = onScreen ? [onScreen.startIndex, Math.min(wanted[1], onScreen.endIndex)] : wanted;
-  // The rows drawn: the whole first screen at once; after that the rows wanted are drawn in the background
-  // (a transition) from a task after a paint, and not while the grid is flung. A background render begun at
-  // every scroll step that changed the range started again from nothing at the next, so a fast scroll kept
-  // the main thread busy and drew almost nothing.
-  const [drawnState, setDrawnState] = useState<{ listKey: unknown; rows: Rows | null }>({
-    listKey,
-    rows: null,
-  });
-  let drawn = drawnState.listKey === listKey ? drawnState.rows : null;
-  if (drawn === null && wanted[1] >= wanted[0]) {
-    drawn = wanted;
-    setDrawnState({ listKey, rows: wanted });
+  // The rows drawn as cards: the rows on the first screen at once, a new list's too; after that a step of
+  // rows in a task after each frame painted, the rows kept ready around the screen among them, until the
+  // window is drawn. Drawn in the scroll event instead, a row's cards would fall on the frame that scrolls;
+  // the rows kept ready drawn with the first screen, its paint would wait for them.
+  const [drawnState, setDrawnState] = useState<Drawn | null>(null);
+  let drawn = drawnState !== null && drawnState.listKey === listKey ? drawnState.rows : null;
+  if (drawn === null && place.wanted[1] >= place.wanted[0]) {
+    drawn = nextDrawn(new Set(), { visible: place.visible, wanted: place.visible }, Number.POSITIVE_INFINITY);
+    setDrawnState({ listKey, rows: drawn });
   }
-  const near = useRef({ wanted, visible });
-  near.current = { wanted, visible };
-  const wantedKey = `${wanted[0]}:${wanted[1]}:${visible[0]}:${visible[1]}`;
-  const drawnKey = drawn ? `${drawn[0]}:${drawn[1]}` : '';
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys stand for the ranges read through `near`.
+  const placeRef = useRef(place);
+  placeRef.current = place;
+  let complete = drawn !== null;
+  for (let row = place.wanted[0]; complete && row <= place.wanted[1]; row++)
+    complete = drawn?.has(row) === true;
   useEffect(() => {
-    if (!drawn || sameRows(nextRows(drawn, wanted, visible), drawn)) return;
-    return afterSteadyPaint(
-      () => virtualizer.scrollOffset ?? 0,
-      () =>
-        startTransition(() =>
-          setDrawnState((before) => {
-            if (before.rows === null || before.listKey !== listKey) return before;
-            const next = nextRows(before.rows, near.current.wanted, near.current.visible);
-            return sameRows(next, before.rows) ? before : { listKey, rows: next };
-          }),
-        ),
+    if (complete || drawn === null) return;
+    return afterNextPaint(() =>
+      setDrawnState((before) => {
+        if (before === null || before.listKey !== listKey) return before;
+        const next = nextDrawn(before.rows, placeRef.current, ROWS_PER_STEP);
+        return next === before.rows ? before : { listKey, rows: next };
+      }),
     );
-  }, [wantedKey, drawnKey, listKey]);
+  }, [complete, drawn, listKey]);
 
-  // The rows drawn, and the rows wanted but not drawn yet, which show as light boxes so a fast scroll never
-  // shows an empty grid. Rows drawn beyond those wanted stay until the next rows are drawn.
+  // The wanted rows, as cards where drawn and as light boxes where not yet, so a fast scroll never shows an
+  // empty grid.
   const rowIndices: number[] = [];
   const pending: number[] = [];
-  const [fromRow, toRow] = wanted;
-  const firstRow = drawn ? Math.min(fromRow, drawn[0]) : fromRow;
-  const lastRow = Math.min(rowCount - 1, drawn ? Math.max(toRow, drawn[1]) : toRow);
-  for (let row = firstRow; row <= lastRow; row++) {
-    if (drawn && row >= drawn[0] && row <= drawn[1]) rowIndices.push(row);
-    else if (row >= fromRow && row <= toRow) pending.push(row);
+  for (let row = place.wanted[0]; row <= place.wanted[1]; row++) {
+    if (drawn?.has(row)) rowIndices.push(row);
+    else pending.push(row);
   }
   const pendingLook = useMemo(() => pendingCells(columns, columnSpacing), [columns, columnSpacing]);
-  const lastDrawn = drawn ? Math.min(items.length, (drawn[1] + 1) * columns) : 0;
-  useEffect(() => {
-    if (seen.current.listKey === listKey) seen.current.count = Math.max(seen.current.count, lastDrawn);
-  });
+  const totalHeight = rowCount * rowHeight;
 
   const grid = (
     <>
       {header}
-      <div ref={rows} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      <div ref={rows} style={{ position: 'relative', width: '100%', height: totalHeight }}>
         {rowIndices.map((index) => (
           <GridRow
             key={index}
@@ -421,7 +433,6 @@ export function VirtualGrid<T>({
             columnSpacing={columnSpacing}
             renderItem={renderItem}
             itemKey={itemKey}
-            fadeFrom={fadeFrom}
           />
         ))}
         {pending.map((index) => (

@@ -1,5 +1,6 @@
+import { holdTimeouts } from '@test/kit';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LogRecord } from '@/platform/log';
 
@@ -78,6 +79,13 @@ async function session() {
   (await import('@/platform/log')).setLogSink((record) => logged.push(record));
   return { LoadingAnimation: (await import('./loading_animation')).LoadingAnimation, logged };
 }
+// A show whose loading lasts: the wait before the player is asked for is over at once.
+function renderLasting(ui: ReactElement) {
+  const clock = holdTimeouts();
+  const shown = render(ui);
+  clock.release();
+  return shown;
+}
 const spinnerShown = () => screen.getByRole('progressbar').innerHTML.includes('zelova-spin');
 
 describe('LoadingAnimation', () => {
@@ -95,7 +103,13 @@ describe('LoadingAnimation', () => {
   it('fetches the file once for every show, builds each picture once seen, and plays it only while on screen', async () => {
     fetchFile.mockResolvedValue(Response.json(FILE));
     const { LoadingAnimation } = await session();
+    const clock = holdTimeouts();
     const first = render(<LoadingAnimation size={80} />);
+    // A short loading is the spinner alone: nothing of the player is asked for.
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    expect(spinnerShown()).toBe(true);
+    expect(fetchFile).not.toHaveBeenCalled();
+    clock.release();
     await shownAndWatched();
     expect(fetchFile).toHaveBeenCalledWith('/lib/assets/loading.json');
     // Below the fold (the next page asked for ahead of the scroll) nothing is built.
@@ -125,7 +139,7 @@ describe('LoadingAnimation', () => {
     fetchFile.mockResolvedValue(Response.json(FILE));
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce'), media: query }));
     const { LoadingAnimation } = await session();
-    render(<LoadingAnimation size={80} />);
+    renderLasting(<LoadingAnimation size={80} />);
     await shownAndWatched();
     view(true);
     view(false);
@@ -140,12 +154,12 @@ describe('LoadingAnimation', () => {
   ])('keeps the spinner when the file %s, and asks again at the next show', async (_, failure) => {
     fetchFile.mockImplementationOnce(failure).mockResolvedValue(Response.json(FILE));
     const { LoadingAnimation, logged } = await session();
-    const first = render(<LoadingAnimation size={80} />);
+    const first = renderLasting(<LoadingAnimation size={80} />);
     await waitFor(() => expect(logged.map((r) => r.message)).toEqual(['loading animation unavailable']));
     expect(spinnerShown()).toBe(true);
     expect(pictures).toHaveLength(0);
     first.unmount();
-    render(<LoadingAnimation size={80} />);
+    renderLasting(<LoadingAnimation size={80} />);
     await shownAndWatched();
     expect(fetchFile).toHaveBeenCalledTimes(2);
     view(true);

@@ -42,10 +42,9 @@ function loadEngine(): Promise<Engine> {
   return engine;
 }
 
-/** Fetches the player and the animation ahead of the first show (the splash does, while it waits). */
-export function preloadLoadingAnimation(): void {
-  if (canPlay()) loadEngine().catch(() => {});
-}
+// A loading shorter than this shows the light spinner alone: the player (about 55 KB, and its start on the main
+// thread) is fetched only for a loading that lasts, never on the tap that starts one.
+const PLAYER_AFTER_MS = 2000;
 
 const spinKeyframes = '@keyframes zelova-spin{to{transform:rotate(360deg)}}';
 
@@ -118,22 +117,28 @@ function Animation({ size }: { size: number }) {
   useEffect(() => {
     if (loaded) return;
     let gone = false;
-    loadEngine().then(
-      (next) => {
-        if (!gone) setLoaded(next);
-      },
-      () => {
-        // The spinner stays.
-      },
-    );
+    const wait = setTimeout(() => {
+      loadEngine().then(
+        (next) => {
+          if (!gone) setLoaded(next);
+        },
+        () => {
+          // The spinner stays.
+        },
+      );
+    }, PLAYER_AFTER_MS);
     return () => {
       gone = true;
+      clearTimeout(wait);
     };
   }, [loaded]);
   return loaded ? <Shown engine={loaded} size={size} /> : <Spinner size={size} />;
 }
 
-/** The app's loading animation ("lib/assets/loading.json") in a square box; a spinner until the player is in. */
+/**
+ * The app's loading animation ("lib/assets/loading.json") in a square box: a light spinner first, the animation
+ * once a loading lasts (and at once after the player has come in this session).
+ */
 export function LoadingAnimation({ size }: { size: number }) {
   return (
     <div

@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { ProductPageRequest } from '@/core/product/data/models/request/product_page_request';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
+import { CosmeticInfoPage } from '@/feature/product/pages/goto_detail_product';
 import { ProductItemWidget } from '@/feature/product/widget/product_item_widget';
 import { tr } from '@/platform/i18n/i18n';
 import { useScreenSize } from '@/platform/screen';
@@ -39,6 +40,11 @@ export function MainProduct({
   const screen = useScreenSize();
   const fetchPage = useCallback((page: number) => homeGridPage(page), []);
   const pager = usePagedList({ fetchPage, pageSize: HOME_GRID_PAGE_SIZE, resetKey });
+  // The product page its cards open, ready before the first of them is tapped.
+  const listed = pager.items.length > 0;
+  useEffect(() => {
+    if (listed) CosmeticInfoPage.warmUp();
+  }, [listed]);
   const aspectRatio = screen.height > 0 ? screen.width / (screen.height / 1.7) : 0.75;
   return (
     <section aria-label={tr('a11y.products')} data-testid="home-grid" style={{ padding: '8px 10px' }}>

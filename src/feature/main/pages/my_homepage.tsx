@@ -222,6 +222,9 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
         if (open) setShowNewProductDot(dot && !productsTabOpened.current);
       });
       void MessagingService.setTokenDevice();
+      // The Products and Account tabs' chunks, ready before they are tapped.
+      MainProductPageLazy.warmUp();
+      MyPageLazy.warmUp();
     });
     void putController(new MemberController()).getProfile();
     const firstHome = setTimeout(() => {

@@ -88,7 +88,11 @@ describe('ResultProductPage', () => {
 
   it('uncovered after a result page of another term, it shows its own products', async () => {
     render(<AppHost home={<ResultProductPage term="Seoul Dew" />} />);
-    await waitFor(() => expect(titles().length).toBeGreaterThan(0));
+    // Every row near the screen drawn: the rows kept ready come a step after the first screen.
+    await waitFor(() => {
+      expect(titles().length).toBeGreaterThan(0);
+      expect(document.querySelector('.vg-row:not(.vg-cells)')).toBeNull();
+    });
     const own = titles();
 
     act(() => void Navigator.push(<ResultProductPage term="Kirana" />));

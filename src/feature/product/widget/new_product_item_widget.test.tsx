@@ -50,8 +50,9 @@ describe('NewProductItemWidget', () => {
     const product = productOf({ id: 9, shopeeLink: 'https://shopee.co.id/p/9' });
     const { container } = render(<NewProductItemWidget product={product} />);
     expect(shopIconFiles(container)).toEqual(['link_zelova.png', 'link_2.png']);
-    const icon = container.querySelector('img[src$="link_2.png"]')?.parentElement as HTMLElement;
+    const icon = container.querySelector('[data-icon="link_2.png"]') as HTMLElement;
     expect(getComputedStyle(icon).width).toBe('14px');
+    expect(getComputedStyle(icon).backgroundImage).toContain('link_2.png');
     fireEvent.click(screen.getByTestId('card-title'));
     await waitFor(() => expect(Navigator.top()?.element.type).toBe(CosmeticInfoPage));
     expect(analytics().events.map((e) => e.params.item_id)).toEqual(['9']);

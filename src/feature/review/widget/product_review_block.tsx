@@ -1,5 +1,6 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Rating from '@mui/material/Rating';
+import { useEffect } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import type { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
@@ -66,6 +67,8 @@ function ReviewSummary({
 }: ReviewBlockProps & { shown: readonly LikeReviewEntity[] }) {
   const { t } = useTranslation();
   const mean = meanRating(shown);
+  // The all-reviews page, ready before "view all" is tapped.
+  useEffect(() => ProductReviewPageLazy.warmUp(), []);
   return (
     <section data-testid="review-block">
       <div style={{ height: 10 }} />

@@ -9,7 +9,6 @@ import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { Navigator } from '@/platform/navigator/navigator';
 import { useScreenSize } from '@/platform/screen';
-import { preloadLoadingAnimation } from '@/widgets/state_loading/loading_animation';
 
 export const SPLASH_WAIT_MS = 1500;
 /** The moment the shell is pushed, for the benchmark's "the shell answers a tap after the wait". */
@@ -39,8 +38,7 @@ export async function openingHandOver(): Promise<Pick<MyHomepageProps, 'initialL
 
 /**
  * The splash's start: back counter to 0, the push set-up, then the shell 1.5 s after both questions
- * (unless the splash is gone by then). The shell's chunk (with what its first frames need) and the loading
- * animation's player come in meanwhile.
+ * (unless the splash is gone by then). The shell's chunk (with what its first frames need) comes in meanwhile.
  */
 export async function startSplashScreen(stillShown: () => boolean = () => true): Promise<void> {
   new AuthenticationPreferences()
@@ -53,7 +51,6 @@ export async function startSplashScreen(stillShown: () => boolean = () => true):
     .catch(() => {
       // The push below meets the same failure and reports it.
     });
-  preloadLoadingAnimation();
   const handOver = await openingHandOver();
   await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
   const { MyHomepage } = await shell;

@@ -23,8 +23,8 @@ const rules = `
 .zc-badges{display:flex;gap:2px}
 .zc-badge{border-radius:50%;background:${argb(palette.white)};flex-shrink:0}
 .zc-shops{display:flex;gap:2px;flex-shrink:0}
-.zc-shops>.ci-box{width:16px;height:16px;border-radius:50%;flex-shrink:0}
-.zc-shops.zc-small>.ci-box{width:14px;height:14px}
+.zc-shop{display:block;width:16px;height:16px;border-radius:50%;flex-shrink:0;background:center/contain no-repeat}
+.zc-small>.zc-shop{width:14px;height:14px}
 .zc-label{height:18px;display:block}
 .zc-ribbon{position:absolute;top:8px;left:0;padding:2px 6px;background:${cardColors.ribbon};color:${argb(palette.white)};font-weight:700;font-size:11px}
 `;
@@ -52,5 +52,6 @@ export const cardClass = {
   badge: 'zc-badge',
   shops: 'zc-shops',
   smallShops: 'zc-shops zc-small',
+  shop: 'zc-shop',
   label: 'zc-label',
 } as const;

@@ -4,7 +4,6 @@ import { loadImagesFromNetwork } from '@test/kit';
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { DataProduct } from '@/core/product/data/models/product_info';
-import { config } from '@/core/utils/config';
 import { AnalyticService } from '@/feature/service/analytic_service';
 import { MemoryAnalyticsSink } from '@/platform/analytics/analytics_sink';
 import { setImageCache } from '@/platform/image_cache/image_cache';
@@ -42,10 +41,9 @@ export function productOf(json: Record<string, unknown>): DataProduct {
 /** The shop icon files a card shows, in order. */
 export function shopIconFiles(container: HTMLElement): string[] {
   const row = container.querySelector('[data-testid="card-shop-icons"]');
-  return [...(row?.querySelectorAll('img') ?? [])].map((img) => {
-    const src = img.getAttribute('src') ?? '';
-    return src.startsWith(config.imageStorageBaseUrl) ? src.slice(config.imageStorageBaseUrl.length) : src;
-  });
+  return [...(row?.querySelectorAll('[data-icon]') ?? [])].map(
+    (icon) => icon.getAttribute('data-icon') ?? '',
+  );
 }
 
 /** Lets an image fail to load. */

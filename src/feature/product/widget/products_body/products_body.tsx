@@ -18,6 +18,7 @@ import {
 import { ProductRecommendSuccess } from '@/feature/product/controller/product_recommend/product_recommend_state';
 import { RecommendBloc } from '@/feature/product/controller/product_recommend/recommend_bloc';
 import { InitialRecommend } from '@/feature/product/controller/product_recommend/recommend_event';
+import { CosmeticInfoPage } from '@/feature/product/pages/goto_detail_product';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
@@ -194,6 +195,8 @@ export function ProductsBody({
     onPage: (page, items) => {
       if (page === 1 && memory && selection.restarts === openingList.current)
         memory.firstPage = { filter: selection.filter, items };
+      // The product page its cards open, ready before the first of them is tapped.
+      if (page === 1) CosmeticInfoPage.warmUp();
       if (page !== 1 || loadedOnce.current) return;
       loadedOnce.current = true;
       setLoaded(true);
