@@ -1,7 +1,7 @@
 import { seedProducts } from '@demo/fixtures/products';
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openLink, shellShown, tapNotification, topPage } from './demo_hooks';
+import { openLink, openSignedInShell, shellShown, tapNotification, topPage } from './demo_hooks';
 import { tr } from './locale_texts';
 
 const product = seedProducts()[4];
@@ -53,10 +53,14 @@ test('the app started by a link shows the splash, then the shell, then the produ
   await shellShown(page);
 });
 
-test('a notification tapped while the app runs opens its page', async ({ page }) => {
-  await page.goto('/');
-  await shellShown(page);
+test("a payment notification tapped while the app runs opens the member's own subscription", async ({
+  page,
+}) => {
+  await openSignedInShell(page, 7);
+  // The id the message carries names no one: it is not what the page shows.
   await tapNotification(page, { type: 'payment', id: '12', lastThreadId: '0' });
-  await expect(page.getByText('Langganan no. 12')).toBeVisible();
+  const info = topPage(page);
+  await expect(info.getByText('GoPay')).toBeVisible();
+  await expect(page.getByText('Langganan no. 12')).toHaveCount(0);
   await expectAccessible(page);
 });

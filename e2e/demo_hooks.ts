@@ -58,7 +58,7 @@ export async function openAccountFigure(page: Page, key: string): Promise<void> 
  */
 export async function closePromotion(page: Page): Promise<void> {
   await page
-    .getByRole('button', { name: tr('a11y.close') })
+    .getByRole('button', { name: tr('a11y.close'), exact: true })
     // The promotion comes after the Home tab's own requests; on a busy machine that takes a while.
     .click({ timeout: 15_000 })
     .catch(() => {});

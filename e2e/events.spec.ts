@@ -68,7 +68,7 @@ test('the registration form shows its consent statement in full', async ({ page 
   await form.getByRole('button', { name: 'View All' }).click();
   await expect(page.getByRole('heading', { name: /Persetujuan penggunaan/ })).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('button', { name: tr('a11y.close') }).click();
+  await page.getByRole('button', { name: tr('a11y.close'), exact: true }).click();
 
   await expect(form.getByRole('button', { name: 'KIRIM' })).toBeVisible();
 });

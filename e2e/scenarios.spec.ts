@@ -55,7 +55,7 @@ test('game-popup: the game poster pop-up shows its picture', async ({ page }) =>
 test('empty: the Products tab says "No Product"', async ({ page }) => {
   await openUnder(page, 'empty');
   // The promotion is no list: it still comes, and is closed first.
-  await page.getByRole('button', { name: tr('a11y.close') }).click();
+  await page.getByRole('button', { name: tr('a11y.close'), exact: true }).click();
   await openProductsTab(page);
   await expect(page.getByText('No Product')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page);

@@ -25,7 +25,7 @@ const shownTab = (page: Page) => page.locator('main[data-tab]');
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(shownTab(page)).toHaveAttribute('data-tab', 'home', { timeout: 15_000 });
-  const close = page.getByRole('button', { name: tr('a11y.close') });
+  const close = page.getByRole('button', { name: tr('a11y.close'), exact: true });
   await close.click({ timeout: 10_000 });
   await expect(close).toHaveCount(0);
 }
@@ -47,7 +47,7 @@ test('cold start: the splash on the brand colour, then the five tabs, each shown
   );
   await expect(splash).toBeHidden();
   await expect(shownTab(page)).toHaveAttribute('data-tab', 'home', { timeout: 10_000 });
-  await page.getByRole('button', { name: tr('a11y.close') }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: tr('a11y.close'), exact: true }).click({ timeout: 10_000 });
 
   for (const [label, tab] of [...TABS.slice(1), TABS[0]]) {
     await page.getByRole('tab', { name: label }).click();

@@ -98,14 +98,28 @@ test('a member with a skin result subscribes: types, plan and period, coins, vou
   await expect(step3.getByText(tr('subscription.use_voucher_disc'))).toBeVisible();
 
   await step3.getByRole('button', { name: tr('subscription.next') }).click();
-  // The payment step takes the checkout record from here.
-  await expect(
-    page.getByRole('heading', { name: tr('subscription.check_info_spec'), exact: true }),
-  ).toBeHidden();
-  await expect(topPage(page).getByRole('heading', { level: 1 })).not.toHaveText(
-    tr('subscription.check_info_spec'),
-  );
+  // The payment step takes the checkout record from here: a method, the demo invoice paid, the receipt.
+  const methods = topPage(page);
+  await expect(methods.getByRole('heading', { level: 1, name: tr('payment.method_payment') })).toBeVisible();
   await expectAccessible(page);
+  await methods.getByRole('button', { name: 'BCA Virtual Account' }).click();
+  await page.getByRole('button', { name: tr('payment.optional_yes') }).click();
+  const invoice = page.getByRole('dialog', { name: 'Demo invoice' });
+  await invoice.getByRole('button', { name: 'Bayar sekarang' }).click();
+  await invoice.getByRole('button', { name: 'Tutup' }).click();
+  await topPage(page)
+    .getByRole('button', { name: tr('payment.check_status_tranx') })
+    .click();
+  const receipt = topPage(page);
+  await expect(receipt.getByRole('heading', { level: 1, name: tr('payment.success_payment') })).toBeVisible();
+  await expectAccessible(page);
+  // Back on the receipt lands where subscribing began.
+  await page.goBack();
+  await expect(topPage(page).getByRole('tab', { name: 'Subscription' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.locator('[data-route-name="success-payment"]')).toHaveCount(0);
 });
 
 test('a subscriber opens my subscription, its payments and the transaction history, then stops the subscription', async ({

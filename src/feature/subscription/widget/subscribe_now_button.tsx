@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { showAlertAnalysis, showAlertLogin } from '@/feature/main/widget/login_bottom_sheet';
+import { PAYMENT_FLOW_MARK } from '@/feature/payment/pages/payment_flow';
 import { CheckStatusAnalysisBloc } from '@/feature/skin_analyst/controller/check_status/check_status_analysis_bloc';
 import { CheckStatusAnalysis } from '@/feature/skin_analyst/controller/check_status/check_status_analysis_event';
 import {
@@ -32,8 +33,11 @@ export function subscribeNow(idMember: number, status: CheckStatusAnalysisState)
     showAlertAnalysis(idMember);
     return;
   }
-  // The subscribe steps share their state for as long as step 1 stays.
-  void Navigator.push(<AnalystResultSubPageLazy idMember={idMember} />, { startsFlow: true });
+  // The subscribe steps share their state for as long as step 1 stays; the payment's end comes back here.
+  void Navigator.push(<AnalystResultSubPageLazy idMember={idMember} />, {
+    startsFlow: true,
+    mark: PAYMENT_FLOW_MARK,
+  });
 }
 
 /** The way into the subscribe steps; drawn once the skin-analysis status is known. */
