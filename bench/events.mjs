@@ -8,7 +8,7 @@ import { READING_PX, tapToDrawn } from './page_kit.mjs';
 const EVENTS = 60;
 
 /** Scrolls `el` down `step` px a frame until its end stays reached (or `maxMs`); the frame times, the first left out. */
-function scrollDownFrames(el, { step, maxMs }) {
+export function scrollDownFrames(el, { step, maxMs }) {
   return new Promise((resolve) => {
     const frames = [];
     let last = performance.now();
@@ -28,7 +28,7 @@ function scrollDownFrames(el, { step, maxMs }) {
 }
 
 /** The element that scrolls the top page's cards. */
-function scrollerOf(card) {
+export function scrollerOf(card) {
   for (let el = card.parentElement; el; el = el.parentElement) {
     const { overflowY } = getComputedStyle(el);
     if ((overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight) return el;

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { accountTabBench, printAccountTab } from '../bench/account_tab.mjs';
 import { cardCost, printCardCost } from '../bench/card.mjs';
+import { cartBench } from '../bench/cart.mjs';
 import { chatBench } from '../bench/chat.mjs';
 import { communityBench } from '../bench/community.mjs';
 import { eventsBench } from '../bench/events.mjs';
@@ -326,6 +327,7 @@ const subsystemBenches = {
       blankUrl: urlOf(blank),
     }),
   community: ({ browser: b }) => communityBench(() => throttledPhonePage(b), urlOf(app), urlOf(blank), RUNS),
+  cart: ({ browser: b }) => cartBench(() => throttledPhonePage(b), urlOf(app), urlOf(blank), RUNS),
 };
 // BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
 // figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page
@@ -416,7 +418,6 @@ for (let i = 0; i < RUNS; i++) {
   referee.blank.push(await lighthouseRun(exe, urlOf(blank), TAP_SELECTOR, reportFile('blank', i)));
   referee.app.push(await lighthouseRun(exe, urlOf(app), HOME_TAB_SHOWN, reportFile('app', i)));
 }
-app.close();
 bare.close();
 
 const figure = (value, unit, digits) =>
@@ -457,6 +458,7 @@ row('performance score', referee, 'score', '', 0);
 row('largest contentful paint', referee, 'lcp', 'ms', 0);
 row('total blocking time', referee, 'tbt', 'ms', 0);
 if (startOnly) {
+  app.close();
   blank.close();
   process.exit(0);
 }
@@ -475,4 +477,6 @@ await chatBench({
 });
 for (const bench of Object.values(subsystemBenches)) await bench({ browser: chatBrowser, built: true });
 await chatBrowser.close();
+// The community and cart benches still load the app's release build.
+app.close();
 blank.close();
