@@ -7,6 +7,7 @@ import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw
 import { config } from '@/core/utils/config';
 import { eventPromotionAnswer } from './handlers/app_checks';
 import { paymentScenarios } from './scenarios_payment';
+import { checkoutScenarios } from './scenarios_checkout';
 
 export interface Scenario {
   /** What the app shows under it. */
@@ -35,6 +36,7 @@ async function emptied(response: Response | undefined): Promise<Response | undef
 }
 
 export const scenarios: Record<string, Scenario> = {
+  ...checkoutScenarios,
   update: {
     summary: 'the version check offers an update: the update image lies over the home shell',
     handlers: () => [

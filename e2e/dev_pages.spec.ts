@@ -72,6 +72,19 @@ const ingredientVideo = (link: string, orientation: string) =>
 const samples: Record<string, Record<string, unknown>> = {
   BrandProductPage: { brand: 'Somethinc' },
   CartProduct: { idMember: 7 },
+  AddressPage: { memberId: 7, isChooseAddress: false },
+  FormAddressPage: {
+    memberId: 7,
+    addressData: record('address/data/models/data_address', 'DataAddress', { id: 0 }),
+  },
+  RegionAddressPage: { province: '', city: '', district: '', zipCode: '0' },
+  CouponPage: { idMember: 7 },
+  DetailTransaction: {
+    listCart: [],
+    totalPrice: 0,
+    idMember: 7,
+    address: record('address/data/models/data_address', 'DataAddress', { id: 1 }),
+  },
   CosmeticInfo: { product },
   ProductReviewPage: { product },
   ProductReviewWrite: {

@@ -16,6 +16,9 @@ function addressJson({ idMember: _, ...address }: DemoAddress): JsonBody {
   return address;
 }
 
+// The server's columns hold this many characters.
+const MAX_FIELD = 255;
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The fields a save carries; a message when a required one is missing. */
@@ -35,7 +38,11 @@ function fieldsOf(body: JsonBody): Omit<DemoAddress, 'id' | 'idMember' | 'active
   const missing = (['name', 'phone', 'address', 'district', 'city', 'province'] as const).find(
     (key) => fields[key] === '',
   );
-  return missing ? `Kolom ${missing} wajib diisi` : fields;
+  if (missing) return `Kolom ${missing} wajib diisi`;
+  const tooLong = Object.entries(fields).find(([, value]) => value.length > MAX_FIELD);
+  if (tooLong) return `Kolom ${tooLong[0]} maksimal ${MAX_FIELD} karakter`;
+  if (!/^0\d{8,14}$/.test(fields.phone)) return 'Nomor telepon tidak valid';
+  return fields;
 }
 
 function saved(address: DemoAddress, message: string) {

@@ -5,13 +5,17 @@ import { heldAnswer, type Method, recordRequests, settle, signInMember } from '@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AddressDataApi } from '@/core/address/data/data_source/address_data_api';
 import { DataReviewProduct } from '@/core/main/data/models/review/response/review_product_member_response';
 import { DataMember } from '@/core/member/data/models/member_info';
 import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import { DataProduct } from '@/core/product/data/models/product_info';
+import { AddressPage } from '@/feature/address/pages/address_page';
+import { openFormAddress } from '@/feature/address/pages/lazy_pages';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { LoginPage } from '@/feature/auth/pages/login_page';
 import { SignupSocmedPage } from '@/feature/auth/pages/signup_socmed_page';
+import { CouponPage } from '@/feature/coupon/pages/coupon_page';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { ChatPage } from '@/feature/member/pages/chat_page';
 import { CheckInPage } from '@/feature/member/pages/check_in_page';
@@ -215,6 +219,47 @@ const submits: [string, Submit][] = [
         fireEvent.click(screen.getByRole('checkbox', { name: '(Wajib) Kebijakan Privasi' }));
         fireEvent.click(screen.getByRole('checkbox', { name: 'Email' }));
         return screen.getByRole('button', { name: 'Setuju & Daftar' });
+      },
+    },
+  ],
+  [
+    "the address form's save",
+    {
+      method: 'put',
+      path: 'address/updateAddress',
+      ready: async () => {
+        await signInMember(SITI.id);
+        render(<AppHost home={<p>home</p>} />);
+        const saved = (await new AddressDataApi().dataAddress(SITI.id))[0];
+        act(() => void openFormAddress(SITI.id, saved));
+        return screen.findByRole('button', { name: tr('address.submit') });
+      },
+    },
+  ],
+  [
+    "the address book's make-default",
+    {
+      method: 'post',
+      path: 'address/activeAddress',
+      ready: async () => {
+        await signInMember(SITI.id);
+        openOver(<AddressPage memberId={SITI.id} isChooseAddress={false} />);
+        fireEvent.click(
+          (await screen.findAllByTestId('card-address'))[1].querySelector('button') as HTMLElement,
+        );
+        return screen.findByRole('button', { name: tr('address.yes') });
+      },
+    },
+  ],
+  [
+    "a coupon's claim",
+    {
+      method: 'post',
+      path: 'couponMember/claim',
+      ready: async () => {
+        await signInMember(SITI.id);
+        openOver(<CouponPage idMember={SITI.id} />);
+        return screen.findByRole('button', { name: /^Klaim / });
       },
     },
   ],

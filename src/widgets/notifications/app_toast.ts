@@ -33,4 +33,14 @@ export const AppToast = {
   systemError(): void {
     AppToast.error(SYSTEM_ERROR_TEXT);
   },
+  /**
+   * The outcome of a change the server answered: true when it says "error" false; otherwise its message on
+   * orange, or the generic text when it gave none or an answer that cannot be read.
+   */
+  refusalShown(answer: { error?: boolean; message?: string }): boolean {
+    if (answer.error === false) return false;
+    if (answer.error === true && answer.message) AppToast.warning(answer.message);
+    else AppToast.systemError();
+    return true;
+  },
 };

@@ -84,6 +84,9 @@ export const palette = {
   referralGradientStart: 0xff01d291,
   referralGradientEnd: 0xff00bca7,
   teal: 0xff009689,
+  /** The cart's prices and its "send to" caption; the cart's page behind its cards. */
+  deliveryGreen: 0xff009966,
+  greyPage: 0xfff4f4f4,
   grey200: 0xffeeeeee,
   grey700: 0xff616161,
   chevronGrey: 0xff99a1af,

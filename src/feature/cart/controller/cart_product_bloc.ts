@@ -5,11 +5,22 @@ import type { CartResponse } from '@/core/cart/data/models/cart_response';
 import type { DataCartResponse } from '@/core/cart/data/models/data_cart_response';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
+import { openProductById } from '@/feature/product/pages/goto_detail_product';
 import { Bloc } from '@/platform/bloc/bloc';
 import { tr } from '@/platform/i18n/i18n';
-import { dismissLoading } from '@/platform/overlays/loading';
+import { LatestRequest } from '@/platform/latest_request';
+import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { AppToast } from '@/widgets/notifications/app_toast';
-import { AddProduct, type CartProductEvent, InitialDataCart } from './cart_product_event';
+import {
+  AddProduct,
+  type CartProductEvent,
+  DeleteProduct,
+  GetDetailProductCart,
+  InitialDataCart,
+  SelectAllCart,
+  UnselectedCart,
+  UpdateQtyProduct,
+} from './cart_product_event';
 import {
   CartProductError,
   CartProductInitial,
@@ -19,9 +30,20 @@ import {
   ProcessSuccess,
 } from './cart_product_state';
 
-/** A line may be paid for when the shop has stock for all of its units. */
-function isSelectable(line: Cart): boolean {
-  return line.stock !== undefined && line.stock !== 0 && line.qty !== undefined && line.stock >= line.qty;
+/** A line may be paid for when it holds units and the shop has stock for all of them. */
+export function isSelectable(line: Cart): boolean {
+  return (
+    line.stock !== undefined &&
+    line.stock !== 0 &&
+    line.qty !== undefined &&
+    line.qty > 0 &&
+    line.stock >= line.qty
+  );
+}
+
+/** The selectable lines' ids, in cart order, with their total. */
+function selectAllOf(lines: readonly Cart[]): number[] {
+  return lines.filter(isSelectable).flatMap((line) => (line.id_cart === undefined ? [] : [line.id_cart]));
 }
 
 /** "price_cart" x "qty" of every line, once per time its id is selected; undefined when a line lacks them. */
@@ -41,21 +63,25 @@ export class CartProductBloc extends Bloc<CartProductEvent, CartProductState> {
   static readonly scope = 'member';
   /** Products whose insert is on its way; a second insert of one of them is not sent. */
   readonly #adding = new Set<number | undefined>();
+  // Reloads overlap (a change's and the page's own): only the latest one's lines are shown.
+  readonly #loads = new LatestRequest();
 
   constructor() {
     super(new CartProductInitial());
 
     this.on(InitialDataCart, async (event, emit) => {
+      const isLatest = this.#loads.start();
       let answer: DataCartResponse;
       try {
         answer = await new CartDataApi().getCart(event.idMember);
       } catch (error) {
         log.warn('cart: the list could not be read', errorSummary(error));
+        if (isLatest()) emit(new CartProductError(event));
         return;
       }
-      if (answer.error === undefined) return;
-      if (answer.error) {
-        emit(new CartProductError());
+      if (!isLatest()) return;
+      if (answer.error !== false) {
+        emit(new CartProductError(event));
         return;
       }
       const lines = answer.cart;
@@ -63,12 +89,14 @@ export class CartProductBloc extends Bloc<CartProductEvent, CartProductState> {
         emit(new CartProductNoData());
         return;
       }
+      // Ids of lines no longer in the cart (a deleted line's) leave the selection.
       const selected = event.selectAll
-        ? lines.filter(isSelectable).flatMap((line) => (line.id_cart === undefined ? [] : [line.id_cart]))
-        : [...(event.listSelected ?? [])];
+        ? selectAllOf(lines)
+        : (event.listSelected ?? []).filter((id) => lines.some((line) => line.id_cart === id));
       const total = totalOf(lines, selected);
       if (total === undefined) {
         log.warn('cart: a selected line has no price or quantity');
+        emit(new CartProductError(event));
         return;
       }
       emit(new CartProductSuccess(lines, selected, total, event.selectAll));
@@ -105,6 +133,68 @@ export class CartProductBloc extends Bloc<CartProductEvent, CartProductState> {
         AppToast.systemError();
       }
     });
+
+    this.on(UpdateQtyProduct, (event, emit) =>
+      this.#change(
+        () => new CartDataApi().updateQty(new CartRequest({ id_cart: event.idCart, add_qty: event.addQty })),
+        () => emit(new ProcessSuccess(event.idMember, event.listSelected, event.selectAll)),
+      ),
+    );
+
+    this.on(DeleteProduct, (event, emit) =>
+      this.#change(
+        () => new CartDataApi().deleteCart(event.idCart),
+        () =>
+          emit(
+            new ProcessSuccess(
+              event.idMember,
+              event.listSelected.filter((id) => id !== event.idCart),
+              event.selectAll,
+            ),
+          ),
+      ),
+    );
+
+    this.on(UnselectedCart, (event, emit) => {
+      const selected = [...event.listSelected];
+      const at = selected.indexOf(event.idCart);
+      if (at !== -1) selected.splice(at, 1);
+      else if (event.stock !== 0 && event.qty > 0 && event.stock >= event.qty) selected.push(event.idCart);
+      const total = totalOf(event.listCart, selected) ?? 0;
+      emit(
+        new CartProductSuccess(event.listCart, selected, total, selected.length === event.listCart.length),
+      );
+    });
+
+    this.on(SelectAllCart, (event, emit) => {
+      if (event.selectAll) {
+        emit(new CartProductSuccess(event.listCart, [], 0, false));
+        return;
+      }
+      const selected = selectAllOf(event.listCart);
+      emit(new CartProductSuccess(event.listCart, selected, totalOf(event.listCart, selected) ?? 0, true));
+    });
+
+    this.on(GetDetailProductCart, (event) =>
+      openProductById(event.detailRequest.idProduct, 'harap tunggu...'),
+    );
+  }
+
+  /**
+   * One change of a line under the loading overlay; its refusal or failure is shown, and either way the cart
+   * is reloaded (`reload`) to show the lines as the server has them.
+   */
+  async #change(send: () => Promise<CartResponse>, reload: () => void): Promise<void> {
+    showLoading('harap tunggu...');
+    try {
+      AppToast.refusalShown(await send());
+    } catch (error) {
+      log.warn('cart: a change got no answer', errorSummary(error));
+      AppToast.systemError();
+    } finally {
+      dismissLoading();
+    }
+    reload();
   }
 
   /** Whether an insert of this product is on its way. */

@@ -1,4 +1,5 @@
 import type { Cart } from '@/core/cart/data/models/cart';
+import type { InitialDataCart } from './cart_product_event';
 
 export abstract class CartProductState {}
 
@@ -24,8 +25,12 @@ export class CartProductSuccess extends CartProductState {
 /** The answer carried no cart list. */
 export class CartProductNoData extends CartProductState {}
 
-/** The answer said "error". */
-export class CartProductError extends CartProductState {}
+/** The cart could not be read (a refusal, no answer, or lines that cannot be totalled); `retry` loads it again. */
+export class CartProductError extends CartProductState {
+  constructor(readonly retry: InitialDataCart) {
+    super();
+  }
+}
 
 /** A change of the cart went out; whoever shows the cart reloads it with these values. */
 export class ProcessSuccess extends CartProductState {

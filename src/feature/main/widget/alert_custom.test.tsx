@@ -50,8 +50,8 @@ describe('AlertCustom.showAlertCompleteProfile', () => {
 
   it.each<[string, unknown, object, TrKey]>([
     ['profile', MyProfileEditPage, {}, 'profile.edit_profile'],
-    ['address', AddressPage, { idMember: 41, flag: false }, 'address.list_address'],
-    ['alamat', AddressPage, { idMember: 41, flag: false }, 'address.list_address'],
+    ['address', AddressPage, { memberId: 41, isChooseAddress: false }, 'address.list_address'],
+    ['alamat', AddressPage, { memberId: 41, isChooseAddress: false }, 'address.list_address'],
   ])(
     '"Let\'s Go" for the type %s hides the badge and opens the page that completes it',
     async (type, page, props, title) => {

@@ -80,7 +80,7 @@ function CompleteProfileDialog({ message, type }: { message: string; type: strin
       void Navigator.push(<MyProfileEditPageLazy />);
     } else {
       const idMember = putController(new AuthController()).idMember.value;
-      void Navigator.push(<AddressPageLazy idMember={idMember} flag={false} />);
+      void Navigator.push(<AddressPageLazy memberId={idMember} isChooseAddress={false} />);
     }
   };
   return (

@@ -8,7 +8,10 @@ import { AuthRequest } from '@/core/auth/data/models/auth_request';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { DioClient } from '@/core/utils/dio_client';
+import { AddressPage } from '@/feature/address/pages/address_page';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
+import { CartProduct } from '@/feature/cart/pages/cart_product';
+import { CouponPage } from '@/feature/coupon/pages/coupon_page';
 import { AlertNotificationPage } from '@/feature/home/pages/alert_notification_page';
 import { MainPage } from '@/feature/home/pages/main_page';
 import { IngredientsPage } from '@/feature/ingredient/pages/ingredients_page';
@@ -114,6 +117,18 @@ const screens: Record<string, MemberScreen> = {
   'the profile editor': {
     open: () => createElement(MyProfileEditPage),
     asks: ['member/memberById/{id}'],
+  },
+  'the cart': {
+    open: (m) => createElement(CartProduct, { idMember: m.id ?? 0 }),
+    asks: ['api/v2/mobile/cart/member/{id}', 'api/v2/mobile/address/addressMember/{id}'],
+  },
+  'the address book': {
+    open: (m) => createElement(AddressPage, { memberId: m.id ?? 0, isChooseAddress: false }),
+    asks: ['api/v2/mobile/address/addressMember/{id}'],
+  },
+  'the coupons': {
+    open: (m) => createElement(CouponPage, { idMember: m.id ?? 0 }),
+    asks: ['couponMember/getAllByMember/{id}'],
   },
 };
 

@@ -71,7 +71,7 @@ describe('the account menu', () => {
     ['profile.faq', MyPageFaqLazy, {}],
     ['profile.feed_back', FeedbackPageLazy, {}],
     ['profile.account', SettingAccountPageLazy, { idMember: SITI.id }],
-    ['profile.my_address', AddressPageLazy, { idMember: SITI.id, flag: false }],
+    ['profile.my_address', AddressPageLazy, { memberId: SITI.id, isChooseAddress: false }],
     ['profile.notifications', AlertNotificationPageLazy, { idMember: SITI.id }],
     ['profile.event_history', MainHistoryEventLazy, { idMember: SITI.id }],
     ['profile.claim_event', MainClaimEventLazy, { idMember: SITI.id }],

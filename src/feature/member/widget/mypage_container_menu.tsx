@@ -76,7 +76,10 @@ export const menuGroups: readonly MenuGroup[] = [
     icon: <SettingsOutlined style={iconStyle} />,
     entries: [
       { key: 'profile.account', run: (m) => push(<SettingAccountPageLazy idMember={m.id} />) },
-      { key: 'profile.my_address', run: (m) => push(<AddressPageLazy idMember={m.id} flag={false} />) },
+      {
+        key: 'profile.my_address',
+        run: (m) => push(<AddressPageLazy memberId={m.id} isChooseAddress={false} />),
+      },
       { key: 'profile.notifications', run: (m) => push(<AlertNotificationPageLazy idMember={m.id} />) },
       { key: 'profile.logout', run: () => showLogoutConfirm() },
     ],

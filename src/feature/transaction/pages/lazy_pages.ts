@@ -5,3 +5,4 @@ export const HistoryTransactionPageLazy = lazyPage(
   () => import('./history_transaction_page'),
   'HistoryTransactionPage',
 );
+export const DetailTransactionLazy = lazyPage(() => import('./detail_transaction'), 'DetailTransaction');
