@@ -8,6 +8,7 @@ import { config } from '@/core/utils/config';
 import { eventPromotionAnswer } from './handlers/app_checks';
 import { paymentScenarios } from './scenarios_payment';
 import { checkoutScenarios } from './scenarios_checkout';
+import { checkout4Scenarios } from './scenarios_checkout4';
 
 export interface Scenario {
   /** What the app shows under it. */
@@ -37,6 +38,7 @@ async function emptied(response: Response | undefined): Promise<Response | undef
 
 export const scenarios: Record<string, Scenario> = {
   ...checkoutScenarios,
+  ...checkout4Scenarios,
   update: {
     summary: 'the version check offers an update: the update image lies over the home shell',
     handlers: () => [

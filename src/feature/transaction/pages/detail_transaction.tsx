@@ -145,8 +145,13 @@ export function DetailTransaction({ listCart, totalPrice, idMember, address }: D
 
   const choosePayment = () => {
     const view = payment.view;
-    if (payment.status.value.isSuccess && view)
+    if (payment.status.value.isSuccess && view) {
       BottomSheetProduct.showPaymentMethod(view.ewallets, view.bankTransfers);
+    } else if (payment.status.value.isError) {
+      // A list that failed is said so and asked again, never a row that silently does nothing.
+      AppToast.systemError();
+      void payment.getListPaymentMethod();
+    }
   };
 
   const submitPurchase = () => {
