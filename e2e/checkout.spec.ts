@@ -16,9 +16,8 @@ test('product checkout: cart, courier, vouchers, method, the demo invoice and th
   await openFromAccountTab(page, 'profile.cart');
   const cart = topPage(page);
   await expect(cart.getByRole('heading', { level: 1, name: tr('profile.cart') })).toBeVisible();
-  const selectAll = cart.getByLabel(tr('cart.select_all'));
-  await expect(selectAll).toBeVisible();
-  await selectAll.check();
+  // Every line starts selected.
+  await expect(cart.getByLabel(tr('cart.deselect_all'))).toBeChecked();
   await cart.getByRole('button', { name: tr('cart.pay'), exact: true }).click();
 
   const checkout = topPage(page);
