@@ -12,6 +12,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { openForgotPassword, openSignup } from './auth_pages';
 import { openChat } from './chat';
 import { openArticleComments, openEventComments } from './comment_pages';
+import { openCoupons } from './coupons';
 import { openMemberReviews } from './member_reviews';
 import { openFullCoinPayment, openPaymentMethod, openVoucherDiscount, openWelcomeVoucher } from './payment';
 import { openSubscriptionReviews } from './subscription_reviews';
@@ -31,6 +32,7 @@ export const harnessEntries: Record<string, HarnessEntry> = {
   'voucher-discount': openVoucherDiscount,
   'welcome-voucher': () => openWelcomeVoucher(1),
   'welcome-voucher-guest': () => openWelcomeVoucher(0),
+  coupons: openCoupons,
 };
 
 /** Opens the named entry; false when there is none of that name. */

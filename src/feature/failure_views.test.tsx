@@ -22,7 +22,10 @@ import { Products } from '@/core/product/data/models/ingredient/products';
 import { DataProduct } from '@/core/product/data/models/product_info';
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { DataVoucher } from '@/core/voucher/data/models/data_voucher';
+import { AddressPage } from '@/feature/address/pages/address_page';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
+import { CartProduct } from '@/feature/cart/pages/cart_product';
+import { CouponPage } from '@/feature/coupon/pages/coupon_page';
 import { FeedbackPage } from '@/feature/home/pages/feedback_page';
 import { onTopBannerTap } from '@/feature/home/widget/banner_tap';
 import { openRecommendation } from '@/feature/home/widget/main_slider';
@@ -173,6 +176,42 @@ const loadScreens: [string, LoadScreen][] = [
       region: () => screen.getByRole('main'),
       loaded: () => waitFor(() => expect(document.querySelectorAll('[data-look]').length).toBeGreaterThan(0)),
       showsNoData: () => expect(screen.queryByText('No Voucher')).toBeNull(),
+    },
+  ],
+  [
+    'the cart',
+    {
+      method: 'get',
+      path: `api/v2/mobile/cart/member/${SITI.id}`,
+      badShape: { error: false, cart: [{ id_cart: '1' }] },
+      open: () => openOver(<CartProduct idMember={SITI.id} />),
+      region: () => screen.getByRole('main'),
+      loaded: () => screen.findAllByTestId('cart-line'),
+      showsNoData: () => expect(screen.queryByText('Rp0')).toBeNull(),
+    },
+  ],
+  [
+    'the address book',
+    {
+      method: 'get',
+      path: `api/v2/mobile/address/addressMember/${SITI.id}`,
+      badShape: { error: false, data: [{ id: '1' }] },
+      open: () => openOver(<AddressPage memberId={SITI.id} isChooseAddress={false} />),
+      region: () => screen.getByRole('main'),
+      loaded: () => screen.findAllByTestId('card-address'),
+      showsNoData: () => expect(screen.queryByText(tr('address.no_address'))).toBeNull(),
+    },
+  ],
+  [
+    'the coupons',
+    {
+      method: 'get',
+      path: `couponMember/getAllByMember/${SITI.id}`,
+      badShape: { error: false, data: [{ idHistory: '2' }] },
+      open: () => openOver(<CouponPage idMember={SITI.id} />),
+      region: () => screen.getByRole('main'),
+      loaded: () => screen.findAllByTestId('coupon-card'),
+      showsNoData: () => expect(screen.queryByText(tr('coupon.no_voucher'))).toBeNull(),
     },
   ],
 ];

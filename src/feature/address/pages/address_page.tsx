@@ -16,6 +16,7 @@ import {
   type MyAddressState,
 } from '@/feature/address/controller/my_address/my_address_state';
 import { openFormAddress } from '@/feature/address/pages/lazy_pages';
+import { BottomActionBar } from '@/feature/address/widget/bottom_action_bar';
 import { AddressSubscriptionBloc } from '@/feature/subscription/controller/address_subscription/address_subscription_bloc';
 import { GetAddress } from '@/feature/subscription/controller/address_subscription/address_subscription_event';
 import { assetUrl } from '@/platform/asset_url';
@@ -71,7 +72,7 @@ export function AddressPage({ memberId, isChooseAddress }: AddressPageProps) {
   const drawn = shown.current;
   return (
     <BackTitlePage title={t('address.list_address')} background={argb(palette.greyBackground)}>
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 56px)' }}>
         <div style={{ flex: 1, padding: '4px 16px 16px' }}>
           {drawn instanceof AddressSuccess && (
             <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -104,30 +105,10 @@ export function AddressPage({ memberId, isChooseAddress }: AddressPageProps) {
             <StateErrorView onRetry={() => bloc.add(new GetDataAddress(memberId))} />
           )}
         </div>
-        <div
-          style={{
-            position: 'sticky',
-            bottom: 0,
-            background: argb(palette.white),
-            boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
-            padding: '12px 16px calc(12px + env(safe-area-inset-bottom))',
-          }}
-        >
-          <ButtonBase
-            onClick={() => void openFormAddress(memberId, new DataAddress({ id: 0 }))}
-            sx={{
-              width: '100%',
-              minHeight: 48,
-              borderRadius: '8px',
-              background: green,
-              color: argb(palette.white),
-              fontSize: 15,
-              fontWeight: 700,
-            }}
-          >
-            {t('address.add_address')}
-          </ButtonBase>
-        </div>
+        <BottomActionBar
+          label={t('address.add_address')}
+          onClick={() => void openFormAddress(memberId, new DataAddress({ id: 0 }))}
+        />
       </div>
     </BackTitlePage>
   );

@@ -9,6 +9,7 @@ import type { DataAddress } from '@/core/address/data/models/data_address';
 import { MyAddressBloc } from '@/feature/address/controller/my_address/my_address_bloc';
 import { ProcessAddress } from '@/feature/address/controller/my_address/my_address_event';
 import { RegionAddressPageLazy } from '@/feature/address/pages/lazy_pages';
+import { BottomActionBar } from '@/feature/address/widget/bottom_action_bar';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
@@ -134,7 +135,7 @@ export function FormAddressPage({ memberId, addressData }: FormAddressPageProps)
       title={t(isNew ? 'address.form_insert' : 'address.update_address')}
       background={argb(palette.greyBackground)}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 56px)' }}>
         <div style={{ flex: 1, padding: '4px 16px 16px' }}>
           <ButtonBase
             onClick={() => void chooseRegion()}
@@ -192,13 +193,12 @@ export function FormAddressPage({ memberId, addressData }: FormAddressPageProps)
                                 labelInput.current?.focus({ preventScroll: true });
                               }}
                               sx={{
-                                minHeight: 36,
-                                padding: '0 14px',
-                                borderRadius: '18px',
+                                minHeight: 44,
+                                padding: '0 16px',
+                                borderRadius: '22px',
                                 fontSize: 13,
                                 color: argb(palette.white),
                                 background: chosen ? green : argb(palette.greyMuted),
-                                '&::after': { content: '""', position: 'absolute', inset: '-4px 0' },
                               }}
                             >
                               {text}
@@ -251,26 +251,7 @@ export function FormAddressPage({ memberId, addressData }: FormAddressPageProps)
             </>
           )}
         </div>
-        {regionText !== '' && (
-          <div
-            style={{ position: 'sticky', bottom: 0, background: argb(palette.white), padding: '12px 16px' }}
-          >
-            <ButtonBase
-              onClick={processSubmitAddress}
-              sx={{
-                width: '100%',
-                minHeight: 48,
-                borderRadius: '8px',
-                background: green,
-                color: argb(palette.white),
-                fontSize: 15,
-                fontWeight: 700,
-              }}
-            >
-              {t('address.submit')}
-            </ButtonBase>
-          </div>
-        )}
+        {regionText !== '' && <BottomActionBar label={t('address.submit')} onClick={processSubmitAddress} />}
       </div>
     </BackTitlePage>
   );

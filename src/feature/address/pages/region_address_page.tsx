@@ -106,7 +106,14 @@ export function RegionAddressPage({ province, city, district, zipCode }: RegionA
 
   return (
     <BackTitlePage title={t('address.select_location')} background={argb(palette.greyBackground)}>
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', paddingBottom: 16 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 'calc(100dvh - 56px)',
+          paddingBottom: 16,
+        }}
+      >
         <SelectedHeader />
         <StepArea />
       </div>
@@ -280,7 +287,11 @@ function ZipCodeInput({ state }: { state: SetZipCode }) {
         value={zip}
         onChange={(e) => setZip(e.target.value.replace(/\D/g, '').slice(0, 5))}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') actionSubmit();
+          // The key must not go on to the control that takes the focus once the page closes.
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            actionSubmit();
+          }
         }}
         placeholder={t('address.hint_zip_code')}
         inputProps={{ inputMode: 'numeric', maxLength: 5 }}

@@ -83,8 +83,8 @@ describe('CartProduct', () => {
   it("shows a member's demo lines, all selected, with their total", async () => {
     await signInMember(SITI.id);
     open(SITI.id);
-    expect(await screen.findByText('Hyaluronic Water Gel Moisturizer')).toBeTruthy();
-    expect(screen.getByText('Rose Micellar Water')).toBeTruthy();
+    expect(await screen.findByRole('article', { name: 'Hyaluronic Water Gel Moisturizer' })).toBeTruthy();
+    expect(screen.getByRole('article', { name: 'Rose Micellar Water' })).toBeTruthy();
     expect(screen.getByText(tr('cart.items_selected', { count: 2 }))).toBeTruthy();
     expect(total()).toMatch(/^Rp[\d.]+$/);
   });

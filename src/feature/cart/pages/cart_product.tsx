@@ -168,7 +168,7 @@ function CartBody({ idMember }: { idMember: number }) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 56px)' }}>
       <div style={{ flex: 1, padding: '12px 16px' }}>
         <DeliveryAddressCard idMember={idMember} />
         <div style={{ display: 'flex', alignItems: 'center', margin: '8px 0' }}>

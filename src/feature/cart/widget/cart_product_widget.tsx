@@ -19,6 +19,7 @@ import { assetUrl } from '@/platform/asset_url';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
+import { visuallyHidden } from '@/platform/navigator/page_focus';
 import { showToast } from '@/platform/overlays/toast';
 import { useScreenSize } from '@/platform/screen';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
@@ -130,7 +131,6 @@ export function CartProductWidget({
             onClick={() =>
               bloc.add(new GetDetailProductCart(new DetailRequest({ idMember, idProduct: line.id_product })))
             }
-            aria-label={name}
             sx={{
               flex: 1,
               justifyContent: 'space-between',
@@ -149,6 +149,7 @@ export function CartProductWidget({
             >
               <ImageNetworkProduct url={line.image_product} height={height * 0.09} width={width * 0.18} />
             </span>
+            <span style={visuallyHidden}>{name}</span>
             <span style={{ display: 'grid' }}>
               {discounted && (
                 <s style={{ fontSize: 12, color: argb(palette.greyText) }}>

@@ -80,7 +80,7 @@ export function CouponPage({ idMember }: { idMember: number }) {
 
   return (
     <BackTitlePage title={t('coupon.coupon')}>
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 56px)' }}>
         <div style={{ flex: 1, padding: '8px 16px' }}>
           {state instanceof CouponSuccess && (
             <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 12 }}>
@@ -123,7 +123,12 @@ export function CouponPage({ idMember }: { idMember: number }) {
                           ),
                         )
                       }
-                      sx={{ background: green, textTransform: 'none', minHeight: 44 }}
+                      sx={{
+                        background: green,
+                        color: argb(palette.white),
+                        textTransform: 'none',
+                        minHeight: 44,
+                      }}
                     >
                       {t('coupon.claim')}
                     </Button>
