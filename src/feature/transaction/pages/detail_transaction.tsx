@@ -208,7 +208,7 @@ export function DetailTransaction({ listCart, totalPrice, idMember, address }: D
               borderRadius: 8,
             }}
           >
-            <img src={assetUrl('lib/assets/location-ic.svg')} alt="" width={24} height={24} />
+            <img src={assetUrl('location-ic.svg')} alt="" width={24} height={24} />
             <div>
               <div style={{ color: green, fontSize: 13 }}>{t('subscription.send_to')}</div>
               <div

@@ -281,7 +281,7 @@ function SearchSheet({
             }}
           >
             <img
-              src={assetUrl('lib/assets/ic_cart.svg')}
+              src={assetUrl('ic_cart.svg')}
               alt=""
               width={20}
               height={20}

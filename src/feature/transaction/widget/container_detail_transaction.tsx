@@ -25,7 +25,12 @@ export function ChoiceIcon({ icon }: { icon: string }) {
         flexShrink: 0,
       }}
     >
-      <img src={network ? icon : assetUrl(icon)} alt="" width={24} height={24} />
+      <img
+        src={network ? icon : assetUrl(icon.replace(/^lib\/assets\//, ''))}
+        alt=""
+        width={24}
+        height={24}
+      />
     </span>
   );
 }

@@ -70,7 +70,7 @@ export function VoucherCardFrame(look: VoucherCardLook) {
           }}
         >
           <img
-            src={assetUrl('lib/assets/voucher-item-ic.svg')}
+            src={assetUrl('voucher-item-ic.svg')}
             alt=""
             width={24}
             height={24}
