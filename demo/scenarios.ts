@@ -6,9 +6,9 @@
 import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
 import { config } from '@/core/utils/config';
 import { eventPromotionAnswer } from './handlers/app_checks';
-import { paymentScenarios } from './scenarios_payment';
 import { checkoutScenarios } from './scenarios_checkout';
 import { checkout4Scenarios } from './scenarios_checkout4';
+import { paymentScenarios } from './scenarios_payment';
 
 export interface Scenario {
   /** What the app shows under it. */

@@ -14,7 +14,8 @@ const ok = (data: unknown) => () => HttpResponse.json({ data, message: 'Success'
 
 export const checkout4Scenarios: Record<string, Scenario> = {
   'couriers-down': {
-    summary: 'the courier list cannot be read: tapping the courier row opens no sheet, the generic text shows',
+    summary:
+      'the courier list cannot be read: tapping the courier row opens no sheet, the generic text shows',
     handlers: () => [http.get(api('api/v2/mobile/courier'), down)],
   },
   'couriers-empty': {
@@ -68,7 +69,8 @@ export const checkout4Scenarios: Record<string, Scenario> = {
     ],
   },
   'voucher-claim-refused': {
-    summary: "the special voucher's claim is refused after the purchase: its message shows, the payment opens",
+    summary:
+      "the special voucher's claim is refused after the purchase: its message shows, the payment opens",
     handlers: () => [
       http.post(api('voucher-special/claimVoucher'), () =>
         HttpResponse.json({ error: true, message: 'Voucher sudah digunakan' }),
