@@ -18,6 +18,7 @@ export const VoucherPageLazy = lazyPage(() => import('./voucher_page'), 'Voucher
  */
 export function openDetailTransaction(props: DetailTransactionProps): Promise<unknown> {
   return Navigator.push(createElement(DetailTransactionLazy, props), {
+    name: 'checkout',
     startsFlow: true,
     mark: PAYMENT_FLOW_MARK,
   });
