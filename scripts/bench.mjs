@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { accountTabBench, printAccountTab } from '../bench/account_tab.mjs';
 import { cardCost, printCardCost } from '../bench/card.mjs';
 import { chatBench } from '../bench/chat.mjs';
+import { checkoutBench } from '../bench/checkout.mjs';
 import { printProductGrid, productGridBench } from '../bench/grid.mjs';
 import { blankTap } from '../bench/grid_page.mjs';
 import { printHeapCycles, productPageCycles } from '../bench/heap.mjs';
@@ -290,11 +291,21 @@ await preparePictures(browser);
 // BENCH_ONLY=product: the product page and its all-reviews page alone; BENCH_ONLY=card: a product card's own
 // cost alone. For work on them.
 if (
-  ['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card', 'payment'].includes(
+  ['pages', 'grid', 'heap', 'tabs', 'scroll', 'product', 'card', 'payment', 'checkout'].includes(
     process.env.BENCH_ONLY ?? '',
   )
 ) {
-  if (process.env.BENCH_ONLY === 'payment') {
+  if (process.env.BENCH_ONLY === 'checkout') {
+    await checkoutBench({
+      browser,
+      root,
+      build,
+      percentile,
+      throttledPhonePage,
+      blankUrl: urlOf(blank),
+      runs: RUNS,
+    });
+  } else if (process.env.BENCH_ONLY === 'payment') {
     await paymentBench({
       browser,
       root,
@@ -421,6 +432,17 @@ await chatBench({
   blankUrl: urlOf(blank),
 });
 await paymentBench({
+  browser: chatBrowser,
+  root,
+  build,
+  percentile,
+  throttledPhonePage,
+  blankUrl: urlOf(blank),
+  runs: RUNS,
+  port: portAt(3),
+  built: true,
+});
+await checkoutBench({
   browser: chatBrowser,
   root,
   build,
