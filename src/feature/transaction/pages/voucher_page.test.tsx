@@ -1,19 +1,31 @@
-import { render, screen } from '@testing-library/react';
+import { SITI } from '@demo/fixtures/members';
+import { setupDemoServer } from '@demo/test_server';
+import { recordRequests, signInMember } from '@test/kit';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VoucherDeliveryData } from '@/core/product/data/models/voucher_delivery_response';
 import { DataVoucherClaimed } from '@/core/voucher/data/models/data_voucher_claimed';
 import { DataVoucherSpecial } from '@/core/voucher/data/models/data_voucher_offer';
 import { DataVoucherProduct } from '@/core/voucher/data/models/data_voucher_product';
-import { SelectVoucher } from '@/feature/transaction/controller/voucher_promo/voucher_promo_event';
+import { VoucherPromoBloc } from '@/feature/transaction/controller/voucher_promo/voucher_promo_bloc';
+import {
+  InitialVoucher,
+  SelectVoucher,
+} from '@/feature/transaction/controller/voucher_promo/voucher_promo_event';
 import {
   noVoucher,
   VoucherPromoSuccess,
 } from '@/feature/transaction/controller/voucher_promo/voucher_promo_state';
 import { AppHost } from '@/platform/app_host';
+import { useBloc } from '@/platform/bloc/bloc_registry';
 import { tr } from '@/platform/i18n/i18n';
+import { Navigator } from '@/platform/navigator/navigator';
+import { showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { clearSnackbars, currentSnackbar } from '@/platform/overlays/snackbar';
 import { currentToast, resetToasts } from '@/platform/overlays/toast';
-import { chooseDelivery, chooseProduct, chooseSpecial } from './voucher_page';
+import { chooseDelivery, chooseProduct, chooseSpecial, VoucherPage } from './voucher_page';
+
+setupDemoServer();
 
 // Dates around the device's today, written as the server writes them.
 function day(offset: number): string {
@@ -125,5 +137,63 @@ describe('the voucher choices', () => {
       expect((event as SelectVoucher).values).toMatchObject(want);
       expect([currentToast(), currentSnackbar()]).toEqual([null, null]);
     }
+  });
+});
+
+describe('the code search sheet', () => {
+  const SEARCH = /voucher-special\/search\//;
+  const LOADS = /voucher-delivery$/;
+
+  async function openPage() {
+    await signInMember(SITI.id);
+    act(() => {
+      void Navigator.push(<VoucherPage totalPrice={500_000} idMember={SITI.id} />, { startsFlow: true });
+    });
+    const bloc =
+      (await screen.findByRole('heading', { level: 1, name: tr('checkout.voucher') })) && flowBloc();
+    return bloc;
+  }
+
+  // The page's own registry holds the flow's voucher state; it is loaded as the checkout would.
+  function flowBloc(): VoucherPromoBloc {
+    let bloc: VoucherPromoBloc | undefined;
+    function Probe() {
+      bloc = useBloc(VoucherPromoBloc);
+      return null;
+    }
+    act(() => {
+      void showModalBottomSheet(() => <Probe />);
+    });
+    act(() => Navigator.pop());
+    return bloc as VoucherPromoBloc;
+  }
+
+  it('closed without an apply reloads and withdraws every choice; after an apply it reloads nothing', async () => {
+    const bloc = await openPage();
+    bloc.add(new InitialVoucher(SITI.id));
+    const delivery = await screen.findByRole('checkbox', { name: /ONGKIRHEMAT/ });
+    fireEvent.click(delivery);
+    await waitFor(() => expect((bloc.state as VoucherPromoSuccess).selectedDelivery.id_discount).toBe(1));
+    const seen = recordRequests();
+
+    fireEvent.click(screen.getByRole('button', { name: tr('subscription.insert_code_voucher') }));
+    const sheet = await screen.findByRole('dialog', { name: tr('checkout.search_voucher') });
+    act(() => Navigator.pop());
+    await waitFor(() => expect((bloc.state as VoucherPromoSuccess).selectedDelivery.id_discount).toBe(0));
+    expect(seen.filter((r) => LOADS.test(r.url))).toHaveLength(1);
+    expect(sheet.isConnected).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: tr('subscription.insert_code_voucher') }));
+    const again = await screen.findByRole('dialog', { name: tr('checkout.search_voucher') });
+    fireEvent.change(within(again).getByRole('textbox'), { target: { value: 'SPESIAL12' } });
+    fireEvent.submit(within(again).getByRole('textbox').closest('form') as HTMLFormElement);
+    await waitFor(() => expect(seen.filter((r) => SEARCH.test(r.url))).toHaveLength(1));
+    fireEvent.click(await within(again).findByRole('checkbox'));
+    fireEvent.click(await within(again).findByRole('button', { name: tr('coupon.apply') }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const after = bloc.state as VoucherPromoSuccess;
+    expect([after.searchedVoucher.idVoucher, after.selectedCode.idVoucher]).toEqual([0, 0]);
+    expect(after.specialVouchers.filter((v) => v.codeVoucher === 'SPESIAL12')).toHaveLength(1);
+    expect(seen.filter((r) => LOADS.test(r.url))).toHaveLength(1);
   });
 });
