@@ -11,7 +11,7 @@ import { DataMember } from '@/core/member/data/models/member_info';
 import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import { DataProduct } from '@/core/product/data/models/product_info';
 import { AddressPage } from '@/feature/address/pages/address_page';
-import { openFormAddress } from '@/feature/address/pages/lazy_pages';
+import { FormAddressPage } from '@/feature/address/pages/form_address_page';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { LoginPage } from '@/feature/auth/pages/login_page';
 import { SignupSocmedPage } from '@/feature/auth/pages/signup_socmed_page';
@@ -106,6 +106,52 @@ const submits: [string, Submit][] = [
         );
         fireEvent.click(screen.getByRole('checkbox'));
         return screen.getByRole('button', { name: tr('product.submit_review') });
+      },
+    },
+  ],
+  [
+    "the address form's save",
+    {
+      method: 'put',
+      path: 'address/updateAddress',
+      ready: async () => {
+        await signInMember(SITI.id);
+        render(<AppHost home={<p>home</p>} />);
+        const saved = (await new AddressDataApi().dataAddress(SITI.id))[0];
+        act(
+          () =>
+            void Navigator.push(<FormAddressPage memberId={SITI.id} addressData={saved} />, {
+              startsFlow: true,
+            }),
+        );
+        return screen.findByRole('button', { name: tr('address.submit') });
+      },
+    },
+  ],
+  [
+    "the address book's make-default",
+    {
+      method: 'post',
+      path: 'address/activeAddress',
+      ready: async () => {
+        await signInMember(SITI.id);
+        openOver(<AddressPage memberId={SITI.id} isChooseAddress={false} />);
+        fireEvent.click(
+          (await screen.findAllByTestId('card-address'))[1].querySelector('button') as HTMLElement,
+        );
+        return screen.findByRole('button', { name: tr('address.yes') });
+      },
+    },
+  ],
+  [
+    "a coupon's claim",
+    {
+      method: 'post',
+      path: 'couponMember/claim',
+      ready: async () => {
+        await signInMember(SITI.id);
+        openOver(<CouponPage idMember={SITI.id} />);
+        return screen.findByRole('button', { name: /^Klaim / });
       },
     },
   ],
@@ -219,47 +265,6 @@ const submits: [string, Submit][] = [
         fireEvent.click(screen.getByRole('checkbox', { name: '(Wajib) Kebijakan Privasi' }));
         fireEvent.click(screen.getByRole('checkbox', { name: 'Email' }));
         return screen.getByRole('button', { name: 'Setuju & Daftar' });
-      },
-    },
-  ],
-  [
-    "the address form's save",
-    {
-      method: 'put',
-      path: 'address/updateAddress',
-      ready: async () => {
-        await signInMember(SITI.id);
-        render(<AppHost home={<p>home</p>} />);
-        const saved = (await new AddressDataApi().dataAddress(SITI.id))[0];
-        act(() => void openFormAddress(SITI.id, saved));
-        return screen.findByRole('button', { name: tr('address.submit') });
-      },
-    },
-  ],
-  [
-    "the address book's make-default",
-    {
-      method: 'post',
-      path: 'address/activeAddress',
-      ready: async () => {
-        await signInMember(SITI.id);
-        openOver(<AddressPage memberId={SITI.id} isChooseAddress={false} />);
-        fireEvent.click(
-          (await screen.findAllByTestId('card-address'))[1].querySelector('button') as HTMLElement,
-        );
-        return screen.findByRole('button', { name: tr('address.yes') });
-      },
-    },
-  ],
-  [
-    "a coupon's claim",
-    {
-      method: 'post',
-      path: 'couponMember/claim',
-      ready: async () => {
-        await signInMember(SITI.id);
-        openOver(<CouponPage idMember={SITI.id} />);
-        return screen.findByRole('button', { name: /^Klaim / });
       },
     },
   ],
