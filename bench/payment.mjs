@@ -11,7 +11,7 @@ const OUT_DIR = 'dist-bench-demo';
 const MEMBER = 7;
 
 /** Scrolls `el` down `step` px a frame until its end stays reached; the frame times, the first left out. */
-function scrollDownFrames(el, step) {
+export function scrollDownFrames(el, step) {
   return new Promise((resolve) => {
     const frames = [];
     let last = performance.now();
@@ -29,7 +29,7 @@ function scrollDownFrames(el, step) {
 }
 
 /** The element that scrolls the top page (the route's own scroller). */
-function scrollerOf(main) {
+export function scrollerOf(main) {
   let el = main;
   while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))) {
     el = el.parentElement;

@@ -7,6 +7,7 @@ import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw
 import { config } from '@/core/utils/config';
 import { eventPromotionAnswer } from './handlers/app_checks';
 import { checkoutScenarios } from './scenarios_checkout';
+import { checkout4Scenarios } from './scenarios_checkout4';
 import { communityScenarios } from './scenarios_community';
 import { eventScenarios } from './scenarios_event';
 import { paymentScenarios } from './scenarios_payment';
@@ -44,6 +45,7 @@ export const scenarios: Record<string, Scenario> = {
   ...videoScenarios,
   ...eventScenarios,
   ...checkoutScenarios,
+  ...checkout4Scenarios,
   update: {
     summary: 'the version check offers an update: the update image lies over the home shell',
     handlers: () => [

@@ -106,7 +106,9 @@ test('a member fills the cart, adds a delivery address through the region picker
   await topPage(page)
     .getByRole('button', { name: tr('cart.pay') })
     .click();
-  await expect(topPage(page).getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await expect(
+    topPage(page).getByRole('heading', { level: 1, name: tr('checkout.detail_trans') }),
+  ).toBeVisible();
   await topPage(page)
     .getByRole('button', { name: tr('common.back') })
     .click();

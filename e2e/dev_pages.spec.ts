@@ -99,6 +99,7 @@ const samples: Record<string, Record<string, unknown>> = {
     idMember: 7,
     address: record('address/data/models/data_address', 'DataAddress', { id: 1 }),
   },
+  VoucherPage: { totalPrice: 0, idMember: 7 },
   CosmeticInfo: { product },
   ProductReviewPage: { product },
   ProductReviewWrite: {

@@ -9,6 +9,7 @@ import { accountTabBench, printAccountTab } from '../bench/account_tab.mjs';
 import { cardCost, printCardCost } from '../bench/card.mjs';
 import { cartBench } from '../bench/cart.mjs';
 import { chatBench } from '../bench/chat.mjs';
+import { checkoutBench } from '../bench/checkout.mjs';
 import { communityBench } from '../bench/community.mjs';
 import { eventsBench } from '../bench/events.mjs';
 import { printProductGrid, productGridBench } from '../bench/grid.mjs';
@@ -293,6 +294,18 @@ await preparePictures(browser);
 const subsystemBenches = {
   payment: ({ browser: b, built }) =>
     paymentBench({
+      browser: b,
+      root,
+      build,
+      percentile,
+      throttledPhonePage,
+      blankUrl: urlOf(blank),
+      runs: RUNS,
+      port: built ? portAt(3) : undefined,
+      built,
+    }),
+  checkout: ({ browser: b, built }) =>
+    checkoutBench({
       browser: b,
       root,
       build,

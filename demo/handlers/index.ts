@@ -6,6 +6,7 @@ import { cartHandlers } from './cart';
 import { chatHandlers } from './chat';
 import { communityHandlers } from './community';
 import { couponHandlers } from './coupon';
+import { courierHandlers } from './courier';
 import { deviceHandlers } from './device';
 import { eventHandlers } from './event';
 import { feedHandlers } from './feed';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...couponHandlers,
   ...voucherHandlers,
+  ...courierHandlers,
   ...paymentHandlers,
   ...memberCoinHandlers,
   ...memberMoreHandlers,

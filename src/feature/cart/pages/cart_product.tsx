@@ -31,7 +31,7 @@ import {
   DetailAddressError,
   DetailNoData,
 } from '@/feature/subscription/controller/address_subscription/address_subscription_state';
-import { DetailTransactionLazy } from '@/feature/transaction/pages/lazy_pages';
+import { openDetailTransaction } from '@/feature/transaction/pages/lazy_pages';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
@@ -158,14 +158,12 @@ function CartBody({ idMember }: { idMember: number }) {
       showChooseAddressSnackbar();
       return;
     }
-    const result = await Navigator.push(
-      <DetailTransactionLazy
-        listCart={lines}
-        totalPrice={state.total}
-        idMember={idMember}
-        address={address}
-      />,
-    );
+    const result = await openDetailTransaction({
+      listCart: lines,
+      totalPrice: state.total,
+      idMember,
+      address,
+    });
     if (result !== undefined) delivery.add(new GetAddress(idMember));
   };
 

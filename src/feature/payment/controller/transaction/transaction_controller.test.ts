@@ -2,11 +2,12 @@ import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { heldAnswer, json, noConnection, recordRequests, signIn } from '@test/kit';
 import { http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkoutOrder } from '@/core/payment/data/models/checkout_test_kit';
 import { invoiceParts } from '@/core/payment/data/models/invoice_from_checkout';
 import { Payment } from '@/core/payment/data/models/payment';
 import { CreditCard, Installment, PaymentCredit } from '@/core/payment/data/models/payment_credit';
+import { ClaimVoucherRequest } from '@/core/payment/data/models/purchase/claim_voucher_request';
 import { PurchaseProductNoinstallmentRequest } from '@/core/payment/data/models/purchase/purchase_product_noinstallment_request';
 import { TransactionInstallmentRequest } from '@/core/payment/data/models/transaction_installment_request';
 import { TransactionNoInstallmentRequest } from '@/core/payment/data/models/transaction_no_installment_request';
@@ -240,6 +241,69 @@ describe('TransactionController', () => {
     await controller.purchaseProductNoInstallment(purchase(125000));
     expect(controller.value).toBe(message);
     expect(pushed()).toEqual([]);
+  });
+});
+
+describe('TransactionController.checkoutProduct', () => {
+  const CHECK_PRODUCT = apiUrl('api/v2/mobile/payment/check-purchase-product');
+  const CLAIM = apiUrl('voucher-special/claimVoucher');
+  const paths = (seen: { url: string }[]) => seen.map((r) => new URL(r.url).pathname.replace(/^\//, ''));
+  const claim = new ClaimVoucherRequest(SITI.id, 31);
+
+  it('claims the special voucher only once the purchase exists', async () => {
+    const seen = recordRequests();
+    await new TransactionController().checkoutProduct(purchase(125000), claim);
+    expect(paths(seen)).toEqual([
+      'api/v2/mobile/payment/check-purchase-product',
+      'api/v2/mobile/transaction-product',
+      'voucher-special/claimVoucher',
+    ]);
+    expect(seen[2]?.body).toEqual({ idMember: SITI.id, idVoucher: 31 });
+    expect(pushed().at(-1)?.name).toBe('payment');
+  });
+
+  it.each([
+    [
+      'a refused pre-check',
+      CHECK_PRODUCT,
+      json({ error: true, message: 'Stok habis' }, 409),
+      'Stok habis',
+      1,
+    ],
+    ['a refused purchase', PURCHASE, json({ error: true, message: 'Gagal' }, 409), 'Gagal', 2],
+    ['a purchase without an answer', PURCHASE, noConnection, SYSTEM_ERROR_TEXT, 2],
+  ])(
+    '%s claims nothing and leaves the voucher for the retry',
+    async (_case, path, answer, message, calls) => {
+      server.use(http.post(path, answer));
+      const seen = recordRequests();
+      const controller = new TransactionController();
+      await controller.checkoutProduct(purchase(125000), claim);
+      expect(paths(seen)).toHaveLength(calls);
+      expect(paths(seen)).not.toContain('voucher-special/claimVoucher');
+      expect(controller.value).toBe(message);
+      expect(pushed()).toEqual([]);
+    },
+  );
+
+  it('a claim the server refuses after the purchase still leads to its payment', async () => {
+    server.use(http.post(CLAIM, json({ error: true, message: 'Voucher sudah digunakan' })));
+    await new TransactionController().checkoutProduct(purchase(125000), claim);
+    expect(currentToast()?.msg).toBe('Voucher sudah digunakan');
+    expect(pushed().at(-1)?.name).toBe('payment');
+  });
+
+  it('sends one purchase while one is on its way', async () => {
+    const held = heldAnswer();
+    server.use(http.post(PURCHASE, held.answer));
+    const seen = recordRequests();
+    const first = new TransactionController();
+    const running = first.checkoutProduct(purchase(125000), undefined);
+    await vi.waitFor(() => expect(paths(seen)).toContain('api/v2/mobile/transaction-product'));
+    await first.checkoutProduct(purchase(125000), undefined);
+    held.release();
+    await running;
+    expect(paths(seen).filter((p) => p === 'api/v2/mobile/transaction-product')).toHaveLength(1);
   });
 });
 

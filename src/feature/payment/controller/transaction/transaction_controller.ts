@@ -1,4 +1,5 @@
 import { TransactionDataApi } from '@/core/payment/data/data_source/transaction_data_api';
+import type { ClaimVoucherRequest } from '@/core/payment/data/models/purchase/claim_voucher_request';
 import type { PurchaseProductNoinstallmentRequest } from '@/core/payment/data/models/purchase/purchase_product_noinstallment_request';
 import type { TransactionInstallmentRequest } from '@/core/payment/data/models/transaction_installment_request';
 import type { TransactionNoInstallmentRequest } from '@/core/payment/data/models/transaction_no_installment_request';
@@ -8,6 +9,7 @@ import { AnalyticService } from '@/feature/service/analytic_service';
 import { LoadStatus } from '@/platform/controller/load_status';
 import { Rx } from '@/platform/controller/rx';
 import { locator } from '@/platform/locator';
+import { AppToast, SYSTEM_ERROR_TEXT } from '@/widgets/notifications/app_toast';
 import { openPaymentPage, openSuccessPage } from '../../pages/payment_flow';
 import { isGatewayPage } from '../invoice_address';
 import { checkPayment } from '../payment_check';
@@ -76,23 +78,45 @@ export class TransactionController {
   }
 
   purchaseProductNoInstallment(request: PurchaseProductNoinstallmentRequest): Promise<void> {
+    return this.#run(() => this.#purchase(request, undefined));
+  }
+
+  /**
+   * The product checkout's pay: the server's pre-check, the purchase, and only once it exists the claim of
+   * its special voucher, so a purchase that fails leaves the voucher free for the retry. One at a time, also
+   * from a checkout opened again while one is on its way.
+   */
+  checkoutProduct(
+    request: PurchaseProductNoinstallmentRequest,
+    claim: ClaimVoucherRequest | undefined,
+  ): Promise<void> {
     return this.#run(async () => {
-      const answer = await new TransactionDataApi().purchaseProductNoInstallment(request);
-      if (answer.error === true) return this.#fail(answer.message);
-      const id = answer.data?.id_transaction;
-      const url = answer.data?.url_invoice;
-      if (answer.error !== false || id === undefined || !url) throw new IncompleteAnswer('purchase');
-      if (url !== SETTLED && !isGatewayPage(url)) throw new IncompleteAnswer('purchase invoice address');
-      this.#logPurchase(String(id), request.paid_amount, 0);
-      if (url === SETTLED) {
-        const check = await checkPayment('0', id);
-        if ('refused' in check) return this.#fail(check.refused);
-        openSuccessPage(check.receipt);
-      } else {
-        this.#openInvoice(url, '0', id);
+      const check = await new TransactionDataApi().checkPurchaseProduct(request);
+      if (check.error !== false) {
+        this.status.value = LoadStatus.error(showCheckoutRefusal(check.message));
+        return;
       }
-      this.status.value = LoadStatus.success;
+      await this.#purchase(request, claim);
     });
+  }
+
+  async #purchase(request: PurchaseProductNoinstallmentRequest, claim: ClaimVoucherRequest | undefined) {
+    const answer = await new TransactionDataApi().purchaseProductNoInstallment(request);
+    if (answer.error === true) return this.#fail(answer.message);
+    const id = answer.data?.id_transaction;
+    const url = answer.data?.url_invoice;
+    if (answer.error !== false || id === undefined || !url) throw new IncompleteAnswer('purchase');
+    if (url !== SETTLED && !isGatewayPage(url)) throw new IncompleteAnswer('purchase invoice address');
+    if (claim) await claimSpecialVoucher(claim);
+    this.#logPurchase(String(id), request.paid_amount, 0);
+    if (url === SETTLED) {
+      const check = await checkPayment('0', id);
+      if ('refused' in check) return this.#fail(check.refused);
+      openSuccessPage(check.receipt);
+    } else {
+      this.#openInvoice(url, '0', id);
+    }
+    this.status.value = LoadStatus.success;
   }
 
   /** One order at a time: a confirm while one is on its way is ignored. */
@@ -130,6 +154,29 @@ export class TransactionController {
         log.warn('purchase not logged', errorSummary(error));
       }
     })();
+  }
+}
+
+/** The pre-check's refusal: the server's words on orange, or the generic text. */
+function showCheckoutRefusal(message: string | undefined): string {
+  const text = message?.trim() ? message : SYSTEM_ERROR_TEXT;
+  AppToast.warning(text);
+  return text;
+}
+
+/**
+ * The purchase exists and carries its discount, so a claim the server refuses or cannot take stops nothing:
+ * the member pays the order made; the refusal is told and logged.
+ */
+async function claimSpecialVoucher(claim: ClaimVoucherRequest): Promise<void> {
+  try {
+    const answer = await new TransactionDataApi().claimVoucher(claim);
+    if (answer.error !== false) {
+      log.warn('special voucher not claimed', answer.message);
+      if (answer.message) AppToast.warning(answer.message);
+    }
+  } catch (error) {
+    log.warn('special voucher not claimed', errorSummary(error));
   }
 }
 
