@@ -195,7 +195,13 @@ describe('the change page: the current password', () => {
     await waitFor(() => expect(mismatchShown()).toBe(true));
     typePair();
     expect(canSave()).toBe(false);
-    expect(passwordCalls(seen, '/member/checkPassword')[1]).toEqual({ id: SITI.id, password: value });
+    // Both checks are on their way at once: the server may take them in either order.
+    expect(passwordCalls(seen, '/member/checkPassword')).toEqual(
+      expect.arrayContaining([
+        { id: SITI.id, password: `${value}?` },
+        { id: SITI.id, password: value },
+      ]),
+    );
   });
 
   it.each([
