@@ -7,3 +7,4 @@ export const HistoryTransactionPageLazy = lazyPage(
 );
 export const DetailTransactionLazy = lazyPage(() => import('./detail_transaction'), 'DetailTransaction');
 export const DetailPurchasePageLazy = lazyPage(() => import('./detail_purchase_page'), 'DetailPurchasePage');
+export const DetailDeliveryPageLazy = lazyPage(() => import('./detail_delivery_page'), 'DetailDeliveryPage');
