@@ -135,10 +135,13 @@ describe('DetailPurchasePage', () => {
     expect(payButton() !== null).toBe(pays);
   });
 
-  it('the pay button reopens the gateway invoice of this purchase', async () => {
+  it('the pay button reopens the gateway invoice of this purchase, once for a double tap', async () => {
     open(PURCHASE.unpaid);
     await detail();
-    fireEvent.click(payButton() as HTMLElement);
+    const pay = payButton() as HTMLElement;
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    expect(Navigator.routes().filter((r) => r.name === 'payment')).toHaveLength(1);
     const top = Navigator.top();
     expect(top?.name).toBe('payment');
     expect(top?.element.props).toEqual({

@@ -153,9 +153,11 @@ function PayButton({ purchase, idTransaction }: { purchase: DetailPurchaseRespon
       color={green}
       radius={15}
       label={tr('transaction.pay')}
-      action={() =>
-        openPaymentPage({ url, orderId: '0', idTransaction: purchase.id_transaction ?? idTransaction })
-      }
+      action={() => {
+        // A second tap before the invoice page covers this one opens no second invoice.
+        if (Navigator.top()?.name === 'payment') return;
+        openPaymentPage({ url, orderId: '0', idTransaction: purchase.id_transaction ?? idTransaction });
+      }}
     />
   );
 }
