@@ -2,8 +2,9 @@
 // (frame times, frames over 20 ms) beside the blank page scrolling 60 plain rows the same way, then the cart's
 // delivery-address row tapped until the address book's cards are drawn (the first tap, which also loads the
 // book's chunk, and a second), beside the blank page's tap. The member's calls get generated answers.
-import { scrollDownFrames, scrollerOf } from './events.mjs';
+
 import { blankTap } from './grid_page.mjs';
+import { scrollDownFrames, scrollerOf } from './list_scroll.mjs';
 import { BENCH_IMAGE, median, percentile, READING_PX, tapToDrawn } from './page_kit.mjs';
 import { pictureAnswer } from './pictures.mjs';
 

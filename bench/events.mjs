@@ -1,40 +1,9 @@
 // Bench: the event list of 60 events (the demo's `events-many` scenario) scrolled end to end at reading speed
 // (frame times, CPU slowed four times) beside a blank page scrolling 60 plain cards the same way, and a tap on
 // an event's card until its page is drawn beside the blank page's tap. Runs on the demo build.
-import { onDemoBuild } from './demo_build.mjs';
-import { blankTap } from './grid_page.mjs';
-import { READING_PX, tapToDrawn } from './page_kit.mjs';
+import { listBench, scrollThenTap } from './list_scroll.mjs';
 
 const EVENTS = 60;
-
-/** Scrolls `el` down `step` px a frame until its end stays reached (or `maxMs`); the frame times, the first left out. */
-export function scrollDownFrames(el, { step, maxMs }) {
-  return new Promise((resolve) => {
-    const frames = [];
-    let last = performance.now();
-    const start = last;
-    let settled = 0;
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      el.scrollTop += step;
-      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      settled = atEnd ? settled + 1 : 0;
-      if (settled > 30 || now - start > maxMs) resolve(frames.slice(1));
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-/** The element that scrolls the top page's cards. */
-export function scrollerOf(card) {
-  for (let el = card.parentElement; el; el = el.parentElement) {
-    const { overflowY } = getComputedStyle(el);
-    if ((overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight) return el;
-  }
-  return document.scrollingElement;
-}
 
 /**
  * Taps the Home tab's "Event"; the promotion the shell lays over itself comes late with the CPU slowed, and
@@ -66,65 +35,22 @@ async function eventList(phonePage, browser, url) {
   const top = page.locator('[data-route-kind="page"]:not([data-covered])').last();
   const cards = top.getByRole('tabpanel').getByRole('button');
   await cards.nth(EVENTS - 1).waitFor({ state: 'attached', timeout: 60_000 });
-  const scroller = await cards.first().evaluateHandle(scrollerOf);
-  const frames = await scroller.evaluate(scrollDownFrames, { step: READING_PX, maxMs: 120_000 });
-  await scroller.evaluate((el) => {
-    el.scrollTop = 0;
-  });
-  await page.waitForTimeout(500);
-  const tap = await tapToDrawn(page, cards.nth(1), '[data-route-kind="page"]:not([data-covered]) h1');
+  const figures = await scrollThenTap(page, cards, '[data-route-kind="page"]:not([data-covered]) h1');
   await context.close();
-  return { frames, tap };
+  return figures;
 }
 
-async function blankList(phonePage, browser, url) {
-  const { context, page } = await phonePage(browser);
-  await page.goto(url);
-  await page.locator('[data-bench-tap]').waitFor({ timeout: 30_000 });
-  const list = await page.evaluateHandle((count) => {
-    const el = document.createElement('div');
-    el.style.cssText = 'position:fixed;inset:0;overflow-y:auto';
-    for (let i = 0; i < count; i++) {
-      const card = document.createElement('div');
-      card.style.cssText = 'border-top:5px solid #e9ecef;padding:0 0 12px';
-      card.innerHTML = `<div style="height:211px;background:#f29774"></div><p style="margin:10px 16px 0">EVENT ${i + 1}</p><p style="margin:2px 16px;font-size:12px">01 Des 2026 ~ 31 Des 2026</p>`;
-      el.append(card);
-    }
-    document.body.append(el);
-    return el;
-  }, EVENTS);
-  const frames = await list.evaluate(scrollDownFrames, { step: READING_PX, maxMs: 120_000 });
-  await context.close();
-  return { frames };
-}
-
-/**
- * The event figures: `build`, `percentile` and `throttledPhonePage` are the main bench's; `blankUrl` serves its
- * blank page; the demo build is served on `port` (0: one the system picks).
- */
-export async function eventsBench({
-  browser,
-  root,
-  build,
-  percentile,
-  throttledPhonePage,
-  blankUrl,
-  port = 0,
-}) {
-  await onDemoBuild({ root, build, throttledPhonePage, port }, async (phonePage, url) => {
-    const app = await eventList(phonePage, browser, url);
-    const blank = await blankList(phonePage, browser, blankUrl);
-    const blankTapMs = (await blankTap(() => phonePage(browser), blankUrl)).drawn;
-    const ms = (x) => `${x.toFixed(1).padStart(9)} ms`;
-    const line = (label, a, b) => console.log(`${label.padEnd(44)} ${a} ${b}`);
-    console.log(
-      `\nEvent list of ${EVENTS} scrolled at ${READING_PX} px a frame, CPU slowed 4x   app        blank page`,
-    );
-    line('frame time, p50', ms(percentile(app.frames, 50)), ms(percentile(blank.frames, 50)));
-    line('frame time, p95', ms(percentile(app.frames, 95)), ms(percentile(blank.frames, 95)));
-    const over = (frames) => String(frames.filter((f) => f > 20).length).padStart(12);
-    line('frames over 20 ms', over(app.frames), over(blank.frames));
-    line('frames', String(app.frames.length).padStart(12), String(blank.frames.length).padStart(12));
-    line("an event's card tapped: its page drawn", ms(app.tap), ms(blankTapMs));
+/** The event figures, as `listBench` takes its arguments. */
+export function eventsBench(options) {
+  return listBench(options, {
+    title: `Event list of ${EVENTS}`,
+    tapLabel: "an event's card tapped: its page drawn",
+    openList: eventList,
+    rows: {
+      count: EVENTS,
+      rowCss: 'border-top:5px solid #e9ecef;padding:0 0 12px',
+      rowHtml: (i) =>
+        `<div style="height:211px;background:#f29774"></div><p style="margin:10px 16px 0">EVENT ${i + 1}</p><p style="margin:2px 16px;font-size:12px">01 Des 2026 ~ 31 Des 2026</p>`,
+    },
   });
 }

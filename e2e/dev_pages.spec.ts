@@ -192,6 +192,7 @@ const samples: Record<string, Record<string, unknown>> = {
   FavoriteProductPage: { idMember: 7 },
   PaymentInfo: { idMember: 7 },
   DetailPurchasePage: { idTransaction: 501 },
+  DetailDeliveryPage: { waybillNo: 'IDE700123456789' },
   SubscribePage: { idMember: 7 },
   PaymentMethodPage: {
     dataTransaction: {

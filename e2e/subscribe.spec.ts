@@ -165,4 +165,25 @@ test('a subscriber opens my subscription, its payments and the transaction histo
   await history.getByRole('tab', { name: tr('transaction.product_purchase_tab') }).click();
   await expect(history.getByTestId('history-purchase').first()).toBeVisible();
   await expectAccessible(page);
+
+  await history.getByTestId('history-purchase').filter({ hasText: 'Rice Water Cleansing Foam' }).click();
+  const purchase = topPage(page);
+  await expect(
+    purchase.getByRole('heading', { name: tr('transaction.order_detail'), exact: true }),
+  ).toBeVisible();
+  await expect(purchase.getByTestId('purchase-total')).toHaveText('Rp198.300');
+  const courier = purchase.getByTestId('courier-row');
+  await expect(courier).toHaveText(/Paket diterima oleh Siti Rahma/);
+  await expectAccessible(page);
+  await courier.click();
+  const tracking = topPage(page);
+  await expect(
+    tracking.getByRole('heading', { name: tr('transaction.delivery_detail'), exact: true }),
+  ).toBeVisible();
+  await expect(tracking.getByTestId('waybill')).toHaveText('IDE700123456789');
+  await expect(tracking.getByTestId('timeline-row')).toHaveCount(4);
+  await expect(tracking.getByTestId('timeline-row').first()).toHaveAttribute('data-dot', 'green');
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(purchase.getByTestId('courier-row')).toBeVisible();
 });

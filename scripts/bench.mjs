@@ -24,6 +24,7 @@ import { preparePictures } from '../bench/pictures.mjs';
 import { productPagesBench } from '../bench/product_pages.mjs';
 import { productsTapAfterWait } from '../bench/products_tap.mjs';
 import { scrollBenches } from '../bench/scroll.mjs';
+import { subscriptionBench } from '../bench/subscription.mjs';
 import { printTabsAgain, tabsAgainBench } from '../bench/tabs.mjs';
 import { videoBench } from '../bench/videos.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
@@ -341,6 +342,16 @@ const subsystemBenches = {
     }),
   community: ({ browser: b }) => communityBench(() => throttledPhonePage(b), urlOf(app), urlOf(blank), RUNS),
   cart: ({ browser: b }) => cartBench(() => throttledPhonePage(b), urlOf(app), urlOf(blank), RUNS),
+  subscription: ({ browser: b }) =>
+    subscriptionBench({
+      browser: b,
+      port: portAt(4),
+      root,
+      build,
+      percentile,
+      throttledPhonePage,
+      blankUrl: urlOf(blank),
+    }),
 };
 // BENCH_ONLY=pages: the figures of the pages after the first screen alone; BENCH_ONLY=grid: the product grid's
 // figures alone, beside the blank page, as in the whole run; BENCH_ONLY=heap: the heap over the product page

@@ -138,8 +138,8 @@ export function settleDemoInvoice(url: string, outcome: 'pay' | 'expire'): boole
   }
   const purchase = db.money.purchases.find((p) => p.urlPayment === url);
   if (!purchase) return false;
-  if (purchase.status !== 'Belum Dibayar') return true;
-  purchase.status = outcome === 'pay' ? 'Dibayar' : 'Kedaluwarsa';
+  if (purchase.status !== 'Waiting Payment') return true;
+  purchase.status = outcome === 'pay' ? 'Success' : 'Expired';
   purchase.statusDelivery = outcome === 'pay' ? 'Dikemas' : 'Dibatalkan';
   return true;
 }
@@ -344,7 +344,7 @@ export const paymentHandlers = [
       discProduct: Math.round(num(body.amount_disc) ?? 0),
       totalPaid: paid,
       transactionDate: stamp(now),
-      status: paid === 0 ? 'Dibayar' : 'Belum Dibayar',
+      status: paid === 0 ? 'Success' : 'Waiting Payment',
       statusDelivery: paid === 0 ? 'Dikemas' : 'Menunggu Pembayaran',
       waybill: '',
       urlPayment: `${GATEWAY}${crypto.randomUUID()}`,
@@ -388,7 +388,7 @@ export const paymentHandlers = [
     const { idMember, purchase } = ownPurchase(request, params.id);
     if (idMember === undefined) return unauthorized();
     if (!purchase) return refused('Transaksi tidak ditemukan', 404);
-    const paid = purchase.status === 'Dibayar';
+    const paid = purchase.status === 'Success';
     return HttpResponse.json(
       purchaseDetail(purchase, !paid, paid ? 'Pembayaran berhasil' : 'Pembayaran belum diterima'),
     );

@@ -6,8 +6,8 @@ import { DateFormatter } from '@/core/utils/date_formatter';
 import { AppHost } from '@/platform/app_host';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
+import { makePaymentIcon, productMethodIcon } from '../widget/icon_payment';
 import { openSuccessPage, PAYMENT_FLOW_MARK, type Receipt } from './payment_flow';
-import { makePaymentIcon, productMethodIcon } from './success_payment_page';
 
 const subscription = (fields: Record<string, unknown> = {}) => ({
   subscriptionInfo: DataSubsciprionInfo.fromJson({

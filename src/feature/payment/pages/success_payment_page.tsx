@@ -9,7 +9,7 @@ import { tr, useTranslation } from '@/platform/i18n/i18n';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
 import { PageHeading } from '@/platform/navigator/page_focus';
 import { LineButton } from '@/widgets/buttons/line_button';
-import { IconPayment } from '../widget/icon_payment';
+import { IconPayment, makePaymentIcon, productMethodIcon } from '../widget/icon_payment';
 import { WidgetSuccessTransaction as Row } from '../widget/widget_success_transaction';
 import { finishPaymentFlow, type Receipt } from './payment_flow';
 
@@ -21,16 +21,6 @@ const card: CSSProperties = {
   margin: '0 16px 16px',
   textAlign: 'left',
 };
-
-/** The method's icon code: "Voucher" is the voucher's picture, any other name is a code of its own. */
-export function makePaymentIcon(name: string): string {
-  return name === 'Voucher' ? 'voucher' : name;
-}
-
-/** A product method name as the icon knows it: "BCA VIRTUAL ACCOUNT" is bca_va. */
-export function productMethodIcon(paymentMethod: string): string {
-  return makePaymentIcon(paymentMethod.replaceAll(' VIRTUAL ACCOUNT', '_va').toLowerCase());
-}
 
 /** "yyyy-MM-dd" of a server date as "dd MMM yy"; a date too short to hold one reads "-". */
 function periodDate(date: string | undefined): string {

@@ -7,6 +7,16 @@ import { palette } from '@/assets/common/style/palette';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 
+/** The method's icon code: "Voucher" is the voucher's picture, any other name is a code of its own. */
+export function makePaymentIcon(name: string): string {
+  return name === 'Voucher' ? 'voucher' : name;
+}
+
+/** A product method name as the icon knows it: "BCA VIRTUAL ACCOUNT" is bca_va. */
+export function productMethodIcon(paymentMethod: string): string {
+  return makePaymentIcon(paymentMethod.replaceAll(' VIRTUAL ACCOUNT', '_va').toLowerCase());
+}
+
 const GREEN = argb(palette.primary);
 const BOX = { width: '24px', height: '24px', display: 'block' } as const;
 

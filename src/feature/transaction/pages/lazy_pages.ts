@@ -24,3 +24,4 @@ export function openDetailTransaction(props: DetailTransactionProps): Promise<un
     mark: PAYMENT_FLOW_MARK,
   });
 }
+export const DetailDeliveryPageLazy = lazyPage(() => import('./detail_delivery_page'), 'DetailDeliveryPage');

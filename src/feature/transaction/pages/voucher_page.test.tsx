@@ -163,7 +163,6 @@ describe('the code search sheet', () => {
 
   // The page's own registry holds the flow's voucher state; it is loaded as the checkout would.
   function flowBloc(): VoucherPromoBloc {
-    probed = undefined;
     act(() => {
       void showModalBottomSheet(() => <Probe />);
     });

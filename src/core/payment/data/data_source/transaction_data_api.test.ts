@@ -152,7 +152,7 @@ const OPERATIONS: Operation[] = [
         error: false,
         waybill_number: 'IDE700987654321',
         shipping_info: { city: 'Kota Jakarta Selatan' },
-        detail_payment: { total_paid: 280000, status: 'Dibayar' },
+        detail_payment: { total_paid: 280000, status: 'Success' },
       }),
   },
   {
