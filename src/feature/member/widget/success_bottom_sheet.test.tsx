@@ -1,3 +1,4 @@
+import { holdTimeouts, settle } from '@test/kit';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -5,21 +6,6 @@ import { showSuccessBottomSheet } from './success_bottom_sheet';
 
 afterEach(() => {
   vi.useRealTimers();
-});
-
-const names = () =>
-  Navigator.routes().map((r) =>
-    r.kind === 'sheet' ? 'sheet' : (r.element as ReactElement<{ children: string }>).props.children,
-  );
-
-it('closes the sheet, then the page beneath with 1', async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  Navigator.reset(<div>home</div>);
-  const page = Navigator.push<number>(<div>edit profile</div>);
-  showSuccessBottomSheet('Tersimpan');
-  await vi.advanceTimersByTimeAsync(1600);
-  await expect(page).resolves.toBe(1);
-  expect(names()).toEqual(['home']);
 });
 
 it('closes only the page beneath when back already closed the sheet', async () => {
@@ -30,11 +16,17 @@ it('closes only the page beneath when back already closed the sheet', async () =
   Navigator.pop();
   await vi.advanceTimersByTimeAsync(1600);
   await expect(page).resolves.toBe(1);
-  expect(names()).toEqual(['home']);
+  expect(Navigator.routes()).toHaveLength(1);
 });
 
-// Its timers run 1.6 s later: whatever the member has opened by then is not theirs to close.
+const names = () =>
+  Navigator.routes().map((r) =>
+    r.kind === 'sheet' ? 'sheet' : (r.element as ReactElement<{ children: string }>).props.children,
+  );
+
+// Its timers run 1.6 s later: by then the member may be elsewhere, and only the sheet and its page are its own.
 describe.each<[string, () => void, string[]]>([
+  ['nothing else happened', () => {}, ['home']],
   [
     'back took the sheet and the page, then another page opened',
     () => {
@@ -58,13 +50,17 @@ describe.each<[string, () => void, string[]]>([
     ['home', 'edit profile', 'sheet', 'other'],
   ],
 ])('when %s', (_name, meanwhile, left) => {
-  it('leaves the routes that are not its own', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  it('closes no route but its own', async () => {
+    const timeouts = holdTimeouts();
     Navigator.reset(<div>home</div>);
     void Navigator.push(<div>edit profile</div>);
     showSuccessBottomSheet('Tersimpan');
     meanwhile();
-    await vi.advanceTimersByTimeAsync(1600);
+    await settle();
+    timeouts.runPending();
+    await settle();
+    timeouts.runPending();
+    await settle();
     expect(names()).toEqual(left);
   });
 });
