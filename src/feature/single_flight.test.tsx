@@ -80,7 +80,6 @@ interface Submit {
 let chatStore: ReturnType<typeof installStandIns>['documentStore'];
 
 const submits: [string, Submit][] = [
-  // The review rows first: after the other rows they now and then stall (cause not found yet).
   [
     "a review's delete on the member's reviews",
     {

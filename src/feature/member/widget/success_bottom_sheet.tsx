@@ -7,6 +7,7 @@ import { log } from '@/core/utils/log';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
+import { routeHandle } from '@/platform/navigator/route_handle';
 import { showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { AppToast } from '@/widgets/notifications/app_toast';
 
@@ -15,9 +16,10 @@ const PAGE_CLOSE_DELAY_MS = 100;
 
 /** The success sheet: shown 1.5 s, then closed; 0.1 s later the page beneath is closed with 1. */
 export function showSuccessBottomSheet(text: string): void {
-  let sheetOpen = false;
+  // Handles, not the top route: by the time the timers run the member may be on another page.
+  const page = routeHandle(Navigator.top());
   try {
-    const closed = showModalBottomSheet(
+    void showModalBottomSheet(
       () => (
         <Box sx={{ width: '100%', boxSizing: 'border-box', px: '24px', pt: '32px', pb: '32px' }}>
           <AnimatedSuccessContent text={text} />
@@ -32,24 +34,16 @@ export function showSuccessBottomSheet(text: string): void {
         label: text,
       },
     );
-    sheetOpen = true;
-    const sheet = Navigator.top();
-    void closed.finally(() => {
-      sheetOpen = false;
-    });
-    setTimeout(() => {
-      // Only the sheet itself: if back already closed it, this pop would take the page too early.
-      if (sheetOpen && Navigator.top()?.id === sheet?.id && Navigator.canPop()) Navigator.pop();
-      setTimeout(() => {
-        if (!sheetOpen && Navigator.canPop()) Navigator.pop(1);
-      }, PAGE_CLOSE_DELAY_MS);
-    }, SHEET_SHOWN_MS);
   } catch (error) {
     log.warn('success sheet could not open', errorSummary(error));
-    if (!sheetOpen) {
-      AppToast.success(text);
-    }
+    AppToast.success(text);
+    return;
   }
+  const sheet = routeHandle(Navigator.top());
+  setTimeout(() => {
+    sheet.close();
+    setTimeout(() => page.close(1), PAGE_CLOSE_DELAY_MS);
+  }, SHEET_SHOWN_MS);
 }
 
 // An elastic ease-out (period 0.4), sampled into a CSS linear() easing.

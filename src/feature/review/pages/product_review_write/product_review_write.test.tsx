@@ -1,7 +1,7 @@
 import { db } from '@demo/db';
 import { SITI } from '@demo/fixtures/members';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
-import { heldAnswer, recordRequests, signInMember } from '@test/kit';
+import { heldAnswer, recordRequests, settle, signInMember } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -304,6 +304,20 @@ describe('ProductReviewWrite: saving', () => {
     });
     expect(uploads).toEqual(['/data/user/0/id.zelova.app/cache/IMG_demo_1.png']);
     expect(seen.some((r) => r.method === 'DELETE')).toBe(false);
+  });
+
+  it('a page taken off the stack under the thanks leads nowhere', async () => {
+    await openWrite();
+    tapStar(5);
+    type(TEXT);
+    tick();
+    fireEvent.click(submitButton());
+    await screen.findByText(tr('product.thank_you_review'));
+    const home = Navigator.routes()[0];
+    act(() => Navigator.popUntil((r) => r.id === home.id));
+    await waitFor(() => expect(screen.queryByText(tr('product.thank_you_review'))).toBeNull());
+    await settle();
+    expect(Navigator.routes()).toEqual([home]);
   });
 
   it('editing from the review card keeps the earlier photos; a draft leads to the fresh review list', async () => {

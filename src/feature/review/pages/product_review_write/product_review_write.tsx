@@ -41,6 +41,7 @@ import { putController } from '@/platform/controller/controller_registry';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
 import { locator } from '@/platform/locator';
 import { Navigator, type RouteInfo, useRoute } from '@/platform/navigator/navigator';
+import { routeHandle } from '@/platform/navigator/route_handle';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { BackTitlePage } from '@/widgets/container/back_title_page';
 import { AppToast } from '@/widgets/notifications/app_toast';
@@ -115,7 +116,8 @@ export function ProductReviewWrite({ product, review, mode }: ProductReviewWrite
     }
     // A tap beside the dialog does nothing; its button (or back) leads on.
     await showDialog(() => <ThankYouDialog />, { dismissible: false });
-    leave();
+    // The dialog also ends when the stack is cleared beneath it: then there is nothing to lead on from.
+    if (routeHandle(route).isOpen()) leave();
   };
 
   useBlocListener(bloc, (s) => {
