@@ -2,10 +2,12 @@
 // session, so reloads keep it; `?scenario=` with no name goes back to the plain demo). A scenario puts its
 // handlers before the demo's own: they answer in its place, or let a request go on to it.
 //
-// To add one: an entry in `scenarios` with a short summary (the README lists them) and its handlers.
-import { delay, getResponse, HttpResponse, http, type RequestHandler } from 'msw';
+// To add one: an entry with a short summary (the README lists them) and its handlers, in the area's own
+// `scenarios_<area>.ts` (a `Record<string, Scenario>` spread into `scenarios` below).
+import { delay, getResponse, HttpResponse, http } from 'msw';
 import { config } from '@/core/utils/config';
 import { eventPromotionAnswer } from './handlers/app_checks';
+import type { Scenario } from './scenario';
 import { checkoutScenarios } from './scenarios_checkout';
 import { checkout4Scenarios } from './scenarios_checkout4';
 import { communityScenarios } from './scenarios_community';
@@ -15,12 +17,7 @@ import { showcaseScenarios } from './scenarios_showcase';
 import { subscriptionScenarios } from './scenarios_subscription';
 import { videoScenarios } from './scenarios_video';
 
-export interface Scenario {
-  /** What the app shows under it. */
-  summary: string;
-  /** Handlers placed before `demo`, the demo's own handlers. */
-  handlers(demo: readonly RequestHandler[]): RequestHandler[];
-}
+export type { Scenario };
 
 /** How long every answer waits in the slow scenario. */
 export const SLOW_ANSWER_MS = 4000;

@@ -1,12 +1,7 @@
 // Scenarios of the product checkout: courier, fee, vouchers and pay, the states the seeded data cannot show.
-import { HttpResponse, http, type RequestHandler } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { config } from '@/core/utils/config';
-
-// The shape of `Scenario` in scenarios.ts, which spreads these in (an import of it would close a ring).
-interface Scenario {
-  summary: string;
-  handlers(demo: readonly RequestHandler[]): RequestHandler[];
-}
+import type { Scenario } from './scenario';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
 const down = () => new HttpResponse('Service Unavailable', { status: 503 });

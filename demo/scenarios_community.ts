@@ -1,12 +1,7 @@
 // Scenarios of the community threads and the article feed.
-import { HttpResponse, http, type RequestHandler } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { config } from '@/core/utils/config';
-
-// The shape of a scenario of scenarios.ts, written out here: importing it would close a ring of imports.
-interface Scenario {
-  summary: string;
-  handlers(demo: readonly RequestHandler[]): RequestHandler[];
-}
+import type { Scenario } from './scenario';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
 

@@ -1,13 +1,8 @@
 // Scenarios of the events: failures and refusals the seeded data cannot show.
-import { HttpResponse, http, type RequestHandler } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { config } from '@/core/utils/config';
 import { db } from './db';
-
-// The shape of a scenario in `scenarios.ts`, written out: importing it from there would close a ring.
-interface EventScenario {
-  summary: string;
-  handlers(demo: readonly RequestHandler[]): RequestHandler[];
-}
+import type { Scenario } from './scenario';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
 const down = () => new HttpResponse(null, { status: 500 });
@@ -15,7 +10,7 @@ const down = () => new HttpResponse(null, { status: 500 });
 /** How many events the long list holds. */
 export const MANY_EVENTS = 60;
 
-export const eventScenarios: Record<string, EventScenario> = {
+export const eventScenarios: Record<string, Scenario> = {
   'events-many': {
     summary: `the event list holds ${MANY_EVENTS} events: a long list to scroll (the bench's)`,
     handlers: () => [

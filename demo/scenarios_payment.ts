@@ -1,12 +1,7 @@
 // Scenarios of the payment and the subscription vouchers: the states the seeded demo cannot show.
-import { HttpResponse, http, type RequestHandler } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { config } from '@/core/utils/config';
-
-// The shape of `Scenario` (demo/scenarios.ts), written here so the two files do not import each other.
-interface Scenario {
-  summary: string;
-  handlers(demo: readonly RequestHandler[]): RequestHandler[];
-}
+import type { Scenario } from './scenario';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
 

@@ -1,19 +1,14 @@
 // Scenarios of the expo showcase and the prize wheel (listed in the README), spread into `scenarios`.
-import { HttpResponse, http, type RequestHandler } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { config } from '@/core/utils/config';
 import { giftListHandler, PLAY, playHandler } from './handlers/spinning';
-
-// The shape of `Scenario` (demo/scenarios.ts), written here so the two files form no ring.
-interface AreaScenario {
-  summary: string;
-  handlers(demo: readonly RequestHandler[]): RequestHandler[];
-}
+import type { Scenario } from './scenario';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
 const failed = () => HttpResponse.json({ error: true, message: 'Gagal memuat data' }, { status: 500 });
 const inSeconds = (s: number) => Math.floor(Date.now() / 1000) + s;
 
-export const showcaseScenarios: Record<string, AreaScenario> = {
+export const showcaseScenarios: Record<string, Scenario> = {
   'showcase-down': {
     summary: 'the showcase surveys cannot load: both tabs offer "Try Again"',
     handlers: () => [

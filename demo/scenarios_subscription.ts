@@ -1,14 +1,9 @@
 // Scenarios of the subscription area: the states of the subscribe steps, the purchase detail and the courier
 // tracking that the seeded data cannot show.
-import { getResponse, HttpResponse, http, type RequestHandler } from 'msw';
+import { getResponse, HttpResponse, http } from 'msw';
 import { config } from '@/core/utils/config';
 import { PURCHASE } from './fixtures/payment';
-
-// The shape of `Scenario` in scenarios.ts, which spreads these in.
-interface Scenario {
-  summary: string;
-  handlers(demo: readonly RequestHandler[]): RequestHandler[];
-}
+import type { Scenario } from './scenario';
 
 const api = (path: string) => `${config.apiBaseUrl}${path}`;
 const down = () => new HttpResponse(null, { status: 503 });

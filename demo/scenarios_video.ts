@@ -1,16 +1,11 @@
 // Scenarios of the Video tab: its lists and channels loading for good, empty, failing at once or mid-paging,
 // a channel the server refuses, and stills the video site no longer serves.
-import { HttpResponse, http, type RequestHandler } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { config } from '@/core/utils/config';
+import type { Scenario } from './scenario';
 
 const videoCalls = `${config.apiBaseUrl}video-recommendation/*`;
 const stills = `${config.thumbnailHost}/vi/:id/hqdefault.jpg`;
-
-// The shape of `Scenario` in scenarios.ts, which spreads these in (an import of it would close a ring).
-interface Scenario {
-  summary: string;
-  handlers(demo: readonly RequestHandler[]): RequestHandler[];
-}
 
 export const videoScenarios: Record<string, Scenario> = {
   'videos-hang': {
