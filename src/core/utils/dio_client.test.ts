@@ -1,10 +1,10 @@
 import { db } from '@demo/db';
 import { apiUrl, server, setupDemoServer } from '@demo/test_server';
 import { issueTokens } from '@demo/tokens';
-import { neverAnswered, withShortTimeouts } from '@test/kit';
+import { heldAnswer, neverAnswered, withShortTimeouts } from '@test/kit';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientFailureOf } from './answer_outcome';
 import { AuthenticationPreferences } from './authentication_preferences';
 import { DioClient, oneOffClient, onSessionRefused } from './dio_client';
@@ -220,6 +220,46 @@ describe('refresh and retry on 401', () => {
     expect([a.status, b.status]).toEqual([200, 200]);
     expect(refreshes).toHaveLength(2);
     expect(seen).toHaveLength(4);
+  });
+
+  /** A call to probe/late whose first answer, a 401, waits for `release`; its repeat is answered 200. */
+  function lateUnauthorized() {
+    const held = heldAnswer({ error: true, message: 'Unauthorized' }, 401);
+    const headers: (string | null)[] = [];
+    server.use(
+      http.get(apiUrl('probe/late'), ({ request }) => {
+        headers.push(request.headers.get('Authorization'));
+        return headers.length === 1 ? held.answer() : HttpResponse.json({ error: false });
+      }),
+    );
+    const call = DioClient.client.get('probe/late');
+    return { call, headers, release: held.release };
+  }
+
+  it('repeats a 401 that arrives after another call refreshed with that token, refreshing no more', async () => {
+    await signIn('lapsed', 'refresh-1');
+    const refreshes = refreshAnswers(ok({ error: false, data: { accessToken: 'access-2' } }));
+    probe([status(401), ok()]);
+    const late = lateUnauthorized();
+    await vi.waitFor(() => expect(late.headers).toHaveLength(1));
+    await DioClient.client.get('probe/item');
+    late.release();
+    expect((await late.call).status).toBe(200);
+    expect(refreshes).toHaveLength(1);
+    expect(late.headers).toEqual(['Bearer lapsed', 'Bearer access-2']);
+  });
+
+  it("passes on a 401 of an earlier session's call without touching the current session", async () => {
+    await signIn('access-1', 'refresh-1');
+    const refreshes = refreshAnswers(ok({ error: false, data: { accessToken: 'x' } }));
+    const late = lateUnauthorized();
+    await vi.waitFor(() => expect(late.headers).toHaveLength(1));
+    await signIn('access-b', 'refresh-b');
+    late.release();
+    expect((await failureOf(late.call)).response?.status).toBe(401);
+    expect(refreshes).toHaveLength(0);
+    expect(late.headers).toHaveLength(1);
+    expect(await new AuthenticationPreferences().getAccessToken()).toBe('access-b');
   });
 });
 

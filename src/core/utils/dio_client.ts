@@ -9,6 +9,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Marks the one repeat sent after a token refresh: its 401 goes to the caller. */
     isRefreshRepeat?: boolean;
+    /** The session (refresh token) stored when the request was sent. */
+    sentInSession?: string;
   }
 }
 
@@ -175,17 +177,29 @@ export class DioClient {
     const client = DioClient.client;
     client.interceptors.request.use(async (c) => {
       // Read for every request, so sign-in, a refresh or sign-out takes effect on the next one.
-      const token = await new AuthenticationPreferences().getAccessToken();
+      const prefs = new AuthenticationPreferences();
+      const token = await prefs.getAccessToken();
       if (token) c.headers.set('Authorization', `Bearer ${token}`);
       else c.headers.delete('Authorization');
+      c.sentInSession = await prefs.getRefreshToken();
       return c;
     });
     client.interceptors.response.use(undefined, async (error: unknown) => {
       if (!axios.isAxiosError(error)) throw error;
       const failed = error.config;
       if (error.response?.status !== 401 || !failed || failed.isRefreshRepeat) throw error;
-      if (!(await DioClient._refreshToken())) throw error;
-      const token = await new AuthenticationPreferences().getAccessToken();
+      const prefs = new AuthenticationPreferences();
+      // A call of an earlier session (signed out, or another member since) is never refreshed or repeated
+      // with the current one's tokens.
+      if (failed.sentInSession !== (await prefs.getRefreshToken())) throw error;
+      // Another call refreshed the token while this one was on its way: it repeats with that token, since
+      // one more refresh would lapse the token the other calls on their way were just given.
+      const sent = failed.headers.get('Authorization');
+      const stored = await prefs.getAccessToken();
+      if (!stored || sent === `Bearer ${stored}`) {
+        if (!(await DioClient._refreshToken())) throw error;
+      }
+      const token = await prefs.getAccessToken();
       failed.headers.set('Authorization', `Bearer ${token}`);
       return DioClient.client.request({ ...failed, isRefreshRepeat: true });
     });
