@@ -3,9 +3,8 @@
 // over 20 ms). The detail: the cart's pay tap until the checkout's total is drawn.
 import { join } from 'node:path';
 import { serve } from '../scripts/static_server.mjs';
-import { blankTap } from './grid_page.mjs';
 import { READING_PX, tapToDrawn } from './page_kit.mjs';
-import { scrollDownFrames, scrollerOf } from './payment.mjs';
+import { blankRun, scrollDownFrames, scrollerOf } from './payment.mjs';
 
 const MEMBER = 7;
 const top = '[data-route-kind="page"]:not([data-covered])';
@@ -30,28 +29,6 @@ async function appRun(openPage, url) {
   const scroller = await vouchers.locator('main').last().evaluateHandle(scrollerOf);
   const frames = await scroller.evaluate(scrollDownFrames, READING_PX);
   await context.close();
-  return { frames, drawn };
-}
-
-async function blankRun(openPage, url) {
-  const { context, page } = await openPage();
-  await page.goto(url);
-  await page.locator('[data-bench-tap]').waitFor({ timeout: 30_000 });
-  const list = await page.evaluateHandle(() => {
-    const el = document.createElement('div');
-    el.style.cssText = 'position:fixed;inset:0;overflow-y:auto;padding:16px';
-    for (let i = 0; i < 12; i++) {
-      const row = document.createElement('p');
-      row.style.cssText = 'margin:0;padding:36px 0;border-top:1px solid #eee';
-      row.textContent = `Voucher ${i + 1}`;
-      el.append(row);
-    }
-    document.body.append(el);
-    return el;
-  });
-  const frames = await list.evaluate(scrollDownFrames, READING_PX);
-  await context.close();
-  const { drawn } = await blankTap(openPage, url);
   return { frames, drawn };
 }
 
@@ -88,7 +65,7 @@ async function checkoutFigures({ openPage, url, blankUrl, percentile, runs }) {
   const blank = [];
   for (let i = 0; i < runs; i++) {
     app.push(await appRun(openPage, url));
-    blank.push(await blankRun(openPage, blankUrl));
+    blank.push(await blankRun(openPage, blankUrl, { rows: 12, padding: '36px 0', label: 'Voucher' }));
   }
   const all = (rs) => rs.flatMap((r) => r.frames);
   const long = (rs) => rs.map((r) => r.frames.filter((f) => f > 20).length).join(' / ');

@@ -69,22 +69,29 @@ async function appRun(openPage, url) {
   return { frames, drawn };
 }
 
-async function blankRun(openPage, url) {
+/**
+ * The blank page's side of a list figure: `rows` plain rows of `padding` scrolled at the reading speed, then its
+ * button tapped until drawn.
+ */
+export async function blankRun(openPage, url, { rows = 20, padding = '14px 0', label = 'Metode' } = {}) {
   const { context, page } = await openPage();
   await page.goto(url);
   await page.locator('[data-bench-tap]').waitFor({ timeout: 30_000 });
-  const list = await page.evaluateHandle(() => {
-    const el = document.createElement('div');
-    el.style.cssText = 'position:fixed;inset:0;overflow-y:auto;padding:16px';
-    for (let i = 0; i < 20; i++) {
-      const row = document.createElement('p');
-      row.style.cssText = 'margin:0;padding:14px 0;border-top:1px solid #eee';
-      row.textContent = `Metode ${i + 1}`;
-      el.append(row);
-    }
-    document.body.append(el);
-    return el;
-  });
+  const list = await page.evaluateHandle(
+    ({ rows, padding, label }) => {
+      const el = document.createElement('div');
+      el.style.cssText = 'position:fixed;inset:0;overflow-y:auto;padding:16px';
+      for (let i = 0; i < rows; i++) {
+        const row = document.createElement('p');
+        row.style.cssText = `margin:0;padding:${padding};border-top:1px solid #eee`;
+        row.textContent = `${label} ${i + 1}`;
+        el.append(row);
+      }
+      document.body.append(el);
+      return el;
+    },
+    { rows, padding, label },
+  );
   const frames = await list.evaluate(scrollDownFrames, READING_PX);
   await context.close();
   const { drawn } = await blankTap(openPage, url);
