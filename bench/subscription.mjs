@@ -12,11 +12,16 @@ const CLOSE = /^(Tutup|Close|닫기)$/;
 const TRANSACTIONS = /^(Transaksi|Transactions|거래 내역)$/;
 const PURCHASE_TAB = /^(Pembelian Produk|Product Purchases|상품 구매)$/;
 
-/** Taps `target` until it takes the tap, closing the promotion the shell may lay over itself meanwhile. */
-async function tapPastPromotion(page, target, what) {
+/**
+ * Taps `target` until it takes the tap, closing the promotion the shell may lay over itself meanwhile. A tap
+ * the app took can still be reported as failed (the page it opens covers the target at once), so `opened`,
+ * when shown, ends the tapping too.
+ */
+async function tapPastPromotion(page, target, what, opened) {
   const close = page.getByRole('button', { name: CLOSE });
   const until = Date.now() + 120_000;
   while (Date.now() < until) {
+    if (opened && (await opened.isVisible().catch(() => false))) return;
     if (await close.isVisible().catch(() => false)) await close.click().catch(() => {});
     try {
       await target.click({ timeout: 3000 });
@@ -35,12 +40,14 @@ async function purchaseList(phonePage, browser, url) {
   await page.locator('main[data-tab="home"]').waitFor({ state: 'attached', timeout: 60_000 });
   await page.evaluate((id) => window.__zelovaDemo.signIn(id), SITI);
   await tapPastPromotion(page, page.getByRole('tab', { name: 'Account' }), 'the Account tab');
+  const purchaseTab = page.locator(TOP).last().getByRole('tab', { name: PURCHASE_TAB });
   await tapPastPromotion(
     page,
     page.locator('main[data-tab="account"]').getByRole('button', { name: TRANSACTIONS }),
     'the transactions entry',
+    purchaseTab,
   );
-  await tapPastPromotion(page, page.locator(TOP).last().getByRole('tab', { name: PURCHASE_TAB }), 'the tab');
+  await tapPastPromotion(page, purchaseTab, 'the tab');
   const cards = page.locator(TOP).last().getByTestId('history-purchase');
   await cards.nth(PURCHASES - 1).waitFor({ state: 'attached', timeout: 60_000 });
   const figures = await scrollThenTap(page, cards, `${TOP} [data-testid="purchase-detail"]`);
