@@ -65,7 +65,10 @@ export default defineConfig(({ mode, command }) => {
     // The e2e run's dev server optimises its dependencies in a folder of its own, never in the one of `npm start`.
     cacheDir: process.env.ZELOVA_VITE_CACHE_DIR,
     // The manifest lets the bundle check follow the chunks start-up loads.
-    build: { target: 'es2022', chunkSizeWarningLimit: 1500, manifest: true },
+    // No preload links: the app's files are on the device, so the browser's own walk of a chunk's imports costs
+    // no round trips, while adding a link for every import of a chunk took the main thread for hundreds of
+    // milliseconds on the splash's first render and on each lazy page's first load.
+    build: { target: 'es2022', chunkSizeWarningLimit: 1500, manifest: true, modulePreload: false },
     server: { host: 'localhost', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     test: {

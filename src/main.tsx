@@ -9,13 +9,14 @@ async function main(): Promise<void> {
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  // React's DOM renderer and the widget library's styles are imported here too, which makes them chunks of
-  // their own: all are asked for at once, and each is evaluated as soon as it is in, so start-up's evaluation
-  // comes in a few tasks instead of one long one.
+  // React's DOM renderer and the app's theme (with the widget library's styles under it) are imported here
+  // too, which makes them chunks of their own: all are asked for at once, and each is evaluated as soon as it
+  // is in, so start-up's evaluation comes in a few tasks instead of one long one. The theme's module, not the
+  // library's styles entry: a dynamic import keeps every export of what it names.
   const [{ firebasePlatform, startUp }] = await Promise.all([
     import('@/start_up'),
     import('react-dom/client'),
-    import('@mui/material/styles'),
+    import('@/app_theme'),
   ]);
   // Demo mode runs on in-memory stand-ins of the cloud services.
   await startUp(container, __DEMO__ ? [] : [firebasePlatform]);

@@ -1,7 +1,5 @@
-import { createTheme } from '@mui/material/styles';
 import { type ReactElement, useEffect, useState } from 'react';
-import { palette } from '@/assets/common/style/palette';
-import { APP_FONT_FAMILY } from '@/assets/common/style/text_style';
+import { appTheme } from '@/app_theme';
 import { startAppLinks } from '@/feature/main/controller/app_link_routes';
 import { MemberController } from '@/feature/member/controller/member_controller';
 import { getAnalyticObserver } from '@/feature/service/locator';
@@ -9,19 +7,9 @@ import { MainSkinAnalysisPageLazy } from '@/feature/skin_analyst/pages/lazy_page
 import { SplashPage } from '@/feature/splash/pages/splash_page';
 import { SubscribePlanLazy } from '@/feature/subscription/pages/lazy_pages';
 import { AppHost } from '@/platform/app_host';
-import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
-import { hitArea } from '@/widgets/buttons/hit_area';
 
 export const APP_TITLE = 'Zelova App';
-
-// One theme for the light and the dark system mode.
-const theme = createTheme({
-  palette: { primary: { main: argb(palette.primary) }, background: { default: argb(palette.white) } },
-  typography: { fontFamily: APP_FONT_FAMILY },
-  // Every MUI button, icon button, tab and chip takes taps over at least 44 x 44 px as drawn today.
-  components: { MuiButtonBase: { styleOverrides: { root: hitArea } } },
-});
 
 /**
  * The root: the named routes, the analytics screen observer and the theme
@@ -52,7 +40,7 @@ export function MyApp() {
       homeName="/"
       routes={root.routes}
       observers={root.observers}
-      theme={theme}
+      theme={appTheme}
     />
   );
 }

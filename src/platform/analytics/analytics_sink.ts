@@ -1,3 +1,4 @@
+import { firebasePluginsReady } from '@/platform/firebase_app';
 import { log } from '@/platform/log';
 export type AnalyticsParams = Record<string, string | number>;
 
@@ -11,7 +12,8 @@ type FirebaseAnalyticsPlugin = typeof import('@capacitor-firebase/analytics')['F
 
 /**
  * Firebase Analytics through its Capacitor plugin (native SDK on the device, the Firebase JS SDK on the web).
- * The plugin and the SDK are loaded on the first event, so they stay out of the first screen's code.
+ * The plugin and the SDK are loaded on the first event, in a browser not before the first usable screen is up,
+ * so they stay off the way to it; events logged before then wait for it, in order.
  */
 export class FirebaseAnalyticsSink implements AnalyticsSink {
   // Held in a wrapper: a Capacitor plugin proxy answers every property, `then` included, so a promise
@@ -29,9 +31,9 @@ export class FirebaseAnalyticsSink implements AnalyticsSink {
   // Analytics is best effort: a failure is reported on the console and never reaches the caller.
   private async send(what: string, call: (analytics: FirebaseAnalyticsPlugin) => Promise<void>) {
     try {
-      this.plugin ??= import('@capacitor-firebase/analytics').then((m) => ({
-        analytics: m.FirebaseAnalytics,
-      }));
+      this.plugin ??= firebasePluginsReady()
+        .then(() => import('@capacitor-firebase/analytics'))
+        .then((m) => ({ analytics: m.FirebaseAnalytics }));
       await call((await this.plugin).analytics);
     } catch (error) {
       log.warn(`analytics: ${what} not sent`, error instanceof Error ? error.message : error);

@@ -1,4 +1,5 @@
 import { Capacitor, type PermissionState } from '@capacitor/core';
+import { firebasePluginsReady } from '@/platform/firebase_app';
 import { log } from '@/platform/log';
 import {
   type LocalNotification,
@@ -41,9 +42,10 @@ export class FirebasePushService implements PushService {
 
   // Callers take `.plugin` off the awaited wrapper; the proxy itself never goes through a promise.
   private messaging(): Promise<{ plugin: Messaging }> {
-    this.#messaging ??= import('@capacitor-firebase/messaging').then((m) => ({
-      plugin: m.FirebaseMessaging,
-    }));
+    // In a browser its web part waits for the JS SDK, which starts after the first usable screen.
+    this.#messaging ??= firebasePluginsReady()
+      .then(() => import('@capacitor-firebase/messaging'))
+      .then((m) => ({ plugin: m.FirebaseMessaging }));
     return this.#messaging;
   }
 

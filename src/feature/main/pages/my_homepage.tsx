@@ -73,6 +73,7 @@ import { useMemberGeneration } from '@/platform/bloc/member_scope';
 import { argb } from '@/platform/color';
 import { putController, useController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
+import { firstScreenUp } from '@/platform/firebase_app';
 import { tr } from '@/platform/i18n/i18n';
 import { exitApp } from '@/platform/navigator/back_button';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
@@ -222,6 +223,8 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
         if (open) setShowNewProductDot(dot && !productsTabOpened.current);
       });
       void MessagingService.setTokenDevice();
+      // Push and analytics in a browser: their web parts come after the first screen.
+      firstScreenUp();
       // The Products and Account tabs' chunks, ready before they are tapped.
       MainProductPageLazy.warmUp();
       MyPageLazy.warmUp();
