@@ -44,18 +44,32 @@ async function homePage(openPage) {
   return opened;
 }
 
-/** Time from navigation start until the frame that shows the greeting and the first top banner's picture. */
+/**
+ * Time from the start-up timers showing the Home tab until the frame that shows the greeting and the first top
+ * banner's picture (`sinceShown`), and from navigation start (`fromStart`). The tab is shown in the commit that
+ * flips the shell's `data-tab` to "home"; when that commit ends a long task, the task's start counts as the
+ * moment (its render of the Home tab is part of what the user waits for).
+ */
 export async function homeFirstContent(openPage, url) {
   const { context, page } = await homePage(openPage);
   await page.addInitScript(() => {
     window.__homeContentAt = 0;
+    const longTasks = [];
+    new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
+    // Asked for once the content is painted, when the long tasks before it have been reported.
+    window.__homeShownAt = () => {
+      const task = longTasks.find((t) => t.startTime <= shownAt && shownAt <= t.startTime + t.duration);
+      return task ? task.startTime : shownAt;
+    };
     const drawn = () =>
       [...document.querySelectorAll('h2')].some((h) => h.textContent?.startsWith('Hi ')) &&
       [...document.querySelectorAll('section[aria-label="Banner"] img')].some(
         (img) => img.complete && img.naturalWidth > 0,
       );
+    let shownAt = 0;
     let seen = false;
     const check = () => {
+      if (!shownAt && document.querySelector('main[data-tab="home"]')) shownAt = performance.now();
       if (seen || !drawn()) return;
       seen = true;
       watch.disconnect();
@@ -68,16 +82,25 @@ export async function homeFirstContent(openPage, url) {
       );
     };
     const watch = new MutationObserver(check);
-    watch.observe(document, { childList: true, subtree: true, characterData: true });
+    watch.observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributeFilter: ['data-tab'],
+    });
     // A picture that finishes loading changes no node.
     document.addEventListener('load', check, true);
   });
   await page.goto(url, { waitUntil: 'commit' });
-  const at = await page
-    .waitForFunction(() => window.__homeContentAt || 0, undefined, { timeout: 30_000 })
+  const { at, shown } = await page
+    .waitForFunction(
+      () => window.__homeContentAt && { at: window.__homeContentAt, shown: window.__homeShownAt() },
+      undefined,
+      { timeout: 30_000 },
+    )
     .then((h) => h.jsonValue());
   await context.close();
-  return at;
+  return { fromStart: at, sinceShown: at - shown };
 }
 
 export async function homeScrollBench(openPage, url) {

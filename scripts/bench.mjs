@@ -417,7 +417,9 @@ for (let i = 0; i < RUNS; i++) {
   results.blank.push(await measure(browser, urlOf(blank)));
   const profileFile = i === RUNS - 1 ? process.env.BENCH_PROFILE_START : undefined;
   results.app.push(await measure(browser, urlOf(app), tapPoint, profileFile));
-  results.app.at(-1).homeContent = await homeFirstContent(() => throttledPhonePage(browser), urlOf(app));
+  const home = await homeFirstContent(() => throttledPhonePage(browser), urlOf(app));
+  results.app.at(-1).homeContent = home.fromStart;
+  results.app.at(-1).homeAfterTimers = home.sinceShown;
   results.app.at(-1).productsTap = await productsTapAfterWait(
     () => throttledPhonePage(browser),
     urlOf(app),
@@ -477,6 +479,7 @@ row('wait over, Products tapped: first card painted', results, 'productsTap', 'm
 console.log('  (blank: its button tapped, to the frame painted)');
 row('first screen answers a tap, from the start', results, 'tap', 'ms', 0);
 row("Home tab's first content (blank: button)", results, 'homeContent', 'ms', 0, 'firstScreen');
+row('  timers over, Home shown: greeting, banner painted', results, 'homeAfterTimers', 'ms', 0, null);
 console.log(`\nLighthouse (mobile, simulated, held open until the Home tab shows), median of ${RUNS} audits`);
 row('performance score', referee, 'score', '', 0);
 row('largest contentful paint', referee, 'lcp', 'ms', 0);

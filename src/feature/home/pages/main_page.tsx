@@ -14,6 +14,7 @@ import { InitialNewData } from '@/feature/home/controller/new_data/new_data_even
 import { NewDataSuccess } from '@/feature/home/controller/new_data/new_data_state';
 import { VideoBloc } from '@/feature/home/controller/video/video_bloc';
 import { RefreshVideo } from '@/feature/home/controller/video/video_event';
+import { HomeTurn, HomeTurns, useTurnCome } from '@/feature/home/widget/home_turns';
 import { MainBestSeller } from '@/feature/home/widget/main_best_seller';
 import { MainCategory } from '@/feature/home/widget/main_category';
 import { MainCategoryShortcuts } from '@/feature/home/widget/main_category_shortcuts';
@@ -66,7 +67,7 @@ function RecommendationSlider() {
   const products = putController(new ProductController());
   const status = useRx(products.status);
   const state = products.state;
-  if (!status.isSuccess || !state) return null;
+  if (!useTurnCome() || !status.isSuccess || !state) return null;
   if (state.recommendation) {
     return (
       <section>
@@ -244,18 +245,37 @@ export function MainPage({ listEvent, listFeed }: MainPageProps) {
             <MainTopSlider />
           </div>
         </div>
-        <MainCategoryShortcuts idMember={idMember} />
-        {onHome && <MainStories idMember={id} />}
-        <MainBestSeller />
-        <MainCenterBanner idMember={id} />
-        <RecommendationSlider />
-        <MainNew />
-        {onHome && <MainInfluencerSlider idMember={idMember} />}
-        <MainRecommendVideo idMember={id} />
-        <MainCategory />
-        {onHome && <MainEvent listEvent={events} listFeed={feeds} />}
-        {onHome && <MainFeed />}
-        <MainProduct scrollElement={scroller} resetKey={rebuilds} />
+        {/* Below the first screen, in their order: each draws in its turn once the first screen is painted. */}
+        <HomeTurns count={12}>
+          <HomeTurn at={1}>
+            <MainCategoryShortcuts idMember={idMember} />
+          </HomeTurn>
+          <HomeTurn at={2}>{onHome && <MainStories idMember={id} />}</HomeTurn>
+          <HomeTurn at={3}>
+            <MainBestSeller />
+          </HomeTurn>
+          <HomeTurn at={4}>
+            <MainCenterBanner idMember={id} />
+          </HomeTurn>
+          <HomeTurn at={5}>
+            <RecommendationSlider />
+          </HomeTurn>
+          <HomeTurn at={6}>
+            <MainNew />
+          </HomeTurn>
+          <HomeTurn at={7}>{onHome && <MainInfluencerSlider idMember={idMember} />}</HomeTurn>
+          <HomeTurn at={8}>
+            <MainRecommendVideo idMember={id} />
+          </HomeTurn>
+          <HomeTurn at={9}>
+            <MainCategory />
+          </HomeTurn>
+          <HomeTurn at={10}>{onHome && <MainEvent listEvent={events} listFeed={feeds} />}</HomeTurn>
+          <HomeTurn at={11}>{onHome && <MainFeed />}</HomeTurn>
+          <HomeTurn at={12}>
+            <MainProduct scrollElement={scroller} resetKey={rebuilds} />
+          </HomeTurn>
+        </HomeTurns>
       </div>
       <BirthdayVoucherBadge idMember={idMember} />
     </div>

@@ -3,6 +3,7 @@ import type { DataBanner } from '@/core/event/data/models/banner_info';
 import { useScreenSize } from '@/platform/screen';
 import { PhotoCarousel } from '@/widgets/carousel/photo_carousel';
 import { CarouselDots } from './carousel_dots';
+import { offScreenSkipped } from './home_section';
 
 const ASPECT = 2.1;
 const ADVANCE_MS = 4000;
@@ -29,7 +30,7 @@ export function BannerCarousel({
   const width = screen.width;
   const height = width / ASPECT;
   return (
-    <section aria-label={name} style={{ position: 'relative' }}>
+    <section aria-label={name} style={{ position: 'relative', ...offScreenSkipped(height) }}>
       <PhotoCarousel
         photos={banners.map((b) => b.thumbnail ?? '')}
         renderPhoto={(_url, i) => renderBanner(banners[i], width, height)}

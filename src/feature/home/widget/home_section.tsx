@@ -1,9 +1,17 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
 import { Shimmer } from '@/widgets/state_loading/shimmer';
+
+/**
+ * A box of this height whose rendering the browser skips while it is off screen: a carousel that turns out of
+ * view would otherwise cost every frame of a scroll its style, paint and layer work.
+ */
+export function offScreenSkipped(height: number): CSSProperties {
+  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` };
+}
 
 export const greyShimmer = {
   baseColor: argb(palette.greyBorder),

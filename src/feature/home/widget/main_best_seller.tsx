@@ -13,6 +13,7 @@ import { openProduct } from '@/feature/product/widget/product_card/open_product'
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { SectionEmpty, SectionTitle, ShimmerBox } from './home_section';
+import { useTurnCome } from './home_turns';
 
 const SHOWN = 3;
 
@@ -21,6 +22,7 @@ export function MainBestSeller() {
   const bloc = useBloc(BestProductBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new GetBestProduct()), [bloc]);
+  if (!useTurnCome()) return null;
   if (state instanceof BestProductLoading) {
     return (
       <div data-testid="best-seller-loading" style={{ display: 'grid', gap: 8, padding: 16 }}>

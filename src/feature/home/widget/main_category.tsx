@@ -19,6 +19,7 @@ import { argb } from '@/platform/color';
 import { useScreenSize } from '@/platform/screen';
 import { StateEmptyData } from '@/widgets/ui_state/state_empty_data';
 import { SectionTitle, ShimmerBox } from './home_section';
+import { useTurnCome } from './home_turns';
 
 const keyOfName: Record<string, CategoryKey> = {
   skincare: 'skincare',
@@ -52,6 +53,7 @@ export function MainCategory() {
   useLayoutEffect(() => {
     if (row.current) row.current.scrollLeft = 0;
   });
+  if (!useTurnCome()) return null;
   if (state instanceof ProductCategoryLoading) {
     return <ShimmerBox width={screen.width} height={screen.width / 2} radius={0} />;
   }

@@ -12,6 +12,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { showModalBottomSheet } from '@/platform/overlays/dialogs';
 import { useScreenSize } from '@/platform/screen';
+import { useTurnCome } from './home_turns';
 
 const CATEGORY = 'Category';
 const SKIN_ANALYSIS = 'Skin Analysis';
@@ -102,6 +103,7 @@ function CategorySheet({ idMember }: { idMember: number | undefined }) {
 export function MainCategoryShortcuts({ idMember }: { idMember: number | undefined }) {
   const screen = useScreenSize();
   const height = screen.height / 9;
+  if (!useTurnCome()) return null;
   return (
     <nav
       aria-label={CATEGORY}

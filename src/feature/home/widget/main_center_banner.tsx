@@ -11,6 +11,7 @@ import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { Navigator } from '@/platform/navigator/navigator';
+import { useTurnCome } from './home_turns';
 
 /** The last "product_recommendation" banner of the list, if any. */
 export function centreBannerOf(banners: readonly DataBanner[]): DataBanner | undefined {
@@ -32,6 +33,8 @@ export function MainCenterBanner({ idMember }: { idMember: number }) {
       shown = false;
     };
   }, []);
+  const turnCome = useTurnCome();
+  if (!turnCome) return null;
   const tap = () => {
     if (isMember(idMember)) void Navigator.push(createElement(MyProfileEditPageLazy));
     else showLoginBottomSheet();

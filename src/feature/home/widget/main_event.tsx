@@ -15,6 +15,7 @@ import { argb } from '@/platform/color';
 import { Navigator } from '@/platform/navigator/navigator';
 import { ImageNetworkCache } from '@/widgets/image/image_network_cache';
 import { AppToast } from '@/widgets/notifications/app_toast';
+import { useTurnCome } from './home_turns';
 import { SectionHeader, sectionStrip } from './section_header';
 
 const CARD_WIDTH = 260;
@@ -32,6 +33,7 @@ export function MainEvent({ listEvent, listFeed }: MainEventProps) {
   const events = useBloc(MainEventBloc);
   const state = useBlocState(events);
   useEffect(() => events.add(new GetEvent()), [events]);
+  if (!useTurnCome()) return null;
   if (!(state instanceof MainEventSuccess) || state.listEvent.length === 0) return null;
   return (
     <section aria-label="Event">

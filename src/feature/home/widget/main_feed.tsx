@@ -8,6 +8,7 @@ import { MainFeedLoading, MainFeedSuccess } from '@/feature/home/controller/main
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { Navigator } from '@/platform/navigator/navigator';
 import { ImageNetworkCache } from '@/widgets/image/image_network_cache';
+import { useTurnCome } from './home_turns';
 import { SectionHeader, sectionStrip } from './section_header';
 
 const TILE = 140;
@@ -17,6 +18,7 @@ export function MainFeed() {
   const feeds = useBloc(MainFeedBloc);
   const state = useBlocState(feeds);
   useEffect(() => feeds.add(new GetFeed()), [feeds]);
+  if (!useTurnCome()) return null;
   if (state instanceof MainFeedLoading) return <div style={{ height: TILE }} />;
   if (!(state instanceof MainFeedSuccess)) return null;
   return (

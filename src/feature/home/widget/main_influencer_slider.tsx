@@ -7,12 +7,14 @@ import { ClickNav } from '@/feature/main/controller/home_navigation_event';
 import { appBlocs, useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { BannerCarousel } from './banner_carousel';
+import { useTurnCome } from './home_turns';
 
 /** The active influencer banners; any of them leads to the Video tab. */
 export function MainInfluencerSlider({ idMember }: { idMember: number | undefined }) {
   const bloc = useBloc(BannerBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new GetBanner()), [bloc]);
+  if (!useTurnCome()) return null;
   if (!(state instanceof BannerSuccess)) return null;
   const banners = state.listBanner.filter((b) => b.category === 'influencer' && b.isActive === true);
   if (banners.length === 0) return null;

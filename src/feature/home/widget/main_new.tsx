@@ -11,6 +11,7 @@ import { NewProductItemWidget } from '@/feature/product/widget/new_product_item_
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { useScreenSize } from '@/platform/screen';
 import { HorizontalRow, SectionEmpty, SectionTitle, ShimmerBox } from './home_section';
+import { useTurnCome } from './home_turns';
 
 /** The newest products, with the way to all of them sorted "Newest". */
 export function MainNew() {
@@ -19,6 +20,7 @@ export function MainNew() {
   const screen = useScreenSize();
   const cardWidth = screen.height / 5.5;
   useEffect(() => bloc.add(new GetTopProduct()), [bloc]);
+  if (!useTurnCome()) return null;
   if (state instanceof TopProductLoading) {
     return (
       <HorizontalRow>

@@ -11,6 +11,7 @@ import { useScreenSize } from '@/platform/screen';
 import { PagedGrid } from '@/widgets/paged/paged_grid';
 import { usePagedList } from '@/widgets/paged/use_paged_list';
 import { StateEmptyData } from '@/widgets/ui_state/state_empty_data';
+import { useTurnCome } from './home_turns';
 
 export const HOME_GRID_PAGE_SIZE = 6;
 
@@ -45,6 +46,7 @@ export function MainProduct({
   useEffect(() => {
     if (listed) CosmeticInfoPage.warmUp();
   }, [listed]);
+  if (!useTurnCome()) return null;
   const aspectRatio = screen.height > 0 ? screen.width / (screen.height / 1.7) : 0.75;
   return (
     <section aria-label={tr('a11y.products')} data-testid="home-grid" style={{ padding: '8px 10px' }}>

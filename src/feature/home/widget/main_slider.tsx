@@ -15,6 +15,7 @@ import { argb } from '@/platform/color';
 import { useTouchPause } from '@/widgets/carousel/use_touch_pause';
 import { ImageNetworkProduct } from '@/widgets/image/image_network_product';
 import { PLEASE_WAIT } from './banner_tap';
+import { offScreenSkipped } from './home_section';
 
 export interface MainSliderProps {
   isRecommendation: boolean;
@@ -131,7 +132,7 @@ export function MainSlider({ isRecommendation, listProduct, listRecommendation }
       aria-label="For You"
       ref={viewportRef}
       onPointerDown={onPointerDown}
-      style={{ overflow: 'hidden', height: HEIGHT }}
+      style={{ overflow: 'hidden', height: HEIGHT, ...offScreenSkipped(HEIGHT) }}
     >
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
         {cards.map((card, i) => {

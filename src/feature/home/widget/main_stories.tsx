@@ -16,6 +16,7 @@ import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
 import { useScreenSize } from '@/platform/screen';
 import { ShimmerBox } from './home_section';
+import { useTurnCome } from './home_turns';
 
 const RADIUS = 30;
 
@@ -40,7 +41,9 @@ export function MainStories({ idMember }: { idMember: number }) {
   const state = useBlocState(bloc);
   const screen = useScreenSize();
   useEffect(() => bloc.add(new GetInfluencerList()), [bloc]);
+  const turnCome = useTurnCome();
   const row = { display: 'flex', gap: 8, overflowX: 'auto', padding: '8px 16px' } as const;
+  if (!turnCome) return null;
   if (state instanceof InfluencerLoading) {
     return (
       <div data-testid="stories-loading" style={row}>

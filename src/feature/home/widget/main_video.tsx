@@ -10,6 +10,7 @@ import { ProfileYoutubeWidget } from '@/feature/video/widget/profile_youtube_wid
 import { ThumbnailWidget } from '@/feature/video/widget/thumbnail_widget';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
+import { useTurnCome } from './home_turns';
 import { SectionHeader, sectionStrip } from './section_header';
 
 const CARD_WIDTH = 200;
@@ -22,9 +23,11 @@ export function MainRecommendVideo({ idMember }: { idMember?: number }) {
   const navigation = useBloc(HomeNavigationBloc);
   const state = useBlocState(videos);
   useEffect(() => videos.add(new GetVideoHome()), [videos]);
+  const turnCome = useTurnCome();
 
   const toVideoTab = () => navigation.add(new ClickNav({ tab: VIDEO_TAB, idMember: idMember ?? 0 }));
 
+  if (!turnCome) return null;
   if (state instanceof VideoLoading) {
     return (
       <div data-testid="video-placeholder" style={sectionStrip}>

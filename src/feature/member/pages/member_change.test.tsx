@@ -81,6 +81,8 @@ interface MemberScreen {
   open: (member: DataMember) => ReactElement;
   /** What the screen asks of the member: each goes out with the member's id in its address. */
   asks: readonly string[];
+  /** Whether all of it is drawn (the Home tab draws its sections one at a time after its first screen). */
+  drawn?: () => boolean;
 }
 
 // Each member screen, and the addresses of the calls it makes for the member shown.
@@ -88,6 +90,7 @@ const screens: Record<string, MemberScreen> = {
   'the Home tab': {
     open: () => createElement(MainPage, { listEvent: [], listFeed: [] }),
     asks: ['profile/checkProfile/{id}', 'reviewSub/listAllReviewMobile/{id}'],
+    drawn: () => screen.queryByTestId('home-grid') !== null,
   },
   'the Account tab and its figures': {
     open: () => createElement(MyPage),
@@ -189,6 +192,7 @@ async function openFor(
   if (first) server.use(http.get(apiUrl(first), gate.answer));
   act(() => void Navigator.push(shown.open(member)));
   await settle();
+  if (shown.drawn) await waitFor(() => expect(shown.drawn?.()).toBe(true));
   const waiting = routeText();
   gate.release();
   await settle();
