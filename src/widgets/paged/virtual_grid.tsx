@@ -64,7 +64,8 @@ addStyleSheet(
 // Rows kept ready beyond each edge of the view.
 const OVERSCAN_ROWS = 4;
 // Cards drawn in one step after the first screen: a step is one task between two frames, and a whole row of
-// cards in one would make that frame late.
+// cards in one makes that frame late. Cards missing on the screen itself (after a jump, in a fling) come a
+// row a step, so the view fills in as soon as before.
 const CELLS_PER_STEP = 1;
 
 // One element for a whole row of placeholder cells: a gradient with a gap between the columns.
@@ -423,11 +424,15 @@ export function VirtualGrid<T>({
     return afterNextPaint(() =>
       setDrawnState((before) => {
         if (before === null || before.listKey !== listKey) return before;
-        const next = nextDrawn(before.cells, cellsRef.current, CELLS_PER_STEP);
+        const now = cellsRef.current;
+        let onScreen = true;
+        for (let cell = now.visible[0]; onScreen && cell <= now.visible[1]; cell++)
+          onScreen = before.cells.has(cell);
+        const next = nextDrawn(before.cells, now, onScreen ? CELLS_PER_STEP : columns);
         return next === before.cells ? before : { listKey, cells: next };
       }),
     );
-  }, [complete, drawn, listKey]);
+  }, [complete, drawn, listKey, columns]);
 
   // The wanted rows: with a card in each cell drawn and a light box in the others; a row with none drawn is
   // one light box, so a fast scroll never shows an empty grid.
