@@ -30,7 +30,7 @@ function jumpAndSettle(el, { share, quietMs }) {
     // Every row the jump drew (the screen's and those kept ready around it) is cards and every picture in them
     // has loaded, read without asking for a layout: the reading itself adds nothing to the frames.
     const shown = () => {
-      if (el.querySelector('.vg-row:not(.vg-cells), .vg-pending')) return false;
+      if (el.querySelector('.vg-row:not(.vg-cells)')) return false;
       const pictures = el.querySelectorAll('.vg-cell img');
       for (const img of pictures) if (!img.complete || img.naturalWidth === 0) return false;
       return el.querySelector('.vg-cell') !== null;

@@ -110,8 +110,7 @@ function scrollFrames(el, { maxMs, step: stepPx, moves }) {
     });
     counter.observe(el, { childList: true, subtree: true });
     // The grid's rows sit at `top` in their container, every `rowHeight`, each `cellHeight` tall; drawn rows
-    // hold cells (a cell not drawn yet is a `.vg-pending` box), placeholder rows do not. Read from the rows'
-    // own styles: no layout is asked for.
+    // hold cells, placeholder rows do not. Read from the rows' own styles: no layout is asked for.
     let rowHeight = 0;
     const px = (value) => Number.parseFloat(value) || 0;
     const blankShare = () => {
@@ -133,11 +132,7 @@ function scrollFrames(el, { maxMs, step: stepPx, moves }) {
       let slots = 0;
       for (let k = Math.floor(from / rowHeight); k * rowHeight < to; k++) slots += overlap(k * rowHeight);
       let drawn = 0;
-      for (const row of rows) {
-        if (!row.classList.contains('vg-cells') || !row.children.length) continue;
-        const boxes = row.querySelectorAll(':scope > .vg-pending').length;
-        drawn += overlap(px(row.style.top)) * (1 - boxes / row.children.length);
-      }
+      for (const row of rows) if (row.classList.contains('vg-cells')) drawn += overlap(px(row.style.top));
       return slots > 0 ? Math.max(0, 1 - drawn / slots) : undefined;
     };
     const blank = [];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installPagedGridStandIns } from './paged_grid_test_kit';
-import { cellsOf, gridWindow, nextDrawn, VirtualGrid } from './virtual_grid';
+import { gridWindow, nextDrawn, VirtualGrid } from './virtual_grid';
 
 installPagedGridStandIns();
 
@@ -56,24 +56,7 @@ describe('VirtualGrid', () => {
     expect(drawn()).toEqual(items.slice(0, 8));
     expect(document.querySelectorAll('.vg-row:not(.vg-cells)')).toHaveLength(4);
     await waitFor(() => expect(drawn()).toEqual(items.slice(0, 16)));
-    expect(document.querySelectorAll('.vg-row:not(.vg-cells), .vg-pending')).toHaveLength(0);
-  });
-
-  it('draws a card a step: a row half drawn shows a light box in its other cell', async () => {
-    const scroller = grid();
-    const rows: string[] = [];
-    const observer = new MutationObserver(() => {
-      const row = [...document.querySelectorAll('.vg-cells')].find((r) => r.textContent?.includes('item 8'));
-      const cells = [...(row?.children ?? [])].map((c) =>
-        c.classList.contains('vg-pending') ? 'box' : c.textContent,
-      );
-      if (cells.length) rows.push(cells.join(','));
-    });
-    observer.observe(scroller, { childList: true, subtree: true });
-    await waitFor(() => expect(drawn()).toEqual(items.slice(0, 16)));
-    observer.disconnect();
-    // Row 4, the first kept ready below the screen: its first card, then its second.
-    expect([...new Set(rows)]).toEqual(['item 8,box', 'item 8,item 9']);
+    expect(document.querySelectorAll('.vg-row:not(.vg-cells)')).toHaveLength(0);
   });
 
   it('after a jump shows light boxes, then draws the cells on the screen, then the rows kept ready around them', async () => {
@@ -90,7 +73,7 @@ describe('VirtualGrid', () => {
     expect(order.slice(0, 8).sort((a, b) => a - b)).toEqual(items.slice(40, 48));
   });
 
-  it('draws the cards coming into view while flung, a card a frame, and the whole screen once it stops', async () => {
+  it('draws the rows coming into view while flung, a row a frame, and the whole screen once it stops', async () => {
     const scroller = grid();
     let top = 0;
     let drawnWhileFlung = 0;
@@ -120,13 +103,6 @@ describe('gridWindow and nextDrawn', () => {
     ['an empty list', 0, 0, 0, [0, -1], [0, -1]],
   ])('at %s', (_, offset, margin, rowCount, visible, wanted) => {
     expect(gridWindow(offset, 915, margin, ROW, rowCount)).toEqual({ visible, wanted });
-  });
-
-  it.each([
-    ['full rows', { visible: [1, 2], wanted: [0, 4] }, 10, { visible: [2, 5], wanted: [0, 9] }],
-    ['a last row of one', { visible: [3, 4], wanted: [1, 4] }, 9, { visible: [6, 8], wanted: [2, 8] }],
-  ] as const)('cellsOf: %s', (_, rows, itemCount, cells) => {
-    expect(cellsOf(rows, 2, itemCount)).toEqual(cells);
   });
 
   const view = { visible: [10, 13], wanted: [6, 17] } as const;

@@ -50,23 +50,20 @@ export interface VirtualGridProps<T> extends GridLayout {
   style?: CSSProperties;
 }
 
-const PENDING_COLOUR = argb(palette.greyBackground);
-
 // A grid draws rows while it scrolls: their fixed looks are classes. A row has a fixed size (`contain`), so
 // drawing one does not lay out or paint the others again. The grid's own scroll area takes its size from its
 // parent, never from its rows: contained, a row drawn lays out from the scroll area down, not the whole page.
 addStyleSheet(
   'virtual-grid',
   '.vg-scroll{height:100%;overflow-y:auto;overscroll-behavior-y:contain;contain:size layout}' +
-    '.vg-row{position:absolute;left:0;right:0}.vg-cells{display:grid;contain:strict}.vg-cell{min-width:0}' +
-    `.vg-pending{background:${PENDING_COLOUR}}`,
+    '.vg-row{position:absolute;left:0;right:0}.vg-cells{display:grid;contain:strict}.vg-cell{min-width:0}',
 );
 // Rows kept ready beyond each edge of the view.
 const OVERSCAN_ROWS = 4;
-// Cards drawn in one step after the first screen: a step is one task between two frames, and a whole row of
-// cards in one makes that frame late. Cards missing on the screen itself (after a jump, in a fling) come a
-// row a step, so the view fills in as soon as before.
-const CELLS_PER_STEP = 1;
+// Rows of cards drawn in one step after the first screen: a step is one task between two frames, so a row
+// of cards is what a frame can take beside its own work.
+const ROWS_PER_STEP = 1;
+const PENDING_COLOUR = argb(palette.greyBackground);
 
 // One element for a whole row of placeholder cells: a gradient with a gap between the columns.
 function pendingCells(columns: number, gap: number): string {
@@ -117,8 +114,8 @@ export function gridWindow(
 }
 
 /**
- * The rows (or cells) of cards to draw next, beside those drawn: the wanted ones only, those on the screen
- * first, then the nearest to it, at most `count` new ones.
+ * The rows of cards to draw next, beside those drawn: the wanted ones only, those on the screen first, then
+ * the nearest to it, at most `count` new ones.
  */
 export function nextDrawn(
   drawn: ReadonlySet<number>,
@@ -142,15 +139,6 @@ export function nextDrawn(
     if (above >= wanted[0]) take(above);
   }
   return next.size === drawn.size && [...next].every((row) => drawn.has(row)) ? drawn : next;
-}
-
-/** The cells of a window's rows, for a grid of `columns` and `itemCount` items. */
-export function cellsOf({ visible, wanted }: GridWindow, columns: number, itemCount: number): GridWindow {
-  const cells = ([first, last]: Rows): Rows => [
-    first * columns,
-    Math.min(itemCount, (last + 1) * columns) - 1,
-  ];
-  return { visible: cells(visible), wanted: cells(wanted) };
 }
 
 function sameWindow(a: GridWindow, b: GridWindow): boolean {
@@ -202,8 +190,6 @@ function useBoxSize(
 interface GridRowProps<T> {
   items: readonly T[];
   start: number;
-  /** Which of the row's cells are drawn as cards, a bit each from the first; the rest are light boxes. */
-  shown: number;
   top: number;
   columns: number;
   cellHeight: number;
@@ -215,7 +201,6 @@ interface GridRowProps<T> {
 function GridRowView<T>({
   items,
   start,
-  shown,
   top,
   columns,
   cellHeight,
@@ -235,14 +220,9 @@ function GridRowView<T>({
     >
       {items.slice(start, start + columns).map((item, offset) => {
         const index = start + offset;
-        const drawn = (shown & (1 << offset)) !== 0;
         return (
-          <div
-            key={itemKey(item, index)}
-            className={drawn ? 'vg-cell' : 'vg-cell vg-pending'}
-            style={{ height: cellHeight }}
-          >
-            {drawn ? renderItem(item, index) : null}
+          <div key={itemKey(item, index)} className="vg-cell" style={{ height: cellHeight }}>
+            {renderItem(item, index)}
           </div>
         );
       })}
@@ -254,7 +234,6 @@ function GridRowView<T>({
 function sameRow<T>(a: GridRowProps<T>, b: GridRowProps<T>): boolean {
   if (
     a.start !== b.start ||
-    a.shown !== b.shown ||
     a.top !== b.top ||
     a.columns !== b.columns ||
     a.cellHeight !== b.cellHeight ||
@@ -272,15 +251,14 @@ const GridRow = memo(GridRowView, sameRow) as typeof GridRowView;
 
 interface Drawn {
   listKey: unknown;
-  /** The cells drawn as cards, by index. */
-  cells: ReadonlySet<number>;
+  rows: ReadonlySet<number>;
 }
 
 /**
  * A grid of equal cells that draws only the rows near the screen, so a long list stays light, and tells
  * when its end comes near (IntersectionObserver). Its first screen is drawn at once; after that the rows
- * coming near are drawn a card at a time, one after each frame painted, also while the grid is flung, those
- * on the screen first; a card not drawn yet shows a light box.
+ * coming near are drawn a row at a time, one after each frame painted, also while the grid is flung, those
+ * on the screen first; a row not drawn yet shows light boxes.
  */
 export function VirtualGrid<T>({
   items,
@@ -403,45 +381,38 @@ export function VirtualGrid<T>({
     return () => cancelAnimationFrame(frame);
   }, [shown, scrollOf]);
 
-  // The cells drawn as cards: those on the first screen at once, a new list's too; after that a step of
-  // cells in a task after each frame painted, those kept ready around the screen among them, until the
-  // window is drawn. Drawn in the scroll event instead, a card would fall on the frame that scrolls; the rows
-  // kept ready drawn with the first screen, its paint would wait for them.
+  // The rows drawn as cards: the rows on the first screen at once, a new list's too; after that a step of
+  // rows in a task after each frame painted, the rows kept ready around the screen among them, until the
+  // window is drawn. Drawn in the scroll event instead, a row's cards would fall on the frame that scrolls;
+  // the rows kept ready drawn with the first screen, its paint would wait for them.
   const [drawnState, setDrawnState] = useState<Drawn | null>(null);
-  const cells = cellsOf(place, columns, items.length);
-  let drawn = drawnState !== null && drawnState.listKey === listKey ? drawnState.cells : null;
-  if (drawn === null && cells.wanted[1] >= cells.wanted[0]) {
-    drawn = nextDrawn(new Set(), { visible: cells.visible, wanted: cells.visible }, Number.POSITIVE_INFINITY);
-    setDrawnState({ listKey, cells: drawn });
+  let drawn = drawnState !== null && drawnState.listKey === listKey ? drawnState.rows : null;
+  if (drawn === null && place.wanted[1] >= place.wanted[0]) {
+    drawn = nextDrawn(new Set(), { visible: place.visible, wanted: place.visible }, Number.POSITIVE_INFINITY);
+    setDrawnState({ listKey, rows: drawn });
   }
-  const cellsRef = useRef(cells);
-  cellsRef.current = cells;
+  const placeRef = useRef(place);
+  placeRef.current = place;
   let complete = drawn !== null;
-  for (let cell = cells.wanted[0]; complete && cell <= cells.wanted[1]; cell++)
-    complete = drawn?.has(cell) === true;
+  for (let row = place.wanted[0]; complete && row <= place.wanted[1]; row++)
+    complete = drawn?.has(row) === true;
   useEffect(() => {
     if (complete || drawn === null) return;
     return afterNextPaint(() =>
       setDrawnState((before) => {
         if (before === null || before.listKey !== listKey) return before;
-        const now = cellsRef.current;
-        let onScreen = true;
-        for (let cell = now.visible[0]; onScreen && cell <= now.visible[1]; cell++)
-          onScreen = before.cells.has(cell);
-        const next = nextDrawn(before.cells, now, onScreen ? CELLS_PER_STEP : columns);
-        return next === before.cells ? before : { listKey, cells: next };
+        const next = nextDrawn(before.rows, placeRef.current, ROWS_PER_STEP);
+        return next === before.rows ? before : { listKey, rows: next };
       }),
     );
-  }, [complete, drawn, listKey, columns]);
+  }, [complete, drawn, listKey]);
 
-  // The wanted rows: with a card in each cell drawn and a light box in the others; a row with none drawn is
-  // one light box, so a fast scroll never shows an empty grid.
-  const rowIndices: { row: number; shown: number }[] = [];
+  // The wanted rows, as cards where drawn and as light boxes where not yet, so a fast scroll never shows an
+  // empty grid.
+  const rowIndices: number[] = [];
   const pending: number[] = [];
   for (let row = place.wanted[0]; row <= place.wanted[1]; row++) {
-    let shown = 0;
-    for (let c = 0; c < columns; c++) if (drawn?.has(row * columns + c)) shown |= 1 << c;
-    if (shown) rowIndices.push({ row, shown });
+    if (drawn?.has(row)) rowIndices.push(row);
     else pending.push(row);
   }
   const pendingLook = useMemo(() => pendingCells(columns, columnSpacing), [columns, columnSpacing]);
@@ -451,12 +422,11 @@ export function VirtualGrid<T>({
     <>
       {header}
       <div ref={rows} style={{ position: 'relative', width: '100%', height: totalHeight }}>
-        {rowIndices.map(({ row: index, shown }) => (
+        {rowIndices.map((index) => (
           <GridRow
             key={index}
             items={items}
             start={index * columns}
-            shown={shown}
             top={index * rowHeight}
             columns={columns}
             cellHeight={cellHeight}

@@ -91,7 +91,7 @@ describe('ResultProductPage', () => {
     // Every row near the screen drawn: the rows kept ready come a step after the first screen.
     await waitFor(() => {
       expect(titles().length).toBeGreaterThan(0);
-      expect(document.querySelector('.vg-row:not(.vg-cells), .vg-pending')).toBeNull();
+      expect(document.querySelector('.vg-row:not(.vg-cells)')).toBeNull();
     });
     const own = titles();
 
