@@ -3,7 +3,7 @@
 // page's idle rate over as long a stretch is taken off, and the grid's own windowing for the jump stays in
 // (a small part beside the cards).
 import { gridPage, gridParts, openShell } from './grid_page.mjs';
-import { mainThreadTimes, median, profiled } from './page_kit.mjs';
+import { mainThreadTimes, median, profiled, traced } from './page_kit.mjs';
 import { loadToEnd } from './product_pages.mjs';
 
 // Where in the grid each jump lands, as a share of its height: far enough apart that no card is kept.
@@ -11,8 +11,8 @@ const JUMPS = [0.2, 0.45, 0.7, 0.95, 0.35, 0.6];
 const QUIET_MS = 500;
 
 /**
- * Jumps `el` to `share` of its height and waits until every card drawn shows its picture and nothing has
- * changed for a while; answers how many cards were added.
+ * Jumps `el` to `share` of its height (without `share`, stays where it is) and waits until every card drawn
+ * shows its picture and nothing has changed for `quietMs`; answers how many cards were added.
  */
 function jumpAndSettle(el, { share, quietMs }) {
   return new Promise((resolve) => {
@@ -35,7 +35,7 @@ function jumpAndSettle(el, { share, quietMs }) {
       for (const img of pictures) if (!img.complete || img.naturalWidth === 0) return false;
       return el.querySelector('.vg-cell') !== null;
     };
-    el.scrollTop = share * (el.scrollHeight - el.clientHeight);
+    if (share !== undefined) el.scrollTop = share * (el.scrollHeight - el.clientHeight);
     const check = () => {
       if (shown() && performance.now() - changedAt > quietMs) {
         watch.disconnect();
@@ -57,19 +57,22 @@ export async function cardCost(openPage, url, runs) {
     await openProductsTab();
     await grid.evaluate(loadToEnd, 120_000);
     await cdp.send('Performance.enable');
-    // The page's own rate while nothing is asked of it (timers, a loading animation).
+    // The page's own rate while nothing is asked of it (timers, a loading animation), with the bench's own
+    // watch running as it does during a jump (a frame each, a look at the cells), so that is taken off too.
     const idleFrom = await mainThreadTimes(cdp);
     const idleStart = Date.now();
-    await page.waitForTimeout(2000);
+    await grid.evaluate(jumpAndSettle, { quietMs: 2000 });
     const idleRate = ((await mainThreadTimes(cdp)).tasks - idleFrom.tasks) / (Date.now() - idleStart);
-    // BENCH_PROFILE_CARD=<file>: the CPU profile of the last run's jumps.
-    const profile = i === runs - 1 ? process.env.BENCH_PROFILE_CARD : undefined;
+    // BENCH_PROFILE_CARD=<file>: the CPU profile of the last run's jumps; BENCH_TRACE_CARD=<file> a trace.
+    const last = i === runs - 1;
+    const fileOf = (env, j) => (last ? process.env[env]?.replace(/(\.[^./]*)?$/, `.${j + 1}$1`) : undefined);
     for (const [j, share] of JUMPS.entries()) {
       const before = await mainThreadTimes(cdp);
       const start = Date.now();
-      const file = profile?.replace(/(\.[^./]*)?$/, `.${j + 1}$1`);
-      const cards = await profiled(cdp, file, () =>
-        grid.evaluate(jumpAndSettle, { share, quietMs: QUIET_MS }),
+      const cards = await traced(cdp, fileOf('BENCH_TRACE_CARD', j), () =>
+        profiled(cdp, fileOf('BENCH_PROFILE_CARD', j), () =>
+          grid.evaluate(jumpAndSettle, { share, quietMs: QUIET_MS }),
+        ),
       );
       const after = await mainThreadTimes(cdp);
       // The quiet stretch at the end is idle time.

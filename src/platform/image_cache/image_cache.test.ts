@@ -161,7 +161,7 @@ describe('ImageCache', () => {
 
   it('stores a picture drawn from the network in idle time, one at a time, and then holds it', async () => {
     const idle: (() => void)[] = [];
-    const { cache, fetchImage } = setup(undefined, { whenIdle: (run) => idle.push(run) });
+    const { cache, fetchImage, store } = setup(undefined, { whenIdle: (run) => idle.push(run) });
     await cache.open();
     expect(cache.stores(serum)).toBe(false);
     cache.storeWhenIdle(serum);
@@ -176,6 +176,8 @@ describe('ImageCache', () => {
     idle.shift()?.();
     await vi.waitFor(() => expect(cache.stores(toner)).toBe(true));
     expect(fetchImage.mock.calls.map(([url]) => url)).toEqual([serum, toner]);
+    // stored as the server answered it, its type too
+    expect(store.imageKeys().map((key) => store.items.get(key)?.type)).toEqual(['image/png', 'image/png']);
     // stored already: nothing more to do
     cache.storeWhenIdle(serum);
     expect(idle).toHaveLength(0);

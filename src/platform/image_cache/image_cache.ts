@@ -176,13 +176,37 @@ export class ImageCache {
     this.storing = true;
     this.options.whenIdle(() => {
       this.toStore.delete(url);
-      this.resolve(url)
-        .catch(() => null)
+      this.storeFetched(url)
+        .catch(() => undefined)
         .finally(() => {
           this.storing = false;
           this.storeNext();
         });
     }, STORE_IDLE_NEED_MS);
+  }
+
+  // No one waits for the bytes: the answer's body goes into the store as a stream, never read into a blob
+  // on the main thread. A look-up of the same picture on its way stores it already.
+  private async storeFetched(url: string): Promise<void> {
+    const { index, store } = this;
+    if (!index || !store || this.loading.has(url) || this.stores(url)) return;
+    let response: Response;
+    try {
+      response = await this.options.fetchImage(url);
+    } catch {
+      return;
+    }
+    if (!response.ok) return;
+    try {
+      const key = newKey();
+      // Its body streamed on as it is, with its type only, as `load` stores one.
+      const type = response.headers.get('Content-Type') || 'application/octet-stream';
+      await store.put(bytesKey(key), new Response(response.body, { headers: { 'Content-Type': type } }));
+      this.unusedKeys.push(...index.put(url, key));
+      this.scheduleSave();
+    } catch (error) {
+      log.warn('image cache: image not stored', error);
+    }
   }
 
   /**

@@ -3,6 +3,11 @@ import { argb } from '@/platform/color';
 import { addStyleSheet } from '@/platform/style_sheet';
 import { cardColors } from './card_colors';
 
+// The amber star of the icon set.
+const starPicture = `data:image/svg+xml,${encodeURIComponent(
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${cardColors.star}"><path d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"/></svg>`,
+)}`;
+
 // The cards' fixed looks: a grid draws many cards while it scrolls.
 const rules = `
 .zc-card{position:relative;display:flex;flex-direction:column;align-items:stretch;text-align:left;box-sizing:border-box;width:100%;height:100%;padding:6px;border:1px solid ${cardColors.border};background:${argb(palette.white)};overflow:hidden}
@@ -17,10 +22,10 @@ const rules = `
 .zc-price{font-size:14px;font-weight:700;flex-shrink:0}
 .zc-struck{font-size:10px;color:${cardColors.grey};text-decoration:line-through;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .zc-rating{display:flex;align-items:center;font-size:11px;flex-shrink:0}
-.zc-star{fill:${cardColors.star};flex-shrink:0}
+.zc-star{display:block;width:14px;height:14px;flex-shrink:0;background:url("${starPicture}") center/contain no-repeat}
 .zc-count{color:${cardColors.grey}}
 .zc-photo{width:100%;height:100%}
-.zc-badges{display:flex;gap:2px}
+.zc-badges{display:flex;gap:2px;margin-left:auto}
 .zc-badge{border-radius:50%;background:${argb(palette.white)};flex-shrink:0}
 .zc-shops{display:flex;gap:2px;flex-shrink:0}
 .zc-shop{display:block;width:16px;height:16px;border-radius:50%;flex-shrink:0;background:center/contain no-repeat}

@@ -68,6 +68,7 @@ export function ProductGridCard({
   badgeSize?: number;
 }) {
   const url = StringFormatter.formatImage(facts.images?.[0] ?? '');
+  const label = !facts.discounted && facts.recommended;
   const content = (
     <>
       <div className={cardClass.picture}>
@@ -84,11 +85,14 @@ export function ProductGridCard({
             error={noImage}
           />
         )}
-        <div className={cardClass.marks}>
-          {/* The ribbon takes the label's place on a discounted product. */}
-          {!facts.discounted && facts.recommended ? <RecommendLabel /> : <span />}
-          <CertificationBadges bpom={facts.bpom} mui={facts.mui} size={badgeSize} />
-        </div>
+        {/* The ribbon takes the label's place on a discounted product. Without a label or a badge there is
+            nothing to draw over the picture. */}
+        {label || facts.bpom || facts.mui ? (
+          <div className={cardClass.marks}>
+            {label ? <RecommendLabel /> : null}
+            <CertificationBadges bpom={facts.bpom} mui={facts.mui} size={badgeSize} />
+          </div>
+        ) : null}
       </div>
       <div data-testid="card-title" className={cardClass.title}>
         {`${(facts.brand ?? '').toUpperCase()} - ${facts.name ?? ''}`}

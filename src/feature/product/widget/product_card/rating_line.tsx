@@ -6,20 +6,9 @@ const ratingText = memoText((rating: string | number | undefined) =>
   convertDecimal(rating === undefined ? '' : String(rating)),
 );
 
-// The star of the icon set, drawn without the widget library: every card of a grid carries one, the same
-// element each time.
-const star = (
-  <svg
-    viewBox="0 0 24 24"
-    width={14}
-    height={14}
-    aria-hidden="true"
-    focusable="false"
-    className={cardClass.star}
-  >
-    <path d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z" />
-  </svg>
-);
+// The star of the icon set, a class whose picture the browser draws once for every card: an inline vector
+// picture each would be two more elements per card, laid out and painted as vector graphics.
+const star = <span className={cardClass.star} />;
 
 /** The amber star and the rating with one decimal, then the review count in grey when one is given. */
 export function RatingLine({ rating, reviewNum }: { rating?: string | number; reviewNum?: number | null }) {
