@@ -40,6 +40,18 @@ describe('lazyPage warm-up', () => {
     expect(idle).toHaveLength(0);
   });
 
+  it('draws a page whose chunk a warm-up fetched in the push itself, without a blank route first', async () => {
+    const DetailPage = lazyPage(async () => ({ Detail }), 'Detail');
+    DetailPage.warmUp();
+    for (const run of idle.splice(0)) run();
+    await settle();
+    render(<AppHost home={<p>home</p>} />);
+    act(() => {
+      void Navigator.push(<DetailPage name="Toner" />);
+    });
+    expect(screen.getByText('detail of Toner')).toBeTruthy();
+  });
+
   it('asks again at the next warm-up after a chunk that failed to load', async () => {
     const load = vi
       .fn<() => Promise<{ Page: () => null }>>()

@@ -16,6 +16,7 @@ import {
   DetailProductLoading,
   DetailProductSuccess,
 } from '@/feature/product/controller/detail_product/detail_product_state';
+import type { ProductOpening } from '@/feature/product/controller/detail_product/product_opening';
 import { LikeProductBloc } from '@/feature/product/controller/like_product/like_product_bloc';
 import { InitialLike } from '@/feature/product/controller/like_product/like_product_event';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
@@ -197,7 +198,7 @@ function DetailContent({
  * One product's page: its sections drawn from the loaded detail, the first reviews, the related products,
  * and the bar to like, add to the cart or buy.
  */
-export function CosmeticInfo({ product }: { product: DataProduct }) {
+export function CosmeticInfo({ product, opening }: { product: DataProduct; opening?: ProductOpening }) {
   const [member] = useState(() => putController(new MemberController()));
   const idMember = useRx(member.member).id ?? 0;
   const memberNow = () => member.member.value.id ?? 0;
@@ -216,19 +217,20 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
   useReviewListAnswers();
   useBlocListener(cartBloc, (state) => reloadCartOnProcessSuccess(cartBloc, state));
 
-  const load = () => {
-    detailBloc.add(new GetDetailProduct(product.id, memberNow()));
-    likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember: memberNow() })));
+  const load = (sent?: ProductOpening) => {
+    const idMember = sent?.idMember ?? memberNow();
+    detailBloc.add(new GetDetailProduct(product.id, idMember, sent?.detail));
+    likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember }), sent?.like));
   };
-  // Opening: the member first (not awaited), then the detail and the like state, then the filter. They
-  // start once the page's frame is painted: run in the tap's task they would hold up that frame, and an
-  // answer coming in before it would draw the whole product into it.
+  // Opening: the member first (not awaited), then the detail and the like state (the requests the tap sent,
+  // if it did), then the filter. They are taken up once the page's frame is painted: an answer coming in
+  // before it would draw the whole product into that frame.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps, once.
   useEffect(
     () =>
       afterNextPaint(() => {
         void member.getProfile();
-        load();
+        load(opening);
         filterBloc.add(new FilterInitial());
       }),
     [],
@@ -249,7 +251,7 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
         product={drawn.product}
         idMember={idMember}
         scrollElement={scroll}
-        onReviewsClosed={load}
+        onReviewsClosed={() => load()}
       />
     );
   } else if (drawn instanceof DetailProductError) {

@@ -10,6 +10,7 @@ import { MemberController } from '@/feature/member/controller/member_controller'
 import { DetailProductBloc } from '@/feature/product/controller/detail_product/detail_product_bloc';
 import { GetDetailProduct } from '@/feature/product/controller/detail_product/detail_product_event';
 import { DetailProductSuccess } from '@/feature/product/controller/detail_product/detail_product_state';
+import type { ProductOpening } from '@/feature/product/controller/detail_product/product_opening';
 import { LikeProductBloc } from '@/feature/product/controller/like_product/like_product_bloc';
 import { InitialLike } from '@/feature/product/controller/like_product/like_product_event';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
@@ -100,7 +101,7 @@ function SortDropDown({ value, onChoose }: { value: SortValue; onChoose: (value:
 }
 
 /** Every review of one product, with the rating summary, the sort, the filter sheet, likes and reports. */
-export function ProductReviewPage({ product }: { product: DataProduct }) {
+export function ProductReviewPage({ product, opening }: { product: DataProduct; opening?: ProductOpening }) {
   const { t } = useTranslation();
   const [member] = useState(() => putController(new MemberController()));
   const idMember = useRx(member.member).id ?? 0;
@@ -122,9 +123,10 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
   useBlocListener(cartBloc, (cart) => reloadCartOnProcessSuccess(cartBloc, cart));
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening requests, once.
   useEffect(() => {
-    const idMember = member.member.value.id ?? 0;
-    detailBloc.add(new GetDetailProduct(product.id, idMember));
-    likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember })));
+    // The requests the tap that opened the page sent, if it did.
+    const idMember = opening?.idMember ?? member.member.value.id ?? 0;
+    detailBloc.add(new GetDetailProduct(product.id, idMember, opening?.detail));
+    likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember }), opening?.like));
     filterBloc.add(new FilterInitial());
   }, []);
 

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import type { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
+import { ProductOpening } from '@/feature/product/controller/detail_product/product_opening';
 import { ReviewProductLikeBloc } from '@/feature/review/controller/review_product_like/review_product_like_bloc';
 import {
   ReviewProductLoading,
@@ -76,7 +77,9 @@ function ReviewSummary({
         <span style={{ flex: 1, fontSize: 15, fontWeight: 700 }}>{t('profile.review')}</span>
         <TapButton
           onClick={() =>
-            void Navigator.push(<ProductReviewPageLazy product={product} />).then(onReviewsClosed)
+            void Navigator.push(
+              <ProductReviewPageLazy product={product} opening={new ProductOpening(product.id)} />,
+            ).then(onReviewsClosed)
           }
           style={{
             display: 'flex',
