@@ -20,9 +20,10 @@ import type { ProductOpening } from '@/feature/product/controller/detail_product
 import { LikeProductBloc } from '@/feature/product/controller/like_product/like_product_bloc';
 import { InitialLike } from '@/feature/product/controller/like_product/like_product_event';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
+import { BackArrowButton } from '@/feature/product/widget/detail_product/back_arrow_button';
 import { BuyLinksBlock } from '@/feature/product/widget/detail_product/buy_links_block';
 import { DetailProductPlaceholder } from '@/feature/product/widget/detail_product/detail_product_placeholder';
-import { ARROW_BACK_PATH, frameButton } from '@/feature/product/widget/detail_product/frame_buttons';
+import { frameButton } from '@/feature/product/widget/detail_product/frame_buttons';
 import { ProductAnalystWidget } from '@/feature/product/widget/detail_product/product_analyst_widget';
 import { ProductBenefitIngredientWidget } from '@/feature/product/widget/detail_product/product_benefit_ingredient_widget';
 import { ProductCertificateWidget } from '@/feature/product/widget/detail_product/product_certificate_widget';
@@ -53,8 +54,6 @@ import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { TintedAssetIcon } from '@/widgets/image/tinted_asset_icon';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { FirstPageErrorView } from '@/widgets/paged/paged_error_views';
-
-const dark = argb(palette.textDark);
 
 /**
  * The review-form button: a guest is told to sign in; a member's form opens with their first saved draft
@@ -106,17 +105,7 @@ function DetailAppBar() {
         boxShadow: `0 0.3px 1px ${argb(palette.black, 0.2)}`,
       }}
     >
-      <button
-        type="button"
-        className={frameButton.icon}
-        aria-label={tr('common.back')}
-        onClick={() => void Navigator.maybePop()}
-        style={{ color: dark, marginLeft: 4 }}
-      >
-        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path d={ARROW_BACK_PATH} />
-        </svg>
-      </button>
+      <BackArrowButton onBack={() => void Navigator.maybePop()} />
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         <img src={assetUrl('new_zelova_logo.svg')} alt="Zelova" width={85} />
       </div>
@@ -125,20 +114,18 @@ function DetailAppBar() {
   );
 }
 
-function DetailContent({
-  product,
-  idMember,
-  scrollElement,
-  onReviewsClosed,
-}: {
+interface ContentProps {
   product: DataProduct;
   idMember: number;
   scrollElement: RefObject<HTMLDivElement | null>;
   onReviewsClosed(): void;
-}) {
-  const { t } = useTranslation();
-  // The first screen comes with the loaded product; the reviews and the related products below it follow in
-  // a render of their own that gives way to input, so the product's first frame does not wait for them.
+}
+
+function DetailContent(props: ContentProps) {
+  const { product } = props;
+  // The first screen comes with the loaded product (its picture, name, shops, certificates and analysis); the
+  // sections below it follow in a render of their own that gives way to input, so the product's first frame
+  // does not wait for them.
   const below = useDeferredValue(true, false);
   return (
     <div data-testid="detail-content">
@@ -158,6 +145,15 @@ function DetailContent({
           <ThickDivider />
         </>
       ) : null}
+      {below && <BelowFirstScreen {...props} />}
+    </div>
+  );
+}
+
+function BelowFirstScreen({ product, idMember, scrollElement, onReviewsClosed }: ContentProps) {
+  const { t } = useTranslation();
+  return (
+    <>
       {product.ingredientBenefit?.length ? (
         <>
           <ProductBenefitIngredientWidget benefits={product.ingredientBenefit} />
@@ -179,18 +175,12 @@ function DetailContent({
         <ProductDescription product={product} />
       </div>
       <ThickDivider />
-      {below && (
-        <>
-          <ProductReviewBlock product={product} idMember={idMember} onReviewsClosed={onReviewsClosed} />
-          <div style={{ height: 15 }} />
-          <div style={{ fontSize: 15, fontWeight: 700, paddingLeft: 16 }}>
-            {t('profile.relevant_product')}
-          </div>
-          <div style={{ height: 15 }} />
-          <RelatedProductGrid product={product} scrollElement={scrollElement} />
-        </>
-      )}
-    </div>
+      <ProductReviewBlock product={product} idMember={idMember} onReviewsClosed={onReviewsClosed} />
+      <div style={{ height: 15 }} />
+      <div style={{ fontSize: 15, fontWeight: 700, paddingLeft: 16 }}>{t('profile.relevant_product')}</div>
+      <div style={{ height: 15 }} />
+      <RelatedProductGrid product={product} scrollElement={scrollElement} />
+    </>
   );
 }
 

@@ -15,6 +15,7 @@ import { LikeProductBloc } from '@/feature/product/controller/like_product/like_
 import { InitialLike } from '@/feature/product/controller/like_product/like_product_event';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
 import { BottomSheetProduct } from '@/feature/product/widget/detail_product/bottom_sheet_product';
+import { frameButton } from '@/feature/product/widget/detail_product/frame_buttons';
 import { PurchaseProductWidget } from '@/feature/product/widget/detail_product/purchase_product_widget';
 import { reloadCartOnProcessSuccess } from '@/feature/product/widget/detail_product/reload_cart_on_process_success';
 import { ProductAppBar } from '@/feature/product/widget/product_app_bar';
@@ -43,7 +44,6 @@ import { useRx } from '@/platform/controller/rx';
 import { type TrKey, tr, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { PageHeading } from '@/platform/navigator/page_focus';
-import { TapButton } from '@/widgets/buttons/tap_button';
 import { ProgressiveList } from '@/widgets/paged/progressive_list';
 import { useReviewListAnswers } from './use_review_list_answers';
 
@@ -146,7 +146,9 @@ export function ProductReviewPage({ product, opening }: { product: DataProduct; 
             }}
           />
           <span style={{ flex: 1 }} />
-          <TapButton
+          <button
+            type="button"
+            className={frameButton.tap}
             aria-label={tr('a11y.filter')}
             onClick={() =>
               void new BottomSheetProduct().showActionFilter(all, SKIN_TYPES, AGE_GROUPS, GENDERS)
@@ -154,7 +156,7 @@ export function ProductReviewPage({ product, opening }: { product: DataProduct; 
             style={{ display: 'flex', padding: '0 10px', border: 0, background: 'none', cursor: 'pointer' }}
           >
             <img src={assetUrl('ic_setting.svg')} alt="" width={24} height={24} />
-          </TapButton>
+          </button>
         </div>
         <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(palette.greyMuted, 0.3)}` }} />
         <div style={{ height: 10 }} />
