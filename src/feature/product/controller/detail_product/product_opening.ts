@@ -21,8 +21,9 @@ export class ProductOpening {
     this.idProduct = idProduct;
     this.idMember = putController(new MemberController()).member.value.id ?? 0;
     const api = new ProductDataApi();
-    this.detail = api.detailProduct(new DetailRequest({ idMember: this.idMember, idProduct }));
-    this.like = api.getLikeProduct(new ProductLikeRequest({ idProduct, idMember: this.idMember }));
+    // Fetched in the tap's own task: in one of their own they would wait behind the frames the tap starts.
+    this.detail = api.detailProduct(new DetailRequest({ idMember: this.idMember, idProduct }), true);
+    this.like = api.getLikeProduct(new ProductLikeRequest({ idProduct, idMember: this.idMember }), true);
     // A page that never opens (its chunk failed) leaves these unread: their failures are its to meet.
     this.detail.catch(() => undefined);
     this.like.catch(() => undefined);
