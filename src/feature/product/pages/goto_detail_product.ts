@@ -20,13 +20,14 @@ export const CosmeticInfoPage = lazyPage(() => import('./cosmetic_info'), 'Cosme
 /**
  * Logs the product as chosen content, then opens its page; with `replace` the page takes the place of the
  * page on top (a related product opened from a product page). The page's detail and like requests go out
- * at once, beside the logging and the page's chunk.
+ * at once, beside the logging and the fetch of the page's chunk.
  */
 export async function gotoDetailProduct(
   product: DataProduct,
   opts: { replace?: boolean } = {},
 ): Promise<void> {
   const opening = new ProductOpening(product.id);
+  void CosmeticInfoPage.ready();
   await locator.get(AnalyticService).selectContentAction('product', product.id);
   const page = createElement(CosmeticInfoPage, { product, opening });
   if (opts.replace) void Navigator.pushReplacement(page);

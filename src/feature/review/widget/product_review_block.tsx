@@ -59,6 +59,12 @@ interface ReviewBlockProps {
   onReviewsClosed(): void;
 }
 
+/** The all-reviews page, its requests sent with the tap. */
+async function openAllReviews(product: DataProduct, onClosed: () => void): Promise<void> {
+  await Navigator.push(<ProductReviewPageLazy product={product} opening={new ProductOpening(product.id)} />);
+  onClosed();
+}
+
 function ReviewSummary({
   product,
   idMember,
@@ -77,11 +83,7 @@ function ReviewSummary({
         <button
           type="button"
           className={frameButton.tap}
-          onClick={() =>
-            void Navigator.push(
-              <ProductReviewPageLazy product={product} opening={new ProductOpening(product.id)} />,
-            ).then(onReviewsClosed)
-          }
+          onClick={() => void openAllReviews(product, onReviewsClosed)}
           style={{
             display: 'flex',
             alignItems: 'center',
