@@ -22,23 +22,31 @@ const REVIEWS_CONTENT = '[data-testid="review-page-scroll"] [data-testid="produc
  * A product page opened from the grid twice (two products), then its all-reviews page twice: each time from
  * the tap until the frame that shows the page's content. The first opening of each may also load the page's
  * chunk (unless an idle moment fetched it before). BENCH_PROFILE_PRODUCT=<file> (BENCH_TRACE_PRODUCT=<file>):
- * the CPU profile (the Chromium trace) of the later product page tap, from the last run.
+ * the CPU profile (the Chromium trace) of the later product page tap, from the last run;
+ * BENCH_PROFILE_REVIEWS=<file> (BENCH_TRACE_REVIEWS=<file>) the same of the later all-reviews tap. With
+ * BENCH_PROFILE_FIRST=1 these switches take the first tap of each instead.
  */
 export async function productPagesOpened(page, cdp) {
   const { cards, back } = gridParts(page);
-  const productFirst = await tapToDrawn(page, cards.nth(1), PRODUCT_CONTENT);
+  const first = Boolean(process.env.BENCH_PROFILE_FIRST);
+  const watched = (kind, tap) =>
+    traced(cdp, process.env[`BENCH_TRACE_${kind}`], () =>
+      profiled(cdp, process.env[`BENCH_PROFILE_${kind}`], tap),
+    );
+  const firstTap = (kind, tap) => (first ? watched(kind, tap) : tap());
+  const laterTap = (kind, tap) => (first ? tap() : watched(kind, tap));
+
+  const productFirst = await firstTap('PRODUCT', () => tapToDrawn(page, cards.nth(1), PRODUCT_CONTENT));
   await back.tap();
   await cards.first().waitFor({ timeout: 30_000 });
-  const productPage = await traced(cdp, process.env.BENCH_TRACE_PRODUCT, () =>
-    profiled(cdp, process.env.BENCH_PROFILE_PRODUCT, () => tapToDrawn(page, cards.nth(2), PRODUCT_CONTENT)),
-  );
+  const productPage = await laterTap('PRODUCT', () => tapToDrawn(page, cards.nth(2), PRODUCT_CONTENT));
 
   const viewAll = page.getByTestId('review-block').getByRole('button', { name: 'View All' });
   await viewAll.waitFor({ timeout: 30_000 });
-  const reviewsFirst = await tapToDrawn(page, viewAll, REVIEWS_CONTENT);
+  const reviewsFirst = await firstTap('REVIEWS', () => tapToDrawn(page, viewAll, REVIEWS_CONTENT));
   await back.first().tap();
   await page.getByTestId('review-page-scroll').waitFor({ state: 'detached', timeout: 30_000 });
-  const reviewsPage = await tapToDrawn(page, viewAll, REVIEWS_CONTENT);
+  const reviewsPage = await laterTap('REVIEWS', () => tapToDrawn(page, viewAll, REVIEWS_CONTENT));
   return { productFirst, productPage, reviewsFirst, reviewsPage };
 }
 

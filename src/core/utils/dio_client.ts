@@ -138,15 +138,25 @@ export function oneOffClient(): AxiosInstance {
 
 /**
  * One call to `apiBaseUrl` + `path` on the one-off client (no refresh-and-retry on 401), with the given headers;
- * read it with `readAnswer`.
+ * read it with `readAnswer`. `sendNow`: fetched in the caller's own task, not one of its own, for a request a
+ * tap sends beside what it draws (in a task of its own it would wait behind the frames the tap starts).
  */
 export function oneOffCall(
   method: 'get' | 'post' | 'put' | 'delete',
   path: string,
   body?: unknown,
   headers: Record<string, string> = {},
+  sendNow = false,
 ): () => Promise<AxiosResponse<unknown>> {
-  return () => oneOffClient().request({ method, url: `${config.apiBaseUrl}${path}`, data: body, headers });
+  const url = `${config.apiBaseUrl}${path}`;
+  return () =>
+    oneOffClient().request({
+      method,
+      url,
+      data: body,
+      headers,
+      ...(sendNow ? { adapter: fetchAdapter } : {}),
+    });
 }
 
 /** The shared REST client; static members only. */

@@ -20,7 +20,7 @@ import { currentLoading } from '@/platform/overlays/loading';
 import { currentToast } from '@/platform/overlays/toast';
 import { installPagedGridStandIns, scrollToGridEnd } from '@/widgets/paged/paged_grid_test_kit';
 import { CosmeticInfo } from './cosmetic_info';
-import { CosmeticInfoPage } from './goto_detail_product';
+import { CosmeticInfoPage, gotoDetailProduct } from './goto_detail_product';
 
 setupDemoServer();
 installPagedGridStandIns();
@@ -62,7 +62,12 @@ function openPage(product: DataProduct) {
   });
 }
 
-const content = () => screen.findByTestId('detail-content');
+/** The loaded page, once the sections below its first screen (drawn in a render after it) are in too. */
+async function content(): Promise<HTMLElement> {
+  const page = await screen.findByTestId('detail-content');
+  await within(page).findByText('INGREDIENTS');
+  return page;
+}
 
 /** The page on top; covered pages stay in the document, hidden. */
 function topPage(): HTMLElement {
@@ -96,6 +101,17 @@ describe('CosmeticInfo', () => {
       category: 'Skincare',
       filter: 'review',
     });
+  });
+
+  it('opened by a tap, takes up the detail and like requests sent with the tap and asks for neither again', async () => {
+    const seen = recordRequests();
+    render(<AppHost home={<p>home</p>} />);
+    await act(() => gotoDetailProduct(opened(5)));
+    const page = await content();
+    expect(within(page).getByText('Ceramide Barrier Cream')).toBeTruthy();
+    await act(() => settle());
+    expect(sent(seen, 'product/detailProduct').map((r) => r.body)).toEqual([{ idMember: 0, idProduct: 5 }]);
+    expect(sent(seen, 'product/getLikeProduct').map((r) => r.body)).toEqual([{ idProduct: 5, idMember: 0 }]);
   });
 
   it('with one review shows one card; without reviews it asks for the first one', async () => {

@@ -16,12 +16,14 @@ import {
   DetailProductLoading,
   DetailProductSuccess,
 } from '@/feature/product/controller/detail_product/detail_product_state';
+import type { ProductOpening } from '@/feature/product/controller/detail_product/product_opening';
 import { LikeProductBloc } from '@/feature/product/controller/like_product/like_product_bloc';
 import { InitialLike } from '@/feature/product/controller/like_product/like_product_event';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
+import { BackArrowButton } from '@/feature/product/widget/detail_product/back_arrow_button';
 import { BuyLinksBlock } from '@/feature/product/widget/detail_product/buy_links_block';
 import { DetailProductPlaceholder } from '@/feature/product/widget/detail_product/detail_product_placeholder';
-import { ARROW_BACK_PATH, frameButton } from '@/feature/product/widget/detail_product/frame_buttons';
+import { frameButton } from '@/feature/product/widget/detail_product/frame_buttons';
 import { ProductAnalystWidget } from '@/feature/product/widget/detail_product/product_analyst_widget';
 import { ProductBenefitIngredientWidget } from '@/feature/product/widget/detail_product/product_benefit_ingredient_widget';
 import { ProductCertificateWidget } from '@/feature/product/widget/detail_product/product_certificate_widget';
@@ -52,8 +54,6 @@ import { dismissLoading, showLoading } from '@/platform/overlays/loading';
 import { TintedAssetIcon } from '@/widgets/image/tinted_asset_icon';
 import { AppToast } from '@/widgets/notifications/app_toast';
 import { FirstPageErrorView } from '@/widgets/paged/paged_error_views';
-
-const dark = argb(palette.textDark);
 
 /**
  * The review-form button: a guest is told to sign in; a member's form opens with their first saved draft
@@ -105,17 +105,7 @@ function DetailAppBar() {
         boxShadow: `0 0.3px 1px ${argb(palette.black, 0.2)}`,
       }}
     >
-      <button
-        type="button"
-        className={frameButton.icon}
-        aria-label={tr('common.back')}
-        onClick={() => void Navigator.maybePop()}
-        style={{ color: dark, marginLeft: 4 }}
-      >
-        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path d={ARROW_BACK_PATH} />
-        </svg>
-      </button>
+      <BackArrowButton onBack={() => void Navigator.maybePop()} />
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
         <img src={assetUrl('new_zelova_logo.svg')} alt="Zelova" width={85} />
       </div>
@@ -124,20 +114,18 @@ function DetailAppBar() {
   );
 }
 
-function DetailContent({
-  product,
-  idMember,
-  scrollElement,
-  onReviewsClosed,
-}: {
+interface ContentProps {
   product: DataProduct;
   idMember: number;
   scrollElement: RefObject<HTMLDivElement | null>;
   onReviewsClosed(): void;
-}) {
-  const { t } = useTranslation();
-  // The first screen comes with the loaded product; the reviews and the related products below it follow in
-  // a render of their own that gives way to input, so the product's first frame does not wait for them.
+}
+
+function DetailContent(props: ContentProps) {
+  const { product } = props;
+  // The first screen comes with the loaded product (its picture, name, shops, certificates and analysis); the
+  // sections below it follow in a render of their own that gives way to input, so the product's first frame
+  // does not wait for them.
   const below = useDeferredValue(true, false);
   return (
     <div data-testid="detail-content">
@@ -157,6 +145,15 @@ function DetailContent({
           <ThickDivider />
         </>
       ) : null}
+      {below && <BelowFirstScreen {...props} />}
+    </div>
+  );
+}
+
+function BelowFirstScreen({ product, idMember, scrollElement, onReviewsClosed }: ContentProps) {
+  const { t } = useTranslation();
+  return (
+    <>
       {product.ingredientBenefit?.length ? (
         <>
           <ProductBenefitIngredientWidget benefits={product.ingredientBenefit} />
@@ -178,18 +175,12 @@ function DetailContent({
         <ProductDescription product={product} />
       </div>
       <ThickDivider />
-      {below && (
-        <>
-          <ProductReviewBlock product={product} idMember={idMember} onReviewsClosed={onReviewsClosed} />
-          <div style={{ height: 15 }} />
-          <div style={{ fontSize: 15, fontWeight: 700, paddingLeft: 16 }}>
-            {t('profile.relevant_product')}
-          </div>
-          <div style={{ height: 15 }} />
-          <RelatedProductGrid product={product} scrollElement={scrollElement} />
-        </>
-      )}
-    </div>
+      <ProductReviewBlock product={product} idMember={idMember} onReviewsClosed={onReviewsClosed} />
+      <div style={{ height: 15 }} />
+      <div style={{ fontSize: 15, fontWeight: 700, paddingLeft: 16 }}>{t('profile.relevant_product')}</div>
+      <div style={{ height: 15 }} />
+      <RelatedProductGrid product={product} scrollElement={scrollElement} />
+    </>
   );
 }
 
@@ -197,7 +188,7 @@ function DetailContent({
  * One product's page: its sections drawn from the loaded detail, the first reviews, the related products,
  * and the bar to like, add to the cart or buy.
  */
-export function CosmeticInfo({ product }: { product: DataProduct }) {
+export function CosmeticInfo({ product, opening }: { product: DataProduct; opening?: ProductOpening }) {
   const [member] = useState(() => putController(new MemberController()));
   const idMember = useRx(member.member).id ?? 0;
   const memberNow = () => member.member.value.id ?? 0;
@@ -216,19 +207,20 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
   useReviewListAnswers();
   useBlocListener(cartBloc, (state) => reloadCartOnProcessSuccess(cartBloc, state));
 
-  const load = () => {
-    detailBloc.add(new GetDetailProduct(product.id, memberNow()));
-    likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember: memberNow() })));
+  const load = (sent?: ProductOpening) => {
+    const idMember = sent?.idMember ?? memberNow();
+    detailBloc.add(new GetDetailProduct(product.id, idMember, sent?.detail));
+    likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember }), sent?.like));
   };
-  // Opening: the member first (not awaited), then the detail and the like state, then the filter. They
-  // start once the page's frame is painted: run in the tap's task they would hold up that frame, and an
-  // answer coming in before it would draw the whole product into it.
+  // Opening: the member first (not awaited), then the detail and the like state (the requests the tap sent,
+  // if it did), then the filter. They are taken up once the page's frame is painted: an answer coming in
+  // before it would draw the whole product into that frame.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps, once.
   useEffect(
     () =>
       afterNextPaint(() => {
         void member.getProfile();
-        load();
+        load(opening);
         filterBloc.add(new FilterInitial());
       }),
     [],
@@ -249,7 +241,7 @@ export function CosmeticInfo({ product }: { product: DataProduct }) {
         product={drawn.product}
         idMember={idMember}
         scrollElement={scroll}
-        onReviewsClosed={load}
+        onReviewsClosed={() => load()}
       />
     );
   } else if (drawn instanceof DetailProductError) {

@@ -5,6 +5,7 @@ import { DetailRequest } from '@/core/product/data/models/request/detail_request
 import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
+import { ProductOpening } from '@/feature/product/controller/detail_product/product_opening';
 import { AnalyticService } from '@/feature/service/analytic_service';
 import { locator } from '@/platform/locator';
 import { lazyPage } from '@/platform/navigator/lazy_page';
@@ -18,14 +19,17 @@ export const CosmeticInfoPage = lazyPage(() => import('./cosmetic_info'), 'Cosme
 
 /**
  * Logs the product as chosen content, then opens its page; with `replace` the page takes the place of the
- * page on top (a related product opened from a product page).
+ * page on top (a related product opened from a product page). The page's detail and like requests go out
+ * at once, beside the logging and the fetch of the page's chunk.
  */
 export async function gotoDetailProduct(
   product: DataProduct,
   opts: { replace?: boolean } = {},
 ): Promise<void> {
+  const opening = new ProductOpening(product.id);
+  void CosmeticInfoPage.ready();
   await locator.get(AnalyticService).selectContentAction('product', product.id);
-  const page = createElement(CosmeticInfoPage, { product });
+  const page = createElement(CosmeticInfoPage, { product, opening });
   if (opts.replace) void Navigator.pushReplacement(page);
   else void Navigator.push(page);
 }

@@ -1,9 +1,7 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
-import { tr } from '@/platform/i18n/i18n';
+import { BackArrowButton } from './detail_product/back_arrow_button';
 
 export interface ProductAppBarProps {
   onBack: () => void;
@@ -14,9 +12,11 @@ export interface ProductAppBarProps {
   children: ReactNode;
 }
 
-/** The white app bar of the search, result and brand pages: a dark back arrow and the bar's content. */
+/**
+ * The white app bar of the search, result, brand and all-reviews pages: a dark back arrow and the bar's content,
+ * plain elements, as it is drawn in the tap that opens its page.
+ */
 export function ProductAppBar({ onBack, shadow = false, centred = false, children }: ProductAppBarProps) {
-  const dark = argb(palette.textDark);
   return (
     <header
       style={{
@@ -32,9 +32,7 @@ export function ProductAppBar({ onBack, shadow = false, centred = false, childre
         boxShadow: shadow ? `0 0.5px 1px ${argb(palette.black, 0.2)}` : undefined,
       }}
     >
-      <IconButton aria-label={tr('common.back')} onClick={onBack} style={{ color: dark, marginLeft: 4 }}>
-        <ArrowBack />
-      </IconButton>
+      <BackArrowButton onBack={onBack} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: centred ? 'center' : 'stretch' }}>
         {children}
       </div>

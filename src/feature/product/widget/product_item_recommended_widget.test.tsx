@@ -85,7 +85,11 @@ describe('ProductItemRecommendedWidget', () => {
     await waitFor(() => expect(Navigator.top()?.element.type).toBe(CosmeticInfoPage));
     const opened = Navigator.top()?.element.props as { product: { description?: string } };
     expect(opened.product.description).toBe('Serum dengan ekstrak padi.');
-    expect(asked).toEqual([{ idMember: 12, idProduct: 30 }]);
+    // Then the page's own request, sent with it for the member the shared controller holds (none here).
+    expect(asked).toEqual([
+      { idMember: 12, idProduct: 30 },
+      { idMember: 0, idProduct: 30 },
+    ]);
     expect(analytics().events).toEqual([
       { name: 'select_content', params: { content_type: 'product', item_id: '30' } },
     ]);
@@ -111,7 +115,11 @@ describe('ProductItemRecommendedWidget', () => {
     fireEvent.click(screen.getByTestId('card-title'));
     await waitFor(() => expect(Navigator.routes()).toHaveLength(1));
     await act(() => settle());
-    expect(asked).toEqual([{ idMember: 0, idProduct: 30 }]);
+    // The fetch, and the page's own request sent as it opens.
+    expect(asked).toEqual([
+      { idMember: 0, idProduct: 30 },
+      { idMember: 0, idProduct: 30 },
+    ]);
     expect(Navigator.routes()).toHaveLength(1);
   });
 });

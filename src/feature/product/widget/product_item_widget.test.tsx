@@ -2,6 +2,7 @@ import { settle } from '@test/kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { DataProduct } from '@/core/product/data/models/product_info';
+import { ProductOpening } from '@/feature/product/controller/detail_product/product_opening';
 import { CosmeticInfoPage } from '@/feature/product/pages/goto_detail_product';
 import {
   failImage,
@@ -136,7 +137,7 @@ describe('card taps', () => {
     render(<ProductItemWidget product={product} />);
     fireEvent.click(screen.getByTestId('card-title'));
     await waitFor(() => expect(Navigator.top()?.element.type).toBe(CosmeticInfoPage));
-    expect(Navigator.top()?.element.props).toEqual({ product });
+    expect(Navigator.top()?.element.props).toEqual({ product, opening: expect.any(ProductOpening) });
     expect(analytics().events).toEqual([
       { name: 'select_content', params: { content_type: 'product', item_id: '41' } },
     ]);

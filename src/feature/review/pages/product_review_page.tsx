@@ -10,10 +10,12 @@ import { MemberController } from '@/feature/member/controller/member_controller'
 import { DetailProductBloc } from '@/feature/product/controller/detail_product/detail_product_bloc';
 import { GetDetailProduct } from '@/feature/product/controller/detail_product/detail_product_event';
 import { DetailProductSuccess } from '@/feature/product/controller/detail_product/detail_product_state';
+import type { ProductOpening } from '@/feature/product/controller/detail_product/product_opening';
 import { LikeProductBloc } from '@/feature/product/controller/like_product/like_product_bloc';
 import { InitialLike } from '@/feature/product/controller/like_product/like_product_event';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
 import { BottomSheetProduct } from '@/feature/product/widget/detail_product/bottom_sheet_product';
+import { frameButton } from '@/feature/product/widget/detail_product/frame_buttons';
 import { PurchaseProductWidget } from '@/feature/product/widget/detail_product/purchase_product_widget';
 import { reloadCartOnProcessSuccess } from '@/feature/product/widget/detail_product/reload_cart_on_process_success';
 import { ProductAppBar } from '@/feature/product/widget/product_app_bar';
@@ -42,7 +44,6 @@ import { useRx } from '@/platform/controller/rx';
 import { type TrKey, tr, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
 import { PageHeading } from '@/platform/navigator/page_focus';
-import { TapButton } from '@/widgets/buttons/tap_button';
 import { ProgressiveList } from '@/widgets/paged/progressive_list';
 import { useReviewListAnswers } from './use_review_list_answers';
 
@@ -100,7 +101,7 @@ function SortDropDown({ value, onChoose }: { value: SortValue; onChoose: (value:
 }
 
 /** Every review of one product, with the rating summary, the sort, the filter sheet, likes and reports. */
-export function ProductReviewPage({ product }: { product: DataProduct }) {
+export function ProductReviewPage({ product, opening }: { product: DataProduct; opening?: ProductOpening }) {
   const { t } = useTranslation();
   const [member] = useState(() => putController(new MemberController()));
   const idMember = useRx(member.member).id ?? 0;
@@ -122,9 +123,10 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
   useBlocListener(cartBloc, (cart) => reloadCartOnProcessSuccess(cartBloc, cart));
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening requests, once.
   useEffect(() => {
-    const idMember = member.member.value.id ?? 0;
-    detailBloc.add(new GetDetailProduct(product.id, idMember));
-    likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember })));
+    // The requests the tap that opened the page sent, if it did.
+    const idMember = opening?.idMember ?? member.member.value.id ?? 0;
+    detailBloc.add(new GetDetailProduct(product.id, idMember, opening?.detail));
+    likeBloc.add(new InitialLike(new ProductLikeRequest({ idProduct: product.id, idMember }), opening?.like));
     filterBloc.add(new FilterInitial());
   }, []);
 
@@ -144,7 +146,9 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
             }}
           />
           <span style={{ flex: 1 }} />
-          <TapButton
+          <button
+            type="button"
+            className={frameButton.tap}
             aria-label={tr('a11y.filter')}
             onClick={() =>
               void new BottomSheetProduct().showActionFilter(all, SKIN_TYPES, AGE_GROUPS, GENDERS)
@@ -152,7 +156,7 @@ export function ProductReviewPage({ product }: { product: DataProduct }) {
             style={{ display: 'flex', padding: '0 10px', border: 0, background: 'none', cursor: 'pointer' }}
           >
             <img src={assetUrl('ic_setting.svg')} alt="" width={24} height={24} />
-          </TapButton>
+          </button>
         </div>
         <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${argb(palette.greyMuted, 0.3)}` }} />
         <div style={{ height: 10 }} />

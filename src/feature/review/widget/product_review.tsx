@@ -1,9 +1,9 @@
-import Rating from '@mui/material/Rating';
 import { useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { ReviewLikeRequest } from '@/core/main/data/models/review/request/review_like_request';
 import type { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
 import { AlertCustom } from '@/feature/main/widget/alert_custom';
+import { frameButton } from '@/feature/product/widget/detail_product/frame_buttons';
 import { ReviewProductLikeBloc } from '@/feature/review/controller/review_product_like/review_product_like_bloc';
 import {
   ActionLikeReview,
@@ -16,14 +16,13 @@ import { useTranslation } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
 import { useScreenSize } from '@/platform/screen';
 import { LikeButton } from '@/widgets/buttons/like_button';
-import { TapButton } from '@/widgets/buttons/tap_button';
 import { reportLinkStyle } from '@/widgets/buttons/text_button_style';
 import { PhotoCarousel } from '@/widgets/carousel/photo_carousel';
 import { PhotoProfileWidget } from '@/widgets/container/photo_profile_widget';
 import { NoImage } from '@/widgets/image/build_no_image_fallback';
 import { Shimmer } from '@/widgets/state_loading/shimmer';
 import { greenShimmer } from '@/widgets/state_loading/shimmer_colors';
-import { ratingLabel } from '@/widgets/text/rating_label';
+import { StarRating } from './star_rating';
 
 export interface ProductReviewProps {
   /** The shown list the review belongs to. */
@@ -176,12 +175,7 @@ export function ProductReview({ reviews, review, idProduct, idMember }: ProductR
           </div>
           <div style={{ height: 10 }} />
           <div style={{ width: width * 0.7, display: 'flex', alignItems: 'center' }}>
-            <Rating
-              value={review.valueReview}
-              readOnly
-              getLabelText={ratingLabel}
-              sx={{ fontSize: 14, color: argb(palette.starGold) }}
-            />
+            <StarRating value={review.valueReview} size={14} color={argb(palette.starGold)} />
             <span style={{ width: 10 }} />
             <span style={{ fontSize: 12, color: grey }}>{review.dateReview}</span>
             <span style={{ flex: 1 }} />
@@ -209,7 +203,9 @@ export function ProductReview({ reviews, review, idProduct, idMember }: ProductR
       {own ? (
         <div style={{ minHeight: 14 }} />
       ) : (
-        <TapButton
+        <button
+          type="button"
+          className={frameButton.tap}
           onClick={() =>
             void showReportReviewSheet((reason, sheet) =>
               bloc.add(
@@ -232,7 +228,7 @@ export function ProductReview({ reviews, review, idProduct, idMember }: ProductR
           }}
         >
           Laporan Ulasan
-        </TapButton>
+        </button>
       )}
       <hr style={{ margin: '15px 0 0', border: 0, borderTop: `1px solid ${argb(palette.greyMuted, 0.3)}` }} />
     </article>

@@ -1,9 +1,10 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import Rating from '@mui/material/Rating';
 import { useEffect } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import type { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
+import { ProductOpening } from '@/feature/product/controller/detail_product/product_opening';
+import { frameButton } from '@/feature/product/widget/detail_product/frame_buttons';
+import { ICON_PATH, PlainIcon } from '@/feature/product/widget/detail_product/plain_icon';
 import { ReviewProductLikeBloc } from '@/feature/review/controller/review_product_like/review_product_like_bloc';
 import {
   ReviewProductLoading,
@@ -15,10 +16,9 @@ import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
-import { TapButton } from '@/widgets/buttons/tap_button';
-import { ratingLabel } from '@/widgets/text/rating_label';
 import { ProductReviewPageLazy } from '../pages/lazy_pages';
 import { ReviewRowShimmer } from './review_row_shimmer';
+import { StarRating } from './star_rating';
 
 const grey = argb(palette.greyMuted);
 
@@ -59,6 +59,12 @@ interface ReviewBlockProps {
   onReviewsClosed(): void;
 }
 
+/** The all-reviews page, its requests sent with the tap. */
+async function openAllReviews(product: DataProduct, onClosed: () => void): Promise<void> {
+  await Navigator.push(<ProductReviewPageLazy product={product} opening={new ProductOpening(product.id)} />);
+  onClosed();
+}
+
 function ReviewSummary({
   product,
   idMember,
@@ -74,10 +80,10 @@ function ReviewSummary({
       <div style={{ height: 10 }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
         <span style={{ flex: 1, fontSize: 15, fontWeight: 700 }}>{t('profile.review')}</span>
-        <TapButton
-          onClick={() =>
-            void Navigator.push(<ProductReviewPageLazy product={product} />).then(onReviewsClosed)
-          }
+        <button
+          type="button"
+          className={frameButton.tap}
+          onClick={() => void openAllReviews(product, onReviewsClosed)}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -90,18 +96,12 @@ function ReviewSummary({
           }}
         >
           {t('product.view_all')}
-          <ArrowForwardIos style={{ fontSize: 10, color: grey }} />
-        </TapButton>
+          <PlainIcon path={ICON_PATH.arrowForwardIos} style={{ fontSize: 10, color: grey }} />
+        </button>
       </div>
       <div style={{ height: 3 }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
-        <Rating
-          value={Number(mean)}
-          precision={0.5}
-          readOnly
-          getLabelText={ratingLabel}
-          sx={{ fontSize: 18, color: argb(palette.starGold) }}
-        />
+        <StarRating value={Number(mean)} size={18} color={argb(palette.starGold)} halves />
         <span style={{ width: 5 }} />
         <span data-testid="review-mean" style={{ fontSize: 17, fontWeight: 700 }}>
           {mean}

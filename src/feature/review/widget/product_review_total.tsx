@@ -1,12 +1,11 @@
-import Star from '@mui/icons-material/Star';
-import Rating from '@mui/material/Rating';
 import { palette } from '@/assets/common/style/palette';
 import { comma } from '@/assets/common/style/text_style';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import type { LikeReviewEntity } from '@/core/product/data/models/response/like_review_entity';
+import { ICON_PATH, PlainIcon } from '@/feature/product/widget/detail_product/plain_icon';
 import { meanRating } from '@/feature/review/widget/product_review_block';
 import { argb } from '@/platform/color';
-import { ratingLabel } from '@/widgets/text/rating_label';
+import { StarRating } from './star_rating';
 
 const gold = argb(palette.starGold);
 
@@ -19,7 +18,7 @@ function StarBar({ value, count, total }: { value: number; count: number; total:
   const share = total > 0 && count > 0 ? count / total : 0;
   return (
     <div data-testid={`rating-row-${value}`} style={{ display: 'flex', alignItems: 'center' }}>
-      <Star style={{ fontSize: 14, color: gold }} />
+      <PlainIcon path={ICON_PATH.star} style={{ fontSize: 14, color: gold }} />
       <span style={{ width: 3 }} />
       <span style={{ fontSize: 12 }}>{value}</span>
       <div
@@ -67,13 +66,7 @@ export function ProductReviewTotal({
           <span data-testid="review-total-mean" style={{ fontSize: 32, fontWeight: 700 }}>
             {mean}
           </span>
-          <Rating
-            value={Number(mean)}
-            precision={0.5}
-            readOnly
-            getLabelText={ratingLabel}
-            sx={{ fontSize: 20, color: gold }}
-          />
+          <StarRating value={Number(mean)} size={20} color={gold} halves />
         </div>
         <div>
           {[5, 4, 3, 2, 1].map((value) => (

@@ -45,7 +45,7 @@ import { argb } from '@/platform/color';
 import { showToast } from '@/platform/overlays/toast';
 
 export interface ProductDataSource {
-  detailProduct(request: DetailRequest): Promise<DataProduct>;
+  detailProduct(request: DetailRequest, sendNow?: boolean): Promise<DataProduct>;
   listProductPage(request: ProductPageRequest): Promise<DataProduct[]>;
   listBestProduct(limit: string): Promise<DataProduct[]>;
   listTopProduct(): Promise<DataProduct[]>;
@@ -56,7 +56,7 @@ export interface ProductDataSource {
   userIngredientsRecommendation(limit: number): Promise<DataIngredientRecommended[]>;
   userIngredientsDetails(id: number): Promise<DataIngredientDetails>;
   listProductLike(idMember: number): Promise<DataProduct[]>;
-  getLikeProduct(request: ProductLikeRequest): Promise<LikeProductResponse>;
+  getLikeProduct(request: ProductLikeRequest, sendNow?: boolean): Promise<LikeProductResponse>;
   actionLike(request: ProductLikeRequest): Promise<boolean>;
   cancelLike(request: ProductLikeRequest): Promise<boolean>;
   reportReview(request: ReportReviewRequest): Promise<ReviewInfo>;
@@ -108,10 +108,10 @@ export class ProductDataApi implements ProductDataSource {
    * The first product of the answer. Any failed exchange, an answer without a body and an answer that says
    * "error" true (or nothing) give an empty record; "error" false without a product also shows a toast.
    */
-  async detailProduct(request: DetailRequest): Promise<DataProduct> {
+  async detailProduct(request: DetailRequest, sendNow = false): Promise<DataProduct> {
     const headers = await memberHeaders(request.idMember);
     const answer = await readAnswer(
-      oneOffCall('post', 'product/detailProduct', request.toJson(), headers),
+      oneOffCall('post', 'product/detailProduct', request.toJson(), headers, sendNow),
       answerOr(productResponseOf, () => new ProductResponse()),
     );
     if (answer.error !== false) return new DataProduct();
@@ -240,10 +240,10 @@ export class ProductDataApi implements ProductDataSource {
    * Like state and count. An HTTP failure's body is decoded as the answer; a failure without a body goes on
    * to the caller.
    */
-  async getLikeProduct(request: ProductLikeRequest): Promise<LikeProductResponse> {
+  async getLikeProduct(request: ProductLikeRequest, sendNow = false): Promise<LikeProductResponse> {
     const headers = await memberHeaders(request.idMember);
     return readAnswer(
-      oneOffCall('post', 'product/getLikeProduct', request.toJson(), headers),
+      oneOffCall('post', 'product/getLikeProduct', request.toJson(), headers, sendNow),
       answerOrRefusal(LikeProductResponse.fromJson, () => new LikeProductResponse()),
     );
   }

@@ -25,9 +25,10 @@ export class DetailProductBloc extends Bloc<DetailProductEvent, DetailProductSta
       emit(new DetailProductLoading());
       let product: DataProduct;
       try {
-        product = await new ProductDataApi().detailProduct(
-          new DetailRequest({ idMember: event.idMember, idProduct: event.idProduct }),
-        );
+        product = await (event.answer ??
+          new ProductDataApi().detailProduct(
+            new DetailRequest({ idMember: event.idMember, idProduct: event.idProduct }),
+          ));
       } catch (error) {
         // A malformed answer: shown like a failed one, with a retry.
         log.warn('product detail could not be read', { idProduct: event.idProduct, ...errorSummary(error) });

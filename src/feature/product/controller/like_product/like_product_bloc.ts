@@ -31,7 +31,7 @@ export class LikeProductBloc extends Bloc<LikeProductEvent, LikeProductState> {
     this.on(InitialLike, async (event, emit) => {
       let answer: LikeProductResponse;
       try {
-        answer = await new ProductDataApi().getLikeProduct(event.request);
+        answer = await (event.answer ?? new ProductDataApi().getLikeProduct(event.request));
       } catch (error) {
         log.warn('like state could not be read', errorSummary(error));
         return;

@@ -1,14 +1,20 @@
 import type { ProductLikeRequest } from '@/core/product/data/models/request/product_like_request';
+import type { LikeProductResponse } from '@/core/product/data/models/response/product_like_response';
 
 export abstract class LikeProductEvent {}
 
-/** Reads the like state and count of one product for one member. */
+/**
+ * Reads the like state and count of one product for one member; `answer` is that request already under way,
+ * sent by the tap that opened the page.
+ */
 export class InitialLike extends LikeProductEvent {
   readonly request: ProductLikeRequest;
+  readonly answer: Promise<LikeProductResponse> | undefined;
 
-  constructor(request: ProductLikeRequest) {
+  constructor(request: ProductLikeRequest, answer?: Promise<LikeProductResponse>) {
     super();
     this.request = request;
+    this.answer = answer;
   }
 }
 

@@ -1,8 +1,6 @@
-import Cancel from '@mui/icons-material/Cancel';
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
+import { ICON_PATH, PlainIcon } from './plain_icon';
 
 /** "0" is the number of a certificate the product does not have. */
 const notCertified = (number: string | undefined) => number === '0';
@@ -20,7 +18,10 @@ export function CardCertificate({ name, number }: { name: string | undefined; nu
         background: missing ? argb(palette.red, 0.2) : argb(palette.white),
       }}
     >
-      <ShieldOutlined style={{ fontSize: 17, color: argb(palette.textDark), marginRight: 5 }} />
+      <PlainIcon
+        path={ICON_PATH.shieldOutlined}
+        style={{ fontSize: 17, color: argb(palette.textDark), marginRight: 5 }}
+      />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 14, fontWeight: 700 }}>
           {CardCertificate.textTitle(number) + (name ?? '')}
@@ -30,9 +31,17 @@ export function CardCertificate({ name, number }: { name: string | undefined; nu
         </div>
       </div>
       {missing ? (
-        <Cancel data-testid="not-certified" style={{ fontSize: 21, color: argb(palette.red) }} />
+        <PlainIcon
+          path={ICON_PATH.cancel}
+          testId="not-certified"
+          style={{ fontSize: 21, color: argb(palette.red) }}
+        />
       ) : (
-        <CheckCircle data-testid="certified" style={{ fontSize: 21, color: argb(palette.primary) }} />
+        <PlainIcon
+          path={ICON_PATH.checkCircle}
+          testId="certified"
+          style={{ fontSize: 21, color: argb(palette.primary) }}
+        />
       )}
     </div>
   );

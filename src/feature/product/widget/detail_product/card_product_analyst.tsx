@@ -1,11 +1,10 @@
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import ErrorIcon from '@mui/icons-material/Error';
 import type { CSSProperties } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { IngredientAnalyst } from '@/core/product/data/models/request/ingredient_analyst';
 import { argb } from '@/platform/color';
 import { useScreenSize } from '@/platform/screen';
 import { getIcon } from './analysis_icon';
+import { ICON_PATH, PlainIcon } from './plain_icon';
 
 const twoLines: CSSProperties = {
   display: '-webkit-box',
@@ -34,9 +33,17 @@ export function CardProductAnalyst({ analyst }: { analyst: IngredientAnalyst }) 
       </div>
       <div style={{ flex: 1 }} />
       {analyst.status === true ? (
-        <CheckCircle data-testid="analysis-passed" style={{ fontSize: 21, color: argb(palette.primary) }} />
+        <PlainIcon
+          path={ICON_PATH.checkCircle}
+          testId="analysis-passed"
+          style={{ fontSize: 21, color: argb(palette.primary) }}
+        />
       ) : (
-        <ErrorIcon data-testid="analysis-failed" style={{ fontSize: 21, color: argb(palette.red) }} />
+        <PlainIcon
+          path={ICON_PATH.error}
+          testId="analysis-failed"
+          style={{ fontSize: 21, color: argb(palette.red) }}
+        />
       )}
     </div>
   );

@@ -19,6 +19,7 @@ addStyleSheet(
     'margin:0;border:0;outline:0;background:transparent;color:inherit;cursor:pointer;user-select:none;' +
     'vertical-align:middle;-webkit-tap-highlight-color:transparent}' +
     hitAreaRules('.pf-btn') +
+    hitAreaRules('.pf-tap') +
     '.pf-icon{flex:0 0 auto;padding:8px;border-radius:50%;font-size:24px}' +
     '.pf-icon svg{width:1em;height:1em;fill:currentColor;flex-shrink:0}' +
     `.pf-fab{position:absolute;right:16px;bottom:16px;z-index:1050;width:56px;height:56px;padding:0;` +
@@ -37,6 +38,8 @@ export const frameButton = {
   fab: 'pf-btn pf-fab',
   outlined: 'pf-btn pf-bar-btn pf-outlined',
   contained: 'pf-btn pf-bar-btn pf-contained',
+  /** A plain button drawn as its own style says, taking taps over at least 44 x 44 px. */
+  tap: 'pf-tap',
 } as const;
 
 /** The back arrow's path (24 x 24). */

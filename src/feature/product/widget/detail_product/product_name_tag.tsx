@@ -1,11 +1,11 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
 import type { DataProduct } from '@/core/product/data/models/product_info';
 import { gotoBrandProduct } from '@/feature/product/pages/goto_brand_product';
 import { argb } from '@/platform/color';
 import { PageHeading } from '@/platform/navigator/page_focus';
-import { TapButton } from '@/widgets/buttons/tap_button';
+import { frameButton } from './frame_buttons';
+import { ICON_PATH, PlainIcon } from './plain_icon';
 import { ProductTag } from './product_tag';
 
 /** Price (with the struck-through original price when discounted), brand, name, stock and keyword chips. */
@@ -41,7 +41,9 @@ export function ProductNameTag({ product }: { product: DataProduct }) {
       ) : (
         price
       )}
-      <TapButton
+      <button
+        type="button"
+        className={frameButton.tap}
         data-testid="brand-line"
         onClick={() => void gotoBrandProduct(product.brand ?? '')}
         style={{
@@ -60,8 +62,8 @@ export function ProductNameTag({ product }: { product: DataProduct }) {
         }}
       >
         {(product.brand ?? '').toUpperCase()}
-        <ArrowForwardIos style={{ fontSize: 12, color: grey }} />
-      </TapButton>
+        <PlainIcon path={ICON_PATH.arrowForwardIos} style={{ fontSize: 12, color: grey }} />
+      </button>
       <PageHeading title={product.name ?? ''} style={{ margin: '5px 0 0', fontSize: 16, fontWeight: 700 }} />
       <div style={{ marginTop: 5, fontSize: 14 }}>
         {product.stock === 0 ? (

@@ -2,7 +2,7 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import type { ReactNode } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { argb } from '@/platform/color';
-import { TapButton } from '@/widgets/buttons/tap_button';
+import { frameButton } from './frame_buttons';
 
 export const NOT_READY = "It's not ready yet";
 
@@ -26,7 +26,9 @@ export function SectionPreview(props: {
         <span style={{ marginLeft: 5, flex: 1, color: argb(palette.textDark), fontWeight: 700 }}>
           {props.title}
         </span>
-        <TapButton
+        <button
+          type="button"
+          className={frameButton.tap}
           onClick={props.onViewAll}
           style={{
             display: 'flex',
@@ -42,7 +44,7 @@ export function SectionPreview(props: {
         >
           View All
           <ArrowForwardIos style={{ fontSize: 10, color: grey }} />
-        </TapButton>
+        </button>
       </div>
       <div
         data-testid="section-preview"

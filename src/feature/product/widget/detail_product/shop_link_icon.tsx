@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { tr } from '@/platform/i18n/i18n';
 import { CachedNetworkImage } from '@/platform/image_cache/cached_network_image';
+import { addStyleSheet } from '@/platform/style_sheet';
 import { MIN_TARGET } from '@/widgets/buttons/hit_area';
 import { type ShopIcon, shopIconUrl } from './shop_links';
 
@@ -8,6 +8,16 @@ const SIDE = 20;
 const GAP = 3;
 // A tappable icon's box: the 24 px square WCAG 2.2 asks of a target, the icon at its left.
 const TARGET = 24;
+
+// Side by side, each icon takes taps the full tap height over its own box.
+addStyleSheet(
+  'shop-link-icon',
+  `.shop-link{flex-shrink:0;width:${TARGET}px;height:${TARGET}px;position:relative;` +
+    `padding:${(TARGET - SIDE) / 2}px ${TARGET - SIDE}px ${(TARGET - SIDE) / 2}px 0;border:0;` +
+    'background:none;cursor:pointer}' +
+    `.shop-link::after{content:"";position:absolute;left:0;right:0;top:50%;height:${MIN_TARGET}px;` +
+    'transform:translateY(-50%)}',
+);
 
 /**
  * One shop's icon: a 20 px circle, blank while it loads or when it cannot be loaded, 3 px of space after it.
@@ -34,34 +44,14 @@ export function ShopLinkIcon({ icon, onTap }: { icon: Pick<ShopIcon, 'file' | 'n
     );
   }
   return (
-    <Box
-      component="button"
+    <button
       type="button"
+      className="shop-link"
       data-shop-icon={icon.file}
       aria-label={tr('a11y.shop', { shop: icon.name })}
       onClick={onTap}
-      sx={{
-        flexShrink: 0,
-        width: TARGET,
-        height: TARGET,
-        position: 'relative',
-        padding: `${(TARGET - SIDE) / 2}px ${TARGET - SIDE}px ${(TARGET - SIDE) / 2}px 0`,
-        border: 0,
-        background: 'none',
-        cursor: 'pointer',
-        // Side by side, each icon takes taps the full tap height over its own box.
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: '50%',
-          height: MIN_TARGET,
-          transform: 'translateY(-50%)',
-        },
-      }}
     >
       {image}
-    </Box>
+    </button>
   );
 }
