@@ -1,3 +1,5 @@
+import { memberGeneration } from './bloc/member_scope';
+
 /**
  * Requests started ahead of the screen that draws their answers: a tab's tap starts the tab's first page
  * beside the fetch of its chunk, and the tab, once drawn, adopts that request instead of asking again. Each
@@ -10,24 +12,38 @@ interface Started {
   answer: Promise<unknown>;
 }
 
-const started = new Map<string, Promise<Started | undefined>>();
+interface Entry {
+  begun: Promise<Started | undefined>;
+  /** The member's lifetime it was started in. */
+  generation: number;
+  /** Its answer, once in. */
+  answered?: { key: string; value: unknown };
+}
+
+const started = new Map<string, Entry>();
 
 /**
  * Starts `slot`'s request now, in place of any earlier one not adopted. `run` answers the key it asked with
  * (it may read what the key is made of first) and the answer on its way.
  */
 export function startAhead<T>(slot: string, run: () => Promise<{ key: string; answer: Promise<T> }>): void {
-  started.set(
-    slot,
-    run().then(
+  const entry: Entry = {
+    generation: memberGeneration(),
+    begun: run().then(
       (ahead) => {
         // A failure is its adopter's to show; one nobody adopts is dropped unseen.
-        ahead.answer.catch(() => {});
+        ahead.answer.then(
+          (value) => {
+            entry.answered = { key: ahead.key, value };
+          },
+          () => {},
+        );
         return ahead;
       },
       () => undefined,
     ),
-  );
+  };
+  started.set(slot, entry);
 }
 
 /**
@@ -35,11 +51,22 @@ export function startAhead<T>(slot: string, run: () => Promise<{ key: string; an
  * emptied, so a later ask (a retry, a restart) goes to the server.
  */
 export async function askAhead<T>(slot: string, key: string, ask: () => Promise<T>): Promise<T> {
-  const ahead = started.get(slot);
-  if (ahead === undefined) return ask();
+  const entry = started.get(slot);
+  if (entry === undefined) return ask();
   started.delete(slot);
-  const begun = await ahead;
+  const begun = await entry.begun;
   return begun?.key === key ? (begun.answer as Promise<T>) : ask();
+}
+
+/**
+ * What `slot`'s request answered and the key it was asked with, when the answer is in and the member has not
+ * changed since it was started, so a screen can draw it in its first render. It stays in the slot: the screen
+ * still takes it with `askAhead` (with the key it asks with), which asks for nothing when it is the same.
+ */
+export function answeredAhead<T>(slot: string): { key: string; value: T } | undefined {
+  const entry = started.get(slot);
+  if (entry?.answered === undefined || entry.generation !== memberGeneration()) return undefined;
+  return entry.answered as { key: string; value: T };
 }
 
 /** Drops every request started ahead and not adopted yet (a tap on another tab: they are not needed). */

@@ -5,7 +5,7 @@ import { AuthenticationPreferences } from '@/core/utils/authentication_preferenc
 import { errorSummary } from '@/core/utils/dio_client';
 import { log } from '@/core/utils/log';
 import { conditionFilter, NEWEST } from '@/feature/product/widget/products_body/product_filter';
-import { askAhead, startAhead } from '@/platform/head_start';
+import { answeredAhead, askAhead, startAhead } from '@/platform/head_start';
 
 // The Products tab's opening, light enough for the home shell: its tap starts the tab's first page with the
 // fetch of the tab's chunk, and the tab adopts it.
@@ -82,4 +82,16 @@ export function openingFilter(): Promise<string> {
 /** A page of the tab's list: the first one the tap started when it is the same list, else asked now. */
 export function tabProductsPage(asked: ProductsPageAsked): Promise<readonly DataProduct[]> {
   return askAhead(FIRST_PAGE, keyOf(asked), () => listProductsPage(asked));
+}
+
+/**
+ * The opening filter and first page the tap started, when both are in (and the member is the same): the tab
+ * draws them in its first render. The filter is taken; the page stays for the list's own first ask.
+ */
+export function answeredOpening(): { filter: string; items: readonly DataProduct[] } | undefined {
+  const filter = answeredAhead<string>(OPENING_FILTER);
+  const page = answeredAhead<readonly DataProduct[]>(FIRST_PAGE);
+  if (filter === undefined || page === undefined) return undefined;
+  void askAhead(OPENING_FILTER, '', checkSession);
+  return { filter: filter.value, items: page.value };
 }

@@ -10,6 +10,7 @@ import { startProductsTab } from '@/feature/product/controller/products_tab_open
 import { ProductsPage } from '@/feature/product/pages/cosmetic_page';
 import { MainProductPage } from '@/feature/product/pages/main_product_page';
 import { AppHost } from '@/platform/app_host';
+import { changeMember } from '@/platform/bloc/member_scope';
 import { putController } from '@/platform/controller/controller_registry';
 import { Rx, useRx } from '@/platform/controller/rx';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -464,6 +465,51 @@ describe('the Products tab opened by its tap', () => {
     tab();
     await card('Produk Semua/new 1');
     expect(shop.requests).toEqual([{ idMember: 7, limit: 20, page: 1, category: '', filter: 'new' }]);
+  });
+
+  it('draws a first page that came before the tab in its first drawing, without asking again', async () => {
+    const shop = catalogue(5);
+    startProductsTab();
+    await waitFor(() => expect(shop.requests).toHaveLength(1));
+    await act(() => settle());
+    // Every drawing of the strip: its loading text would show that the tab waited for its list.
+    let waited = false;
+    const drawings = new MutationObserver(() => {
+      waited ||= screen.queryByText('Please wait...') !== null;
+    });
+    drawings.observe(document.body, { childList: true, subtree: true, characterData: true });
+    tab();
+    await card('Produk Semua/new 1');
+    await act(() => settle());
+    drawings.disconnect();
+    expect(waited).toBe(false);
+    expect(shop.requests).toHaveLength(1);
+    expect(titles()).toHaveLength(5);
+  });
+
+  it('after a change of member since the tap, draws only the list asked for the new member', async () => {
+    const shop = catalogue(5);
+    server.use(
+      http.post(apiUrl('product/listProductPage'), async ({ request }) => {
+        const body = (await request.clone().json()) as PageRequest;
+        if (body.idMember !== 0) return undefined;
+        return HttpResponse.json({
+          dataProduct: [productJson(9, 'Tamu', '')],
+          message: 'Success',
+          error: false,
+        });
+      }),
+    );
+    startProductsTab();
+    await act(() => settle());
+    await getKeyValueStore().set('id', '7');
+    act(() => changeMember());
+    tab();
+    await act(async () => {});
+    expect(titles()).toEqual([]);
+    await card('Produk Semua/new 1');
+    expect(titles().some((t) => t.includes('Tamu'))).toBe(false);
+    expect(shop.requests.map((r) => r.idMember)).toEqual([7]);
   });
 
   it('shows a failure of the started page in the error view, whose "Try Again" asks again', async () => {

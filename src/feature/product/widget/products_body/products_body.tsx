@@ -14,6 +14,7 @@ import { ProductRecommendSuccess } from '@/feature/product/controller/product_re
 import { RecommendBloc } from '@/feature/product/controller/product_recommend/recommend_bloc';
 import { InitialRecommend } from '@/feature/product/controller/product_recommend/recommend_event';
 import {
+  answeredOpening,
   listProductsPage,
   PAGE_SIZE,
   storedMemberId,
@@ -85,18 +86,20 @@ export function ProductsBody({
     return putController(new MemberController());
   });
 
+  // The opening filter and first page the tab's tap started, when they are in already: drawn at once.
+  const [early] = useState(() => (headStart ? answeredOpening() : undefined));
   const [selection, setSelection] = useState<Selection>({
     category: initialCategory,
-    filter: initialFilter,
+    filter: early?.filter ?? initialFilter,
     recommended: false,
     restarts: 0,
   });
   const [memory] = useState(() => (rememberFirstPage ? putController(new ProductsTabMemory()) : undefined));
   // Whether this visit's opening filter is settled, and whether the list may be asked for (from the first
   // visit's settling on).
-  const [settled, setSettled] = useState(settleFilter === undefined);
-  const [asking, setAsking] = useState(settleFilter === undefined);
-  const [loaded, setLoaded] = useState(() => memory?.firstPage !== undefined);
+  const [settled, setSettled] = useState(settleFilter === undefined || early !== undefined);
+  const [asking, setAsking] = useState(settleFilter === undefined || early !== undefined);
+  const [loaded, setLoaded] = useState(() => memory?.firstPage !== undefined || early !== undefined);
   const [rewind, setRewind] = useState(0);
   const recommendations = useRecommendations();
 
@@ -145,7 +148,7 @@ export function ProductsBody({
         setSettled(true);
         setAsking(true);
       });
-    } else if (settle) {
+    } else if (settle && early === undefined) {
       void settle().then((filter) => {
         if (!active) return;
         setSelection((s) => ({ ...s, filter }));
@@ -168,7 +171,8 @@ export function ProductsBody({
   };
 
   // Once the opening filter is settled, only a memory of that same list stands in for it.
-  const remembered = memory?.firstPage;
+  // The tap's early answer stands in only on the visit it was started for.
+  const remembered = memory?.firstPage ?? (visits.current === 0 ? early : undefined);
   const standIn =
     remembered && (!settled || remembered.filter === selection.filter) ? remembered.items : undefined;
   const listed = usePagedList<DataProduct>({
