@@ -423,7 +423,7 @@ for (let i = 0; i < RUNS; i++) {
   results.app.at(-1).productsTap = await productsTapAfterWait(
     () => throttledPhonePage(browser),
     urlOf(app),
-    i === RUNS - 1 ? process.env.BENCH_PROFILE_PRODUCTS_TAP : undefined,
+    i === RUNS - 1,
   );
   results.blank.at(-1).tapToPaint = (await blankTap(() => throttledPhonePage(browser), urlOf(blank))).drawn;
 }

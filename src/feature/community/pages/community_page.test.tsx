@@ -15,6 +15,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DataMember } from '@/core/member/data/models/member_info';
+import { startCommunityTab } from '@/feature/community/controllers/thread/threads_opening';
 import { AppHost } from '@/platform/app_host';
 import { tr } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -306,5 +307,33 @@ describe('PostThreadPage', () => {
     fireEvent.click(post());
     await waitFor(() => expect(currentToast()?.msg).toBe(message));
     expect(screen.getByRole('textbox', { name: tr('community.thread_field') })).toBeTruthy();
+  });
+});
+
+describe('the tab opened by its tap', () => {
+  const listsAsked = (seen: SeenRequest[]) =>
+    seen.filter((s) => pathOf(s) === 'all-thread').map((s) => new URL(s.url).searchParams.get('memberId'));
+
+  it.each([
+    ['takes the list its tap started for the member', SITI.id, ['7']],
+    ['asks for its own when the tap started it for another member', 0, ['0', '7']],
+  ])('%s', async (_case, startedFor, asked) => {
+    await signInMember(SITI.id);
+    const seen = recordRequests();
+    startCommunityTab(startedFor);
+    render(<AppHost home={<CommunityPage member={siti} />} />);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(listsAsked(seen)).toEqual(asked);
+  });
+
+  it('shows a failure of the started list with "Try Again", which asks again', async () => {
+    await signInMember(SITI.id);
+    server.use(http.get(apiUrl('all-thread'), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const seen = recordRequests();
+    startCommunityTab(SITI.id);
+    render(<AppHost home={<CommunityPage member={siti} />} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(listsAsked(seen)).toEqual(['7', '7']);
   });
 });

@@ -33,7 +33,7 @@ export function CommunityPage({ member }: CommunityPageProps) {
   const memberId = member.id ?? 0;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the tab fetches its list once each time it is shown
-  useEffect(() => threads.add(new GetAllThread(memberId)), []);
+  useEffect(() => threads.add(new GetAllThread(memberId, true)), []);
   useBlocListener(threads, (s) => {
     if (s instanceof ThreadUpdate) threads.add(new GetAllThread(s.memberId));
   });

@@ -16,6 +16,7 @@ import { log } from '@/core/utils/log';
 import { AuthController } from '@/feature/auth/controller/auth_controller';
 import { CartProductBloc } from '@/feature/cart/controller/cart_product_bloc';
 import { InitialDataCart } from '@/feature/cart/controller/cart_product_event';
+import { startCommunityTab } from '@/feature/community/controllers/thread/threads_opening';
 import { CommunityPageLazy } from '@/feature/community/pages/lazy_pages';
 import { AlertNotificationBloc } from '@/feature/home/controller/alert_notification/alert_notification_bloc';
 import { GetListAlert } from '@/feature/home/controller/alert_notification/alert_notification_event';
@@ -61,6 +62,7 @@ import { MemberController } from '@/feature/member/controller/member_controller'
 import { MyPageLazy } from '@/feature/member/pages/lazy_pages';
 import { BestProductBloc } from '@/feature/product/controller/best_product/best_product_bloc';
 import { GetBestProduct } from '@/feature/product/controller/best_product/best_product_event';
+import { startProductsTab } from '@/feature/product/controller/products_tab_opening';
 import { MainProductPageLazy } from '@/feature/product/pages/lazy_pages';
 import { CheckStatusAnalysisBloc } from '@/feature/skin_analyst/controller/check_status/check_status_analysis_bloc';
 import { CheckStatusAnalysis } from '@/feature/skin_analyst/controller/check_status/check_status_analysis_event';
@@ -74,6 +76,7 @@ import { argb } from '@/platform/color';
 import { putController, useController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
 import { firstScreenUp } from '@/platform/firebase_app';
+import { dropAhead } from '@/platform/head_start';
 import { tr } from '@/platform/i18n/i18n';
 import { exitApp } from '@/platform/navigator/back_button';
 import { usePopInterceptor } from '@/platform/navigator/navigator';
@@ -87,6 +90,11 @@ import { loadNewProductDot } from './new_product_dot';
 // The Home tab is drawn with the shell; the other tabs are chunks of their own.
 
 const FIRST_HOME_STATE_DELAY_MS = 2000;
+// What a tab's tap starts of the tab's opening list, by bar item.
+const TAB_HEAD_STARTS: Readonly<Partial<Record<number, (idMember: number) => void>>> = {
+  1: startProductsTab,
+  3: startCommunityTab,
+};
 const BUBBLE_SECONDS = 8;
 const TYPE_DEVICE = 'android';
 const EXIT_HINT = 'Tekan sekali lagi untuk keluar.';
@@ -305,6 +313,11 @@ export function MyHomepage({ listEvent = [], listFeed = [], initialLink, lastThr
   const { index, tab } = tabOf(navState);
   const onTap = (item: number) => {
     if (item === 1) setShowNewProductDot(false);
+    // The tab's opening list is asked for now, beside its chunk; what another tab's tap started is not needed.
+    if (item !== index) {
+      dropAhead();
+      if (member.id != null) TAB_HEAD_STARTS[item]?.(member.id);
+    }
     navigation.add(new ClickNav({ tab: item + 1, idMember: member.id, listEvent, listFeed }));
   };
   const withAppBar = tab === undefined || tab === 'home' || tab === 'community';

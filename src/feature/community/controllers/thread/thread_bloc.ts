@@ -27,6 +27,7 @@ import {
   ThreadSuccess,
   ThreadUpdate,
 } from './thread_state';
+import { openingThreads } from './threads_opening';
 
 export const PLEASE_WAIT = 'harap tunggu...';
 
@@ -54,10 +55,12 @@ export class ThreadBloc extends Bloc<ThreadEvent, ThreadState> {
   constructor() {
     super(new ThreadInitial());
 
-    this.on(GetAllThread, async ({ memberId }, emit) => {
+    this.on(GetAllThread, async ({ memberId, opening }, emit) => {
       emit(new ThreadLoading());
       try {
-        const answer = await new CommunityDataApi().allThread(memberId ?? 0);
+        const answer = await (opening
+          ? openingThreads(memberId ?? 0)
+          : new CommunityDataApi().allThread(memberId ?? 0));
         if (answer.error === false) emit(new ThreadSuccess(visible(answer.data)));
         else if (answer.error === true && visible(answer.data).length === 0) emit(new ThreadNoData());
         else emit(new ThreadError());

@@ -3,9 +3,12 @@ import type { RouteHandle } from '@/platform/navigator/route_handle';
 
 export abstract class ThreadEvent {}
 
-/** Fetches the list as the member sees it (0: a guest). */
+/** Fetches the list as the member sees it (0: a guest); `opening`: the tab's opening list, which its tap may have started. */
 export class GetAllThread extends ThreadEvent {
-  constructor(readonly memberId: number | undefined) {
+  constructor(
+    readonly memberId: number | undefined,
+    readonly opening = false,
+  ) {
     super();
   }
 }

@@ -3,6 +3,7 @@ import { productCategory } from '@/assets/common/utils/constant_string';
 import { useScreenSize } from '@/platform/screen';
 import { StateLoadingWaiting } from '@/widgets/state_loading/state_loading_waiting';
 import { CosmeticCategory } from '../cosmetic_category';
+import { frameClass } from './frame_style_sheet';
 import { animateScrollLeft } from './scroll_animation';
 
 const AUTO_SCROLL_DELAY_MS = 500;
@@ -105,7 +106,7 @@ export const CategoryStrip = memo(function CategoryStrip({
             aria-label={name}
             aria-selected={shown}
             onClick={() => onSelect(name)}
-            style={{ flexShrink: 0, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+            className={frameClass.category}
           >
             <CosmeticCategory name={name} selected={shown} />
           </button>

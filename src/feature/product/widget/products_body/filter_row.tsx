@@ -1,13 +1,6 @@
-import Close from '@mui/icons-material/Close';
 import { memo } from 'react';
-import { palette } from '@/assets/common/style/palette';
-import { argb } from '@/platform/color';
-import { MIN_TARGET } from '@/widgets/buttons/hit_area';
-import { TapButton } from '@/widgets/buttons/tap_button';
+import { CLOSE_PATH, frameClass } from './frame_style_sheet';
 import { filterLabels } from './product_filter';
-
-const dark = argb(palette.textDark);
-const grey = argb(palette.greyMuted);
 
 export interface FilterRowProps {
   selected: string;
@@ -20,59 +13,25 @@ export interface FilterRowProps {
 /** The clear button and the five filter chips; memoised, as the category strip. */
 export const FilterRow = memo(function FilterRow({ selected, canClear, onClear, onChoose }: FilterRowProps) {
   return (
-    <div
-      style={{
-        // 30 px as drawn; the chips' tap boxes get room inside the scroller, taken back outside it.
-        height: MIN_TARGET,
-        marginBlock: -(MIN_TARGET - 30) / 2,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div className={frameClass.filters}>
       {canClear && (
-        <TapButton
-          aria-label="Hapus filter"
-          onClick={onClear}
-          style={{
-            display: 'flex',
-            flexShrink: 0,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            cursor: 'pointer',
-          }}
-        >
-          <Close style={{ fontSize: 23, color: grey }} />
-        </TapButton>
+        <button type="button" aria-label="Hapus filter" onClick={onClear} className={frameClass.clear}>
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d={CLOSE_PATH} />
+          </svg>
+        </button>
       )}
-      {filterLabels.map((label, index) => {
-        const on = label === selected;
-        return (
-          <TapButton
-            key={label}
-            aria-pressed={on}
-            onClick={() => onChoose(index, label)}
-            style={{
-              flexShrink: 0,
-              height: 28,
-              padding: '0 12px',
-              borderRadius: 10,
-              border: `1px solid ${on ? dark : grey}`,
-              background: argb(palette.white),
-              color: on ? dark : grey,
-              fontSize: 13,
-              whiteSpace: 'nowrap',
-              cursor: 'pointer',
-            }}
-          >
-            {label}
-          </TapButton>
-        );
-      })}
+      {filterLabels.map((label, index) => (
+        <button
+          key={label}
+          type="button"
+          aria-pressed={label === selected}
+          onClick={() => onChoose(index, label)}
+          className={frameClass.chip}
+        >
+          {label}
+        </button>
+      ))}
     </div>
   );
 });

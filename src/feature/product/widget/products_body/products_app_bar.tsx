@@ -1,16 +1,15 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import { palette } from '@/assets/common/style/palette';
 import { HomeNavigationBloc } from '@/feature/main/controller/home_navigation_bloc';
 import { InitialData } from '@/feature/main/controller/home_navigation_event';
 import type { MemberController } from '@/feature/member/controller/member_controller';
 import { startProductSearch } from '@/feature/product/pages/search_navigation';
 import { CartIconBadge } from '@/feature/product/widget/cart_icon_badge';
+import { ARROW_BACK_PATH, frameButton } from '@/feature/product/widget/detail_product/frame_buttons';
 import { assetUrl } from '@/platform/asset_url';
 import { useBloc } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { tr } from '@/platform/i18n/i18n';
-import { TapButton } from '@/widgets/buttons/tap_button';
+import { frameClass } from './frame_style_sheet';
 
 const HOME_TAB = 1;
 
@@ -43,30 +42,31 @@ export function ProductsAppBar({ member, onBack, withCart = false }: ProductsApp
     >
       <div style={side}>
         {onBack && (
-          <IconButton
+          <button
+            type="button"
             aria-label={tr('common.back')}
             onClick={onBack}
+            className={frameButton.icon}
             style={{ color: argb(palette.textDark), marginLeft: 4 }}
           >
-            <ArrowBack />
-          </IconButton>
+            <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <path d={ARROW_BACK_PATH} />
+            </svg>
+          </button>
         )}
       </div>
-      <TapButton
-        aria-label="Zelova"
-        onClick={refreshData}
-        style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
-      >
+      <button type="button" aria-label="Zelova" onClick={refreshData} className={frameClass.plain}>
         <img src={assetUrl('new_zelova_logo.svg')} alt="" width={85} />
-      </TapButton>
+      </button>
       <div style={{ ...side, justifyContent: 'flex-end' }}>
-        <TapButton
+        <button
+          type="button"
           aria-label="Cari produk"
           onClick={() => void startProductSearch()}
-          style={{ display: 'flex', padding: 10, border: 'none', background: 'none', cursor: 'pointer' }}
+          className={frameClass.search}
         >
           <img src={assetUrl('searchIcon.svg')} alt="" width={20} />
-        </TapButton>
+        </button>
         {withCart ? <CartIconBadge idMember={idMember} /> : <div style={{ width: 10 }} />}
       </div>
     </header>

@@ -6,9 +6,11 @@ import { Activity } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DataMember } from '@/core/member/data/models/member_info';
 import { MemberController } from '@/feature/member/controller/member_controller';
+import { startProductsTab } from '@/feature/product/controller/products_tab_opening';
 import { ProductsPage } from '@/feature/product/pages/cosmetic_page';
 import { MainProductPage } from '@/feature/product/pages/main_product_page';
 import { AppHost } from '@/platform/app_host';
+import { changeMember } from '@/platform/bloc/member_scope';
 import { putController } from '@/platform/controller/controller_registry';
 import { Rx, useRx } from '@/platform/controller/rx';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -429,5 +431,94 @@ describe('the Products tab shown again', () => {
     expect(await screen.findByText('Please wait...')).toBeTruthy();
     const top = document.querySelector(`[data-route-id="${Navigator.top()?.id}"]`) as HTMLElement;
     expect(within(top).queryAllByTestId('card-title')).toEqual([]);
+  });
+});
+
+describe('the Products tab opened by its tap', () => {
+  it('takes the first page and the opening filter its tap started: one request, the flags read once', async () => {
+    const shop = catalogue(5);
+    const store = getKeyValueStore();
+    startProductsTab();
+    tab();
+    await card('Produk Semua/new 1');
+    await act(() => settle());
+    expect(shop.requests).toEqual([{ idMember: 0, limit: 20, page: 1, category: '', filter: 'new' }]);
+    expect(await store.get('hasClickProduct')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Newest' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('asks for its own first page when the member changed after the tap, never showing the other', async () => {
+    const shop = catalogue(5);
+    // The page started for the guest never comes: shown, the tab would wait on it.
+    const guestAsked: PageRequest[] = [];
+    server.use(
+      http.post(apiUrl('product/listProductPage'), async ({ request }) => {
+        const body = (await request.clone().json()) as PageRequest;
+        if (body.idMember !== 0) return undefined;
+        guestAsked.push(body);
+        return neverAnswered();
+      }),
+    );
+    startProductsTab();
+    await waitFor(() => expect(guestAsked).toHaveLength(1));
+    await getKeyValueStore().set('id', '7');
+    tab();
+    await card('Produk Semua/new 1');
+    expect(shop.requests).toEqual([{ idMember: 7, limit: 20, page: 1, category: '', filter: 'new' }]);
+  });
+
+  it('draws a first page that came before the tab in its first drawing, without asking again', async () => {
+    const shop = catalogue(5);
+    startProductsTab();
+    await waitFor(() => expect(shop.requests).toHaveLength(1));
+    await act(() => settle());
+    // Every drawing of the strip: its loading text would show that the tab waited for its list.
+    let waited = false;
+    const drawings = new MutationObserver(() => {
+      waited ||= screen.queryByText('Please wait...') !== null;
+    });
+    drawings.observe(document.body, { childList: true, subtree: true, characterData: true });
+    tab();
+    await card('Produk Semua/new 1');
+    await act(() => settle());
+    drawings.disconnect();
+    expect(waited).toBe(false);
+    expect(shop.requests).toHaveLength(1);
+    expect(titles()).toHaveLength(5);
+  });
+
+  it('after a change of member since the tap, draws only the list asked for the new member', async () => {
+    const shop = catalogue(5);
+    server.use(
+      http.post(apiUrl('product/listProductPage'), async ({ request }) => {
+        const body = (await request.clone().json()) as PageRequest;
+        if (body.idMember !== 0) return undefined;
+        return HttpResponse.json({
+          dataProduct: [productJson(9, 'Tamu', '')],
+          message: 'Success',
+          error: false,
+        });
+      }),
+    );
+    startProductsTab();
+    await act(() => settle());
+    await getKeyValueStore().set('id', '7');
+    act(() => changeMember());
+    tab();
+    await act(async () => {});
+    expect(titles()).toEqual([]);
+    await card('Produk Semua/new 1');
+    expect(titles().some((t) => t.includes('Tamu'))).toBe(false);
+    expect(shop.requests.map((r) => r.idMember)).toEqual([7]);
+  });
+
+  it('shows a failure of the started page in the error view, whose "Try Again" asks again', async () => {
+    const shop = catalogue(5);
+    failPage(1);
+    startProductsTab();
+    tab();
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await card('Produk Semua/new 1');
+    expect(shop.requests.map((r) => r.page)).toEqual([1]);
   });
 });

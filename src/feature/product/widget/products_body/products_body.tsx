@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
-import { ProductDataApi } from '@/core/product/data/data_source/product_data_api';
 import type { DataProduct } from '@/core/product/data/models/product_info';
-import { ProductPageRequest } from '@/core/product/data/models/request/product_page_request';
-import { AuthenticationPreferences } from '@/core/utils/authentication_preferences';
-import { errorSummary } from '@/core/utils/dio_client';
-import { log } from '@/core/utils/log';
 import { TimerController } from '@/feature/main/controller/timer/timer_controller';
 import { showLoginBottomSheet } from '@/feature/main/widget/login_bottom_sheet';
 import { MemberController } from '@/feature/member/controller/member_controller';
@@ -18,6 +13,13 @@ import {
 import { ProductRecommendSuccess } from '@/feature/product/controller/product_recommend/product_recommend_state';
 import { RecommendBloc } from '@/feature/product/controller/product_recommend/recommend_bloc';
 import { InitialRecommend } from '@/feature/product/controller/product_recommend/recommend_event';
+import {
+  answeredOpening,
+  listProductsPage,
+  PAGE_SIZE,
+  storedMemberId,
+  tabProductsPage,
+} from '@/feature/product/controller/products_tab_opening';
 import { CosmeticInfoPage } from '@/feature/product/pages/goto_detail_product';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
@@ -29,11 +31,9 @@ import { ProductsTabMemory } from '../../controller/products_tab_memory';
 import { ProductItemWidget } from '../product_item_widget';
 import { CategoryStrip } from './category_strip';
 import { FilterRow } from './filter_row';
-import { conditionFilter, RECOMMENDED } from './product_filter';
+import { RECOMMENDED } from './product_filter';
 import { RecommendedGrid } from './recommended_grid';
 import { useRecommendations } from './use_recommendations';
-
-export const PAGE_SIZE = 20;
 
 export interface ProductsBodyProps {
   /** A category name in any letter case, or "" for all; sent as it is. */
@@ -48,6 +48,8 @@ export interface ProductsBodyProps {
   recommendedRowSpacing: number;
   /** Draw the opening list's first page of the last visit at once, while it is asked for again (a tab). */
   rememberFirstPage?: boolean;
+  /** Take the first page the tab's tap started, when it is the list this visit opens with (the tab). */
+  headStart?: boolean;
 }
 
 interface Selection {
@@ -61,15 +63,6 @@ interface Selection {
 const renderProduct = (product: DataProduct) => <ProductItemWidget product={product} />;
 const productKey = (product: DataProduct, index: number) => product.id ?? `at-${index}`;
 
-async function storedMemberId(): Promise<number> {
-  try {
-    return (await new AuthenticationPreferences().getIdMember()) ?? 0;
-  } catch (error) {
-    log.warn('reading the member id failed', errorSummary(error));
-    return 0;
-  }
-}
-
 /**
  * The body shared by the Products tab and the category page: the category strip, the filter row and the
  * paged product grid, or the member's recommendations in the Recommended mode. Drawn only while
@@ -82,6 +75,7 @@ export function ProductsBody({
   openRecommended = false,
   recommendedRowSpacing,
   rememberFirstPage = false,
+  headStart = false,
 }: ProductsBodyProps) {
   const productRecommend = useBloc(ProductRecommendBloc);
   const recommend = useBloc(RecommendBloc);
@@ -92,18 +86,20 @@ export function ProductsBody({
     return putController(new MemberController());
   });
 
+  // The opening filter and first page the tab's tap started, when they are in already: drawn at once.
+  const [early] = useState(() => (headStart ? answeredOpening() : undefined));
   const [selection, setSelection] = useState<Selection>({
     category: initialCategory,
-    filter: initialFilter,
+    filter: early?.filter ?? initialFilter,
     recommended: false,
     restarts: 0,
   });
   const [memory] = useState(() => (rememberFirstPage ? putController(new ProductsTabMemory()) : undefined));
   // Whether this visit's opening filter is settled, and whether the list may be asked for (from the first
   // visit's settling on).
-  const [settled, setSettled] = useState(settleFilter === undefined);
-  const [asking, setAsking] = useState(settleFilter === undefined);
-  const [loaded, setLoaded] = useState(() => memory?.firstPage !== undefined);
+  const [settled, setSettled] = useState(settleFilter === undefined || early !== undefined);
+  const [asking, setAsking] = useState(settleFilter === undefined || early !== undefined);
+  const [loaded, setLoaded] = useState(() => memory?.firstPage !== undefined || early !== undefined);
   const [rewind, setRewind] = useState(0);
   const recommendations = useRecommendations();
 
@@ -152,7 +148,7 @@ export function ProductsBody({
         setSettled(true);
         setAsking(true);
       });
-    } else if (settle) {
+    } else if (settle && early === undefined) {
       void settle().then((filter) => {
         if (!active) return;
         setSelection((s) => ({ ...s, filter }));
@@ -170,20 +166,13 @@ export function ProductsBody({
     const visit = page === 1 ? reopened.current : undefined;
     reopened.current = undefined;
     const { category, filter } = visit ? await visit : selection;
-    const idMember = await storedMemberId();
-    return new ProductDataApi().listProductPage(
-      new ProductPageRequest({
-        idMember,
-        limit: PAGE_SIZE,
-        page,
-        category,
-        filter: conditionFilter(filter),
-      }),
-    );
+    const asked = { category, filter, idMember: await storedMemberId(), page };
+    return headStart && page === 1 ? tabProductsPage(asked) : listProductsPage(asked);
   };
 
   // Once the opening filter is settled, only a memory of that same list stands in for it.
-  const remembered = memory?.firstPage;
+  // The tap's early answer stands in only on the visit it was started for.
+  const remembered = memory?.firstPage ?? (visits.current === 0 ? early : undefined);
   const standIn =
     remembered && (!settled || remembered.filter === selection.filter) ? remembered.items : undefined;
   const listed = usePagedList<DataProduct>({
