@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { log } from '@/core/utils/log';
@@ -117,7 +117,22 @@ function GuestView({ version }: { version: string }) {
   );
 }
 
-function MemberView({ member, onRefresh }: { member: Member; onRefresh: () => void }) {
+/** Two reads of the stored member, or a reload that changed nothing, give records of the same fields. */
+function sameFields(a: DataMember, b: DataMember): boolean {
+  const keys = Object.keys(a) as (keyof DataMember)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+// A record with the fields of the one drawn draws nothing again.
+const MemberView = memo(
+  function MemberView({ member, onRefresh }: { member: Member; onRefresh: () => void }) {
+    return <MemberViewBody member={member} onRefresh={onRefresh} />;
+  },
+  (a, b) => a.onRefresh === b.onRefresh && sameFields(a.member, b.member),
+);
+
+function MemberViewBody({ member, onRefresh }: { member: Member; onRefresh: () => void }) {
+  const { t } = useTranslation();
   const scroller = useRef<HTMLDivElement>(null);
   const [scrolled, setScrolled] = useState(false);
   const { pull, refreshing, handlers } = usePullToRefresh(scroller, onRefresh);
@@ -158,7 +173,7 @@ function MemberView({ member, onRefresh }: { member: Member; onRefresh: () => vo
             color: argb(palette.white),
           }}
         >
-          {tr('profile.account')}
+          {t('profile.account')}
         </p>
       </div>
       <div
@@ -202,7 +217,6 @@ export function MyPage() {
     feeds: putController(new FeedNotifController()),
   }));
   const blocs = useBlocLookup();
-  const coins = useBloc(CoinBloc);
   const photo = useBloc(PhotoProfileBloc);
   const status = useRx(controllers.member.status);
   const held = useRx(controllers.member.member);
@@ -243,15 +257,15 @@ export function MyPage() {
     };
   }, []);
 
-  const refresh = () => {
+  const [refresh] = useState(() => () => {
     const id = controllers.member.member.value.id;
     if (!id) return;
     void (async () => {
       await controllers.member.loadProfile(id);
       checkAccountFlags(id);
-      if (shown.current) coins.add(new LoadCoin(id));
+      if (shown.current) blocs(CoinBloc).add(new LoadCoin(id));
     })();
-  };
+  });
 
   // A read of the stored member while one is shown keeps it drawn: only a page with nothing to show waits.
   const member = status.isLoading ? shownMember.current : (controllers.member.state ?? held);
