@@ -14,12 +14,17 @@ export const SettingAccountPageLazy = lazyPage(() => import('./setting_account_p
 export const MyPageProductLikeLazy = lazyPage(() => import('./mypage_like'), 'MyPageProductLike');
 export const PhotoViewPageLazy = lazyPage(() => import('./photo_view_page'), 'PhotoViewPage');
 
-const loadOpening = () => import('@/feature/member/controller/account_opening');
-let opening: Awaited<ReturnType<typeof loadOpening>> | undefined;
-const MyPageChunk = lazyPage(() => {
-  void loadOpening().then((m) => {
+type Opening = typeof import('@/feature/member/controller/account_opening');
+let opening: Opening | undefined;
+// A chunk that does not come leaves the loads to the page, whose own load then meets the failure.
+const noAhead = () => {};
+const loadOpening = (then: (m: Opening) => void) =>
+  void import('@/feature/member/controller/account_opening').then((m) => {
     opening = m;
-  });
+    then(m);
+  }, noAhead);
+const MyPageChunk = lazyPage(() => {
+  loadOpening(() => {});
   return import('./my_page');
 }, 'MyPage');
 
@@ -35,8 +40,7 @@ function AccountTab() {
     let open = true;
     if (opening) opening.askAccountAhead(blocs);
     else
-      void loadOpening().then((m) => {
-        opening = m;
+      loadOpening((m) => {
         if (open) m.askAccountAhead(blocs);
       });
     return () => {

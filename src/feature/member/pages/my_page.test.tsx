@@ -182,6 +182,21 @@ describe('MyPage for a member', () => {
     expect(seen.map((r) => r.url)).toEqual([]);
   });
 
+  it('keeps the member drawn while the stored member is read again', async () => {
+    open();
+    await screen.findByText(SITI.username);
+    const member = putController(new MemberController());
+    let read: Promise<void> | undefined;
+    act(() => {
+      read = member.getProfile();
+    });
+    expect(member.status.value.isLoading).toBe(true);
+    expect(screen.queryByRole('progressbar', { name: tr('a11y.loading') })).toBeNull();
+    expect(screen.getByText(SITI.username)).toBeTruthy();
+    await act(() => read);
+    expect(screen.getByText(SITI.username)).toBeTruthy();
+  });
+
   it('turns to the guest view when the member signs out elsewhere', async () => {
     open();
     await screen.findByText(SITI.username);
