@@ -23,10 +23,7 @@ const loadOpening = (then: (m: Opening) => void) =>
     opening = m;
     then(m);
   }, noAhead);
-const MyPageChunk = lazyPage(() => {
-  loadOpening(() => {});
-  return import('./my_page');
-}, 'MyPage');
+const MyPageChunk = lazyPage(() => import('./my_page'), 'MyPage');
 
 /**
  * The Account tab: its opening loads go out with the tap, beside the page's chunk, instead of after the page is
