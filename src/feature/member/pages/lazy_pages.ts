@@ -16,13 +16,17 @@ export const PhotoViewPageLazy = lazyPage(() => import('./photo_view_page'), 'Ph
 
 type Opening = typeof import('@/feature/member/controller/account_opening');
 let opening: Opening | undefined;
+let openingLoad: Promise<Opening | undefined> | undefined;
 // A chunk that does not come leaves the loads to the page, whose own load then meets the failure.
-const noAhead = () => {};
-const loadOpening = (then: (m: Opening) => void) =>
-  void import('@/feature/member/controller/account_opening').then((m) => {
-    opening = m;
-    then(m);
-  }, noAhead);
+const loadOpening = () =>
+  (openingLoad ??= import('@/feature/member/controller/account_opening').then(
+    (m) => (opening = m),
+    () => {
+      openingLoad = undefined;
+      return undefined;
+    },
+  ));
+
 const MyPageChunk = lazyPage(() => import('./my_page'), 'MyPage');
 
 /**
@@ -32,13 +36,15 @@ const MyPageChunk = lazyPage(() => import('./my_page'), 'MyPage');
  */
 function AccountTab() {
   const blocs = useBlocLookup();
+  // Asked for in the tap's render, with the page's chunk.
+  if (!opening) void loadOpening();
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the tab.
   useEffect(() => {
     let open = true;
     if (opening) opening.askAccountAhead(blocs);
     else
-      loadOpening((m) => {
-        if (open) m.askAccountAhead(blocs);
+      void loadOpening().then((m) => {
+        if (open) m?.askAccountAhead(blocs);
       });
     return () => {
       open = false;
