@@ -2,7 +2,7 @@
 // from the tap until the frame that shows the member's name, the three figures and the referral code. The
 // member's calls get generated answers at once (the caller's page refuses every other call).
 
-import { profiled } from './page_kit.mjs';
+import { profiled, traced } from './page_kit.mjs';
 
 const MEMBER = { id: 7, username: 'Anggota Uji', referral: 'UJI7KODE' };
 const REVIEWS = 12;
@@ -47,7 +47,7 @@ async function routeMemberAnswers(page) {
 }
 
 /** One run: the shell up with the member signed in, then the tap and the wait for the tab's content. */
-async function accountTabOnce(browser, url, throttledPhonePage, profileFile) {
+async function accountTabOnce(browser, url, throttledPhonePage, profileFile, traceFile) {
   const { context, page, cdp } = await throttledPhonePage(browser);
   await routeMemberAnswers(page);
   await page.addInitScript(
@@ -92,16 +92,19 @@ async function accountTabOnce(browser, url, throttledPhonePage, profileFile) {
   await tab.waitFor({ state: 'visible', timeout: 30_000 });
   // The shell's own opening work done (its Home tab drawn) before the tap.
   await page.locator('main[data-tab="home"]').waitFor({ timeout: 30_000 });
-  const times = await profiled(cdp, profileFile, async () => {
-    await tab.tap({ timeout: 30_000 });
-    return page
-      .waitForFunction(
-        () => window.__accountContentAt && { tap: window.__accountTapAt, content: window.__accountContentAt },
-        undefined,
-        { timeout: 30_000 },
-      )
-      .then((h) => h.jsonValue());
-  });
+  const times = await traced(cdp, traceFile, () =>
+    profiled(cdp, profileFile, async () => {
+      await tab.tap({ timeout: 30_000 });
+      return page
+        .waitForFunction(
+          () =>
+            window.__accountContentAt && { tap: window.__accountTapAt, content: window.__accountContentAt },
+          undefined,
+          { timeout: 30_000 },
+        )
+        .then((h) => h.jsonValue());
+    }),
+  );
   await context.close();
   return times.content - times.tap;
 }
@@ -109,10 +112,13 @@ async function accountTabOnce(browser, url, throttledPhonePage, profileFile) {
 /** The Account tab's first content for a member, `runs` times; answers the median in milliseconds. */
 export async function accountTabBench(browser, url, throttledPhonePage, runs) {
   const times = [];
-  // BENCH_PROFILE_ACCOUNT=<file>: the CPU profile of the last run's tap.
+  // BENCH_PROFILE_ACCOUNT=<file>: the CPU profile of the last run's tap; BENCH_TRACE_ACCOUNT=<file>: a
+  // Chromium trace of it.
   for (let i = 0; i < runs; i++) {
-    const profile = i === runs - 1 ? process.env.BENCH_PROFILE_ACCOUNT : undefined;
-    times.push(await accountTabOnce(browser, url, throttledPhonePage, profile));
+    const last = i === runs - 1;
+    const profile = last ? process.env.BENCH_PROFILE_ACCOUNT : undefined;
+    const trace = last ? process.env.BENCH_TRACE_ACCOUNT : undefined;
+    times.push(await accountTabOnce(browser, url, throttledPhonePage, profile, trace));
   }
   times.sort((a, b) => a - b);
   return { median: times[Math.floor(times.length / 2)], runs };

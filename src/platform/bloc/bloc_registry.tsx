@@ -146,13 +146,17 @@ const noGeneration = () => 0;
  * such a test reaches them through `appBlocs`.
  */
 export function useBloc<B>(type: BlocType<B>): B {
-  const { app, route, flow } = useContext(RegistryContext);
+  const registries = useContext(RegistryContext);
   // Only a member-scoped instance changes with the member; other callers are not drawn again for it.
   const member = type.scope === 'member';
   useSyncExternalStore(
     member ? subscribeMemberChange : noSubscription,
     member ? memberGeneration : noGeneration,
   );
+  return lookUp(registries, type);
+}
+
+function lookUp<B>({ app, route, flow }: Registries, type: BlocType<B>): B {
   switch (type.scope) {
     case 'member':
       return memberRegistry.get(type);
@@ -163,6 +167,15 @@ export function useBloc<B>(type: BlocType<B>): B {
     default:
       return app.get(type);
   }
+}
+
+/**
+ * What `useBloc` answers for the calling component, for a type named later: code loaded after the component
+ * is drawn reaches the instances of its route and flow through it.
+ */
+export function useBlocLookup(): <B>(type: BlocType<B>) => B {
+  const registries = useContext(RegistryContext);
+  return useCallback(<B,>(type: BlocType<B>) => lookUp(registries, type), [registries]);
 }
 
 /** The bloc's state; re-renders on every emit, also when the same object is emitted again. */

@@ -32,6 +32,7 @@ import { Navigator } from '@/platform/navigator/navigator';
 import { currentSnackbar } from '@/platform/overlays/snackbar';
 import { currentToast } from '@/platform/overlays/toast';
 import { installStandIns, setPlatformServices } from '@/platform/services';
+import { MyPageLazy } from './lazy_pages';
 import { MyPage } from './my_page';
 
 setupDemoServer();
@@ -181,12 +182,52 @@ describe('MyPage for a member', () => {
     expect(seen.map((r) => r.url)).toEqual([]);
   });
 
+  it('keeps the member drawn while the stored member is read again', async () => {
+    open();
+    await screen.findByText(SITI.username);
+    const member = putController(new MemberController());
+    let read: Promise<void> | undefined;
+    act(() => {
+      read = member.getProfile();
+    });
+    expect(member.status.value.isLoading).toBe(true);
+    expect(screen.queryByRole('progressbar', { name: tr('a11y.loading') })).toBeNull();
+    expect(screen.getByText(SITI.username)).toBeTruthy();
+    await act(() => read);
+    expect(screen.getByText(SITI.username)).toBeTruthy();
+  });
+
   it('turns to the guest view when the member signs out elsewhere', async () => {
     open();
     await screen.findByText(SITI.username);
     await new AuthenticationPreferences().logOut();
     await act(() => putController(new MemberController()).getProfile());
     expect(await screen.findByRole('button', { name: tr('login.login_now') })).toBeTruthy();
+  });
+});
+
+describe('the Account tab opened from the shell', () => {
+  beforeEach(signInSiti);
+
+  it('asks for the figures and flags with the tap, each once, and draws what they bring', async () => {
+    answerFigures(4, 3, 700);
+    // The shell has read the stored member before the tab is tapped.
+    await putController(new MemberController()).getProfile();
+    const seen = recordRequests();
+    render(<AppHost home={<MyPageLazy />} />);
+    await waitFor(() =>
+      expect(within(stats()).getByRole('button', { name: `700 ${tr('profile.coin')}` })).toBeTruthy(),
+    );
+    expect(within(stats()).getByRole('button', { name: `3 ${tr('profile.favorites')}` })).toBeTruthy();
+    await settle();
+    const paths = [
+      reviewsPath,
+      likesPath,
+      coinsPath,
+      `notification/getEvent/${SITI.id}`,
+      `notification/getFeed/${SITI.id}`,
+    ];
+    expect(paths.map((path) => seen.filter((r) => r.url === apiUrl(path)).length)).toEqual([1, 1, 1, 1, 1]);
   });
 });
 

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { log } from '@/core/utils/log';
@@ -7,6 +7,11 @@ import { LoginPageLazy } from '@/feature/auth/pages/lazy_pages';
 import { EventNotifController } from '@/feature/home/controller/notification/event_notif_controller';
 import { FeedNotifController } from '@/feature/home/controller/notification/feed_notif_controller';
 import { FeedbackPageLazy } from '@/feature/home/pages/lazy_pages';
+import {
+  checkAccountFlags,
+  loadAccountFigures,
+  takeAccountAhead,
+} from '@/feature/member/controller/account_opening';
 import { CoinBloc } from '@/feature/member/controller/coin/coin_bloc';
 import { LoadCoin } from '@/feature/member/controller/coin/coin_event';
 import { MemberController } from '@/feature/member/controller/member_controller';
@@ -18,13 +23,9 @@ import { buildContainerMenu } from '@/feature/member/widget/mypage_container_men
 import { buildProfileHeader } from '@/feature/member/widget/mypage_header';
 import { buildReferralBonus } from '@/feature/member/widget/mypage_referral_bonus';
 import { buildStatsMenu } from '@/feature/member/widget/mypage_stats_menu';
-import { LikeProductBloc } from '@/feature/product/controller/like_product/like_product_bloc';
-import { GetListProduct } from '@/feature/product/controller/like_product/like_product_event';
-import { ReviewProductBloc } from '@/feature/review/controller/review_product/review_product_bloc';
-import { GetAllReview } from '@/feature/review/controller/review_product/review_product_event';
 import { getAppVersion } from '@/platform/app_info';
 import { assetUrl } from '@/platform/asset_url';
-import { useBloc } from '@/platform/bloc/bloc_registry';
+import { useBloc, useBlocLookup } from '@/platform/bloc/bloc_registry';
 import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { useRx } from '@/platform/controller/rx';
@@ -116,7 +117,22 @@ function GuestView({ version }: { version: string }) {
   );
 }
 
-function MemberView({ member, onRefresh }: { member: Member; onRefresh: () => void }) {
+/** Two reads of the stored member, or a reload that changed nothing, give records of the same fields. */
+function sameFields(a: DataMember, b: DataMember): boolean {
+  const keys = Object.keys(a) as (keyof DataMember)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+// A record with the fields of the one drawn draws nothing again.
+const MemberView = memo(
+  function MemberView({ member, onRefresh }: { member: Member; onRefresh: () => void }) {
+    return <MemberViewBody member={member} onRefresh={onRefresh} />;
+  },
+  (a, b) => a.onRefresh === b.onRefresh && sameFields(a.member, b.member),
+);
+
+function MemberViewBody({ member, onRefresh }: { member: Member; onRefresh: () => void }) {
+  const { t } = useTranslation();
   const scroller = useRef<HTMLDivElement>(null);
   const [scrolled, setScrolled] = useState(false);
   const { pull, refreshing, handlers } = usePullToRefresh(scroller, onRefresh);
@@ -157,7 +173,7 @@ function MemberView({ member, onRefresh }: { member: Member; onRefresh: () => vo
             color: argb(palette.white),
           }}
         >
-          {tr('profile.account')}
+          {t('profile.account')}
         </p>
       </div>
       <div
@@ -200,19 +216,13 @@ export function MyPage() {
     events: putController(new EventNotifController()),
     feeds: putController(new FeedNotifController()),
   }));
-  const reviews = useBloc(ReviewProductBloc);
-  const likes = useBloc(LikeProductBloc);
-  const coins = useBloc(CoinBloc);
+  const blocs = useBlocLookup();
   const photo = useBloc(PhotoProfileBloc);
   const status = useRx(controllers.member.status);
   const held = useRx(controllers.member.member);
   const [version, setVersion] = useState('0');
   const shown = useRef(true);
-
-  const checkFlags = (id: number) => {
-    ignoreFailure('the event flag check', controllers.events.checkEvent(id));
-    ignoreFailure('the feed flag check', controllers.feeds.checkFeed(id));
-  };
+  const shownMember = useRef<DataMember | undefined>(undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening steps run once.
   useEffect(() => {
@@ -225,13 +235,13 @@ export function MyPage() {
     ignoreFailure('reading the stored member', controllers.member.getProfile());
     const loadFor = (member: DataMember | undefined) => {
       if (!isSignedIn(member)) return;
-      checkFlags(member.id);
+      // The first read after a tap on the tab finds its loads already on their way.
+      const ahead = takeAccountAhead(member.id);
+      if (!ahead) checkAccountFlags(member.id);
       if (!shown.current) return;
       // A photo just changed on this device stays until a reload brings the stored one.
       if (!(photo.state instanceof FilePhotoSuccess)) photo.add(new InitialPhoto(member.photoProfile));
-      reviews.add(new GetAllReview(member.id));
-      likes.add(new GetListProduct(member.id));
-      coins.add(new LoadCoin(member.id));
+      if (!ahead) loadAccountFigures(blocs, member.id);
     };
     // Every change of the held member, and a sign-in that publishes its member as the state first.
     const stopMember = controllers.member.member.subscribe(loadFor);
@@ -247,24 +257,26 @@ export function MyPage() {
     };
   }, []);
 
-  const refresh = () => {
+  const [refresh] = useState(() => () => {
     const id = controllers.member.member.value.id;
     if (!id) return;
     void (async () => {
       await controllers.member.loadProfile(id);
-      checkFlags(id);
-      if (shown.current) coins.add(new LoadCoin(id));
+      checkAccountFlags(id);
+      if (shown.current) blocs(CoinBloc).add(new LoadCoin(id));
     })();
-  };
+  });
 
-  if (status.isLoading) {
+  // A read of the stored member while one is shown keeps it drawn: only a page with nothing to show waits.
+  const member = status.isLoading ? shownMember.current : (controllers.member.state ?? held);
+  shownMember.current = member;
+  if (member === undefined) {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label={tr('a11y.loading')} sx={{ color: argb(palette.primary) }} />
       </div>
     );
   }
-  const member = controllers.member.state ?? held;
   return isSignedIn(member) ? (
     <MemberView member={member} onRefresh={refresh} />
   ) : (

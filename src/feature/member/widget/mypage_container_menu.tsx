@@ -1,8 +1,4 @@
-import EventOutlined from '@mui/icons-material/EventOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
-import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
-import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import Button from '@mui/material/Button';
 import type { ReactElement, ReactNode } from 'react';
 import { useRef } from 'react';
@@ -32,6 +28,7 @@ import { useRouteHandle } from '@/platform/navigator/route_handle';
 import { useDialogTitleId } from '@/platform/overlays/dialog_frame';
 import { showDialog } from '@/platform/overlays/dialogs';
 import { DialogPaper } from '@/widgets/alert/dialog_paper';
+import { AccountIcon } from './account_icon';
 import { MenuContainer } from './menu_container';
 
 interface MenuEntry {
@@ -47,13 +44,11 @@ interface MenuGroup {
 
 const push = (page: ReactElement) => void Navigator.push(page);
 
-const iconStyle = { fontSize: 20 } as const;
-
 /** The four groups in grid order (row by row), each entry with what its tap does for the shown member. */
 export const menuGroups: readonly MenuGroup[] = [
   {
     title: 'profile.product',
-    icon: <Inventory2Outlined style={iconStyle} />,
+    icon: <AccountIcon name="product" />,
     entries: [
       { key: 'profile.cart', run: (m) => push(<CartProductLazy idMember={m.id} />) },
       { key: 'profile.transaction', run: (m) => push(<HistoryTransactionPageLazy idMember={m.id} />) },
@@ -63,7 +58,7 @@ export const menuGroups: readonly MenuGroup[] = [
   },
   {
     title: 'profile.contact_us',
-    icon: <SupportAgentOutlined style={iconStyle} />,
+    icon: <AccountIcon name="support" />,
     entries: [
       { key: 'profile.chat_admin', run: (m) => void openChat(m) },
       { key: 'profile.contact_us', run: () => push(<ContactUsPageLazy />) },
@@ -73,7 +68,7 @@ export const menuGroups: readonly MenuGroup[] = [
   },
   {
     title: 'profile.settings',
-    icon: <SettingsOutlined style={iconStyle} />,
+    icon: <AccountIcon name="settings" />,
     entries: [
       { key: 'profile.account', run: (m) => push(<SettingAccountPageLazy idMember={m.id} />) },
       {
@@ -86,7 +81,7 @@ export const menuGroups: readonly MenuGroup[] = [
   },
   {
     title: 'profile.events',
-    icon: <EventOutlined style={iconStyle} />,
+    icon: <AccountIcon name="event" />,
     entries: [
       { key: 'profile.event_history', run: (m) => push(<MainHistoryEventLazy idMember={m.id} />) },
       { key: 'profile.claim_event', run: (m) => push(<MainClaimEventLazy idMember={m.id} />) },

@@ -1,9 +1,3 @@
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import CameraAlt from '@mui/icons-material/CameraAlt';
-import EditOutlined from '@mui/icons-material/EditOutlined';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { type ReactElement, useRef } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
@@ -15,6 +9,8 @@ import { InitialPhoto } from '@/feature/member/controller/photo/photo_profile_ev
 import { FilePhotoSuccess, UrlPhotoSuccess } from '@/feature/member/controller/photo/photo_profile_state';
 import { openCheckIn } from '@/feature/member/pages/goto_check_in';
 import { MyProfileEditPageLazy, PhotoViewPageLazy } from '@/feature/member/pages/lazy_pages';
+import { AccountIcon } from '@/feature/member/widget/account_icon';
+import { accountClass } from '@/feature/member/widget/account_style';
 import { showPickImageSheet } from '@/feature/member/widget/pick_image_sheet';
 import { ProfilePhotoImage } from '@/feature/member/widget/profile/profile_form_fields';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_registry';
@@ -22,7 +18,6 @@ import { argb } from '@/platform/color';
 import { putController } from '@/platform/controller/controller_registry';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
 import { Navigator } from '@/platform/navigator/navigator';
-import { useScreenSize } from '@/platform/screen';
 import { getImagePicker } from '@/platform/services';
 
 /**
@@ -59,13 +54,15 @@ async function changePhotoFromHeader(idMember: number, photo: PhotoProfileBloc):
   if (reloaded !== before && reloaded.photoProfile) photo.add(new InitialPhoto(reloaded.photoProfile));
 }
 
+// Sizes follow the screen width through the view width unit: a render that read the window's size would
+// force a layout of the page in the tap that opens it.
+const AVATAR_SIZE = `calc(100vw / ${AVATAR_DIVISOR})`;
+const BADGE_SIZE = '6.05vw';
+
 function ProfileAvatar({ idMember }: { idMember?: number }) {
-  const { width } = useScreenSize();
   const photo = useBloc(PhotoProfileBloc);
   const state = useBlocState(photo);
   const changing = useRef(false);
-  const size = width / AVATAR_DIVISOR;
-  const badge = 0.55 * 0.11 * width;
   const view = () =>
     void Navigator.push(
       <PhotoViewPageLazy
@@ -81,33 +78,42 @@ function ProfileAvatar({ idMember }: { idMember?: number }) {
     });
   };
   return (
-    <div style={{ position: 'relative', width: size, height: size }}>
-      <ButtonBase
+    <div style={{ position: 'relative', width: AVATAR_SIZE, height: AVATAR_SIZE }}>
+      <button
+        type="button"
+        className={accountClass.tap}
         aria-label={tr('a11y.profile_photo')}
         onClick={view}
-        sx={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}
-        style={{ background: argb(palette.white, 0.3) }}
+        style={{
+          width: AVATAR_SIZE,
+          height: AVATAR_SIZE,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          background: argb(palette.white, 0.3),
+        }}
       >
         <ProfilePhotoImage divisor={AVATAR_DIVISOR} />
-      </ButtonBase>
+      </button>
       {idMember ? (
-        <IconButton
+        <button
+          type="button"
+          className={accountClass.iconButton}
           aria-label={tr('a11y.change_profile_photo')}
           onClick={() => change(idMember)}
           style={{
             position: 'absolute',
             right: 0,
             bottom: 0,
-            width: badge,
-            height: badge,
+            width: BADGE_SIZE,
+            height: BADGE_SIZE,
             minWidth: 32,
             minHeight: 32,
             background: argb(palette.white),
             color: argb(palette.black),
           }}
         >
-          <CameraAlt style={{ fontSize: 0.6 * Math.max(badge, 32) }} />
-        </IconButton>
+          <AccountIcon name="camera" style={{ fontSize: `calc(0.6 * max(${BADGE_SIZE}, 32px))` }} />
+        </button>
       ) : null}
     </div>
   );
@@ -115,29 +121,21 @@ function ProfileAvatar({ idMember }: { idMember?: number }) {
 
 function ProfileHeader({ member }: { member: DataMember }) {
   const { t } = useTranslation();
-  const { width } = useScreenSize();
   const white = argb(palette.white);
-  const button = {
-    borderRadius: '10px',
-    textTransform: 'none',
-    fontSize: 13,
-    minHeight: 44,
-    boxShadow: 'none',
-  } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: white }}>
       <ProfileAvatar idMember={member.id} />
       <div style={{ height: 12 }} />
-      <h2 style={{ margin: 0, fontWeight: 700, fontSize: 0.045 * width }}>{member.username || '-'}</h2>
+      <h2 style={{ margin: 0, fontWeight: 700, fontSize: '4.5vw' }}>{member.username || '-'}</h2>
       <p
         data-testid="profile-info"
         style={{
           margin: '4px 0 0',
-          maxWidth: 0.7 * width,
+          maxWidth: '70vw',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          fontSize: 0.035 * width,
+          fontSize: '3.5vw',
           color: argb(palette.white, 0.7),
         }}
       >
@@ -145,36 +143,28 @@ function ProfileHeader({ member }: { member: DataMember }) {
       </p>
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', gap: 12 }}>
-        <Button
-          variant="contained"
-          disableElevation
-          startIcon={<EditOutlined />}
+        <button
+          type="button"
+          className={accountClass.editProfile}
           onClick={() => void Navigator.push(<MyProfileEditPageLazy />)}
-          sx={{
-            ...button,
-            backgroundColor: white,
-            color: argb(palette.teal),
-            '&:hover': { backgroundColor: white },
-          }}
         >
+          <span className={accountClass.buttonIcon}>
+            <AccountIcon name="edit" />
+          </span>
           {t('profile.edit_profile')}
-        </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          startIcon={<CalendarMonthOutlined />}
+        </button>
+        <button
+          type="button"
+          className={accountClass.checkIn}
           onClick={() => {
             if (member.id) void openCheckIn(member.id);
           }}
-          sx={{
-            ...button,
-            backgroundColor: argb(palette.white, 0.25),
-            color: white,
-            '&:hover': { backgroundColor: argb(palette.white, 0.25) },
-          }}
         >
+          <span className={accountClass.buttonIcon}>
+            <AccountIcon name="calendar" />
+          </span>
           {t('profile.check_in')}
-        </Button>
+        </button>
       </div>
     </div>
   );

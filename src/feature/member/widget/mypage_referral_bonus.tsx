@@ -1,12 +1,10 @@
-import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
-import ContentCopy from '@mui/icons-material/ContentCopy';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import type { DataMember } from '@/core/member/data/models/member_info';
 import { log } from '@/core/utils/log';
 import { ShareFriendPageLazy } from '@/feature/member/pages/lazy_pages';
+import { AccountIcon } from '@/feature/member/widget/account_icon';
+import { accountClass } from '@/feature/member/widget/account_style';
 import { assetUrl } from '@/platform/asset_url';
 import { argb } from '@/platform/color';
 import { tr, useTranslation } from '@/platform/i18n/i18n';
@@ -55,30 +53,22 @@ function ReferralBonus({ member }: { member: DataMember & { id: number } }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <CardGiftcardOutlined aria-hidden />
+        <AccountIcon name="gift" />
         <div style={{ flex: 1, minWidth: 0 }}>
           <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>{t('profile.referral_bonus')}</h2>
           <p style={{ margin: 0, fontSize: 14, color: argb(palette.white, 0.9) }}>
             {t('profile.invite_friends_desc')}
           </p>
         </div>
-        <Button
-          variant="contained"
+        <button
+          type="button"
+          className={accountClass.invite}
           onClick={() => {
             if (code) void Navigator.push(<ShareFriendPageLazy referralCode={code} idMember={member.id} />);
           }}
-          sx={{
-            backgroundColor: white,
-            color: argb(palette.primary),
-            fontWeight: 700,
-            borderRadius: '8px',
-            textTransform: 'none',
-            minHeight: 44,
-            '&:hover': { backgroundColor: white },
-          }}
         >
           {t('profile.invite')}
-        </Button>
+        </button>
       </div>
       <div style={{ height: 12 }} />
       <div style={{ display: 'flex', gap: 8 }}>
@@ -98,15 +88,17 @@ function ReferralBonus({ member }: { member: DataMember & { id: number } }) {
               {code ?? '0'}
             </div>
           </div>
-          <IconButton
+          <button
+            type="button"
+            className={accountClass.iconButton}
             aria-label={t('profile.copy_code')}
             onClick={() => {
               if (code) void copyCode(code);
             }}
             style={{ color: white }}
           >
-            <ContentCopy fontSize="small" />
-          </IconButton>
+            <AccountIcon name="copy" style={{ fontSize: 20 }} />
+          </button>
         </div>
         <div style={{ ...box, flex: 2, justifyContent: 'center', gap: 6 }}>
           <img src={assetUrl('coin.png')} alt="" style={{ width: 24, height: 24 }} />

@@ -1,5 +1,3 @@
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { palette } from '@/assets/common/style/palette';
 import { StringFormatter } from '@/assets/common/utils/string_formatter';
@@ -8,6 +6,8 @@ import { LoadCoin } from '@/feature/member/controller/coin/coin_event';
 import { CoinSuccess } from '@/feature/member/controller/coin/coin_state';
 import { gotoMyReviewsFollowing } from '@/feature/member/pages/goto_my_review_widget';
 import { MyPageCoinLazy, MyPageProductLikeLazy } from '@/feature/member/pages/lazy_pages';
+import { AccountIcon } from '@/feature/member/widget/account_icon';
+import { accountClass } from '@/feature/member/widget/account_style';
 import { LikeProductBloc } from '@/feature/product/controller/like_product/like_product_bloc';
 import { GetListProduct } from '@/feature/product/controller/like_product/like_product_event';
 import {
@@ -73,35 +73,12 @@ function StatItem({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 6,
-        padding: '12px 4px',
-        border: 'none',
-        background: 'none',
-      }}
-    >
-      <span
-        style={{
-          width: 56,
-          height: 56,
-          borderRadius: 12,
-          background: argb(tint),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <button type="button" onClick={onTap} className={accountClass.stat}>
+      <span className={accountClass.tile} style={{ background: argb(tint) }}>
         {icon}
       </span>
-      <span style={{ fontSize: 15, fontWeight: 700, color: argb(palette.textDark) }}>{figure}</span>
-      <span style={{ fontSize: 13, color: argb(palette.grey700) }}>{label}</span>
+      <span className={accountClass.figure}>{figure}</span>
+      <span className={accountClass.label}>{label}</span>
     </button>
   );
 }
@@ -127,14 +104,14 @@ function StatsMenu({ idMember }: { idMember: number }) {
       figure: figures.reviews.text,
       label: t('profile.reviews'),
       tint: palette.tileLilac,
-      icon: <RateReviewOutlined style={{ color: argb(palette.textDark) }} />,
+      icon: <AccountIcon name="review" style={{ color: argb(palette.textDark) }} />,
       onTap: () => void gotoMyReviewsFollowing(),
     },
     {
       figure: figures.likes.text,
       label: t('profile.favorites'),
       tint: palette.tilePink,
-      icon: <FavoriteBorder style={{ color: argb(palette.red) }} />,
+      icon: <AccountIcon name="favorite" style={{ color: argb(palette.red) }} />,
       onTap: () =>
         void Navigator.push(<MyPageProductLikeLazy products={liked} idMember={idMember} likes={likeBloc} />),
     },

@@ -163,8 +163,8 @@ export function BirthDateField({ text, onOpen }: { text: string; onOpen(): void 
  */
 export function ProfilePhotoImage({ divisor }: { divisor: number }) {
   const state = useBlocState(useBloc(PhotoProfileBloc));
-  const { width } = useScreenSize();
-  const side = width / divisor;
+  // The view width unit, not the window's size read in the render: that would force a layout of the page.
+  const side = `calc(100vw / ${divisor})`;
   const fileUrl = usePickedPhotoUrl(state instanceof FilePhotoSuccess ? state.file : undefined);
   const round = {
     display: 'block',
