@@ -4,8 +4,16 @@
 import { cardCost, printCardCost } from './card.mjs';
 import { blankTap, GRID_PRODUCTS, gridPage, gridParts, openShell } from './grid_page.mjs';
 import { printHeapCycles, productPageCycles } from './heap.mjs';
-import { FLING_PX, flingStopped, mainThreadTimes, median, READING_PX, scrollFigures } from './page_kit.mjs';
-import { picturesLabel } from './pictures.mjs';
+import {
+  BENCH_IMAGE,
+  FLING_PX,
+  flingStopped,
+  mainThreadTimes,
+  median,
+  READING_PX,
+  scrollFigures,
+} from './page_kit.mjs';
+import { pictureAnswer, picturesLabel } from './pictures.mjs';
 import { productPagesOpened } from './product_pages.mjs';
 import { printTabLines, tabsAgain } from './tabs.mjs';
 
@@ -41,6 +49,45 @@ export async function productGridRun(openPage, url, scrollOnly = false, step = F
   };
 }
 
+/**
+ * The blank page's side of a grid scroll: as many plain cards as the grid has (two a row, each a picture of
+ * the same kind, a name and a price, drawn all at once, no script while scrolling) scrolled end to end at
+ * `step` px a frame; its frame times.
+ */
+export async function blankGridRun(openPage, blankUrl, step) {
+  const { context, page, cdp } = await openPage();
+  await page.route(BENCH_IMAGE, (route) => pictureAnswer(route));
+  await page.goto(blankUrl);
+  await page.locator('[data-bench-tap]').waitFor({ timeout: 30_000 });
+  const scroller = await page.evaluateHandle((count) => {
+    const el = document.createElement('div');
+    el.style.cssText = 'position:fixed;inset:0;overflow-y:auto;background:#fff';
+    let html = '';
+    for (let i = 0; i < count; i += 2) {
+      html += '<div style="display:flex;gap:8px;padding:4px 12px">';
+      for (const id of [i, i + 1])
+        html += `<div style="flex:1;min-width:0;border:1px solid #eee;border-radius:4px;padding:8px">
+          <img src="/bench-img/blank/${id}.jpg" loading="lazy" decoding="async" alt=""
+            style="display:block;width:100%;aspect-ratio:1;object-fit:cover">
+          <div style="font-size:12px;margin-top:6px">Product ${id} name on two lines of the card</div>
+          <div style="font-size:14px;font-weight:700">Rp${id}.000</div></div>`;
+      html += '</div>';
+    }
+    el.innerHTML = html;
+    document.body.append(el);
+    return el;
+  }, GRID_PRODUCTS);
+  await page.waitForTimeout(500);
+  const scroll = await scrollFigures(
+    cdp,
+    step === FLING_PX ? 'blank-grid' : 'blank-grid-reading',
+    scroller,
+    step,
+  );
+  await context.close();
+  return scroll;
+}
+
 /** The grid's scroll figures of `runs`: medians, and each run's frames over 20 ms. */
 export function scrollMedians(runs) {
   const of = (key) => median(runs.map((r) => r[key]).filter((v) => v !== undefined));
@@ -60,16 +107,20 @@ export async function productGridBench(openPage, url, blankUrl, runs) {
   const timed = [];
   const reading = [];
   const blank = [];
+  const blankFling = [];
+  const blankReading = [];
   for (let i = 0; i < runs; i++) {
     blank.push(await blankTap(openPage, blankUrl));
     timed.push(await productGridRun(openPage, url));
     reading.push(await productGridRun(openPage, url, true, READING_PX));
+    blankFling.push(await blankGridRun(openPage, blankUrl, FLING_PX));
+    blankReading.push(await blankGridRun(openPage, blankUrl, READING_PX));
   }
   const of = (key, from = timed) => median(from.map((r) => r[key]));
   return {
     runs,
-    fling: scrollMedians(timed),
-    reading: scrollMedians(reading),
+    fling: { ...scrollMedians(timed), blank: scrollMedians(blankFling) },
+    reading: { ...scrollMedians(reading), blank: scrollMedians(blankReading) },
     cardCost: await cardCost(openPage, url, runs),
     tabAgain: of('tabAgain'),
     homeAgain: of('homeAgain'),
@@ -109,9 +160,16 @@ export function printGridScroll(r, step, line) {
   const kind = step === FLING_PX ? 'a fling' : 'reading speed';
   line(
     `scrolled end to end at ${step} px a frame (${kind}): frame p50 / p95`,
-    `${r.frameP50.toFixed(1)} / ${r.frameP95.toFixed(1)} ms (${r.frames} frames)`,
+    `${r.frameP50.toFixed(1)} / ${r.frameP95.toFixed(1)} ms (${r.frames} frames)${
+      r.blank
+        ? `   blank page, ${GRID_PRODUCTS} plain cards: ${r.blank.frameP50.toFixed(1)} / ${r.blank.frameP95.toFixed(1)} ms (${r.blank.frames} frames)`
+        : ''
+    }`,
   );
-  line('  frames over 20 ms (each run)', r.long.join(', '));
+  line(
+    '  frames over 20 ms (each run)',
+    `${r.long.join(', ')}${r.blank ? `   blank page: ${r.blank.long.join(', ')}` : ''}`,
+  );
   const share = r.blankShare === undefined ? '—' : `${(r.blankShare * 100).toFixed(0)} %`;
   line('  share of the view left as placeholder, mean over the frames', share);
   if (step === FLING_PX) {
