@@ -1,4 +1,4 @@
-import { createElement, Suspense, useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { useBlocLookup } from '@/platform/bloc/bloc_registry';
 import { lazyPage } from '@/platform/navigator/lazy_page';
 
@@ -51,8 +51,7 @@ function AccountTab() {
       opening?.dropAccountAhead();
     };
   }, []);
-  // Its own boundary: the wait for the chunk never mounts this part again, so the loads go once.
-  return createElement(Suspense, { fallback: null }, createElement(MyPageChunk));
+  return createElement(MyPageChunk);
 }
 
 export const MyPageLazy = Object.assign(AccountTab, { warmUp: MyPageChunk.warmUp });
