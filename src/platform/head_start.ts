@@ -1,4 +1,4 @@
-import { memberGeneration } from './bloc/member_scope';
+import { onMemberChange } from './bloc/member_scope';
 
 /**
  * Requests started ahead of the screen that draws their answers: a tab's tap starts the tab's first page
@@ -14,13 +14,13 @@ interface Started {
 
 interface Entry {
   begun: Promise<Started | undefined>;
-  /** The member's lifetime it was started in. */
-  generation: number;
   /** Its answer, once in. */
   answered?: { key: string; value: unknown };
 }
 
 const started = new Map<string, Entry>();
+// What was started for one member is no answer for the next, even under the same key.
+onMemberChange(() => started.clear());
 
 /**
  * Starts `slot`'s request now, in place of any earlier one not adopted. `run` answers the key it asked with
@@ -28,7 +28,6 @@ const started = new Map<string, Entry>();
  */
 export function startAhead<T>(slot: string, run: () => Promise<{ key: string; answer: Promise<T> }>): void {
   const entry: Entry = {
-    generation: memberGeneration(),
     begun: run().then(
       (ahead) => {
         // A failure is its adopter's to show; one nobody adopts is dropped unseen.
@@ -65,7 +64,7 @@ export async function askAhead<T>(slot: string, key: string, ask: () => Promise<
  */
 export function answeredAhead<T>(slot: string): { key: string; value: T } | undefined {
   const entry = started.get(slot);
-  if (entry?.answered === undefined || entry.generation !== memberGeneration()) return undefined;
+  if (entry?.answered === undefined) return undefined;
   return entry.answered as { key: string; value: T };
 }
 
