@@ -9,6 +9,7 @@ import { GetListProduct } from '@/feature/product/controller/like_product/like_p
 import { ReviewProductBloc } from '@/feature/review/controller/review_product/review_product_bloc';
 import { GetAllReview } from '@/feature/review/controller/review_product/review_product_event';
 import type { BlocType } from '@/platform/bloc/bloc_registry';
+import { onMemberChange } from '@/platform/bloc/member_scope';
 import { putController } from '@/platform/controller/controller_registry';
 
 function ignoreFailure(what: string, work: Promise<unknown>): void {
@@ -31,8 +32,12 @@ export function loadAccountFigures(blocs: AccountBlocs, idMember: number): void 
   blocs(CoinBloc).add(new LoadCoin(idMember));
 }
 
-// The member whose opening loads went out with the tap, until the page takes them.
+// The member whose opening loads went out with the tap, until the page takes them. They went to that member's
+// state components: after a change of member, even back to the same one, the page loads for itself.
 let askedAhead: number | undefined;
+onMemberChange(() => {
+  askedAhead = undefined;
+});
 
 /**
  * At the tap that opens the Account tab, before its page's chunk is in: the opening loads for the member held
